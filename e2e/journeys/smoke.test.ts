@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations, openPhone, webUrl } from '../harness/browser';
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  ({ browser, page } = await openPhone());
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a cold start shows the root view', async () => {
+  await page.goto(webUrl);
+  await page.getByText('Medora Patient').first().waitFor();
+  assert.equal(await page.title(), 'Medora Patient');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+  await expectNoSeriousA11yViolations(page);
+});

@@ -1,0 +1,43 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ESM that the app imports.
+const esmPackages = [
+  '@material/material-color-utilities',
+  'react-native-paper',
+  'react-native-paper-dates',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-vector-icons',
+  '@gorhom',
+  '@shopify/flash-list',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+  'date-fns',
+  '@date-fns',
+  'zustand',
+  '@tanstack',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+  roots: ['<rootDir>/src', '<rootDir>/demo-service'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace(
+      '(?!(',
+      `(?!(${esmPackages.map((p) => p.replace('/', '\\/')).join('|')}|`,
+    ),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { runStartup } from './startup';
+
+describe('AppRoot', () => {
+  it('shows its content once startup has finished', async () => {
+    await render(
+      <AppRoot start={() => Promise.resolve()}>
+        <Text>Root content</Text>
+      </AppRoot>,
+    );
+    expect(await screen.findByText('Root content')).toBeOnTheScreen();
+  });
+});
+
+describe('runStartup', () => {
+  it('runs the steps in order and goes on without push when push set-up fails', async () => {
+    const order: string[] = [];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await runStartup({
+      loadDeviceInfo: async () => void order.push('device'),
+      initPushMessaging: async () => {
+        order.push('push');
+        throw new Error('no messaging');
+      },
+      setUpNotifications: async () => void order.push('notifications'),
+    });
+    expect(order).toEqual(['device', 'push']);
+    expect(result).toEqual({ pushReady: false });
+    warn.mockRestore();
+  });
+});

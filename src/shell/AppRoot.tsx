@@ -1,0 +1,58 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { applyDocumentMeta } from '@/platform/documentMeta';
+import { createAppQueryClient } from '@/services/queryClient';
+
+import { appLocale, appTheme, appTitle } from './theme';
+import { startup } from './startup';
+
+interface AppRootProps {
+  /** The router's output; AppRoot wraps it once in the version gate. */
+  children?: ReactNode;
+  /** Tests hand in their own holder scope. */
+  queryClient?: QueryClient;
+  /** Tests hand in their own startup. */
+  start?: () => Promise<unknown>;
+}
+
+/**
+ * The root view: title, locale, the one light theme and the holder scope.
+ * Nothing is drawn until startup has finished.
+ */
+export function AppRoot({ children, queryClient, start = startup }: AppRootProps) {
+  const [ready, setReady] = useState(false);
+  const [client] = useState(() => queryClient ?? createAppQueryClient());
+
+  useEffect(() => {
+    let alive = true;
+    applyDocumentMeta(appTitle, appLocale);
+    start().finally(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [start]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <QueryClientProvider client={client}>
+            <View style={styles.page}>{ready ? children : null}</View>
+          </QueryClientProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: appTheme.colors.background },
+});
