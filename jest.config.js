@@ -1,3 +1,5 @@
+const { existsSync } = require('node:fs');
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages shipped as untranspiled ESM that the app imports.
@@ -27,7 +29,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
-  roots: ['<rootDir>/src', '<rootDir>/demo-service'],
+  roots: ['src', 'demo-service'].filter((dir) => existsSync(dir)).map((dir) => `<rootDir>/${dir}`),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
