@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
 import { createAppQueryClient } from '@/services/queryClient';
+import { MessageBarHost } from '@/ui/messages';
 
 import { appLocale, appTheme, appTitle } from './theme';
 import { startup } from './startup';
@@ -45,6 +46,7 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
         <PaperProvider theme={appTheme}>
           <QueryClientProvider client={client}>
             <View style={styles.page}>{ready ? children : null}</View>
+            <MessageBarHost />
           </QueryClientProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { brand, componentLooks } from '@/shell/theme';
+
+export interface AppTopBarProps {
+  title: string;
+  /** Bold title, as the main tab pages show it. */
+  bold?: boolean;
+  /** Shows a back arrow at the leading edge. */
+  onBack?: () => void;
+  /** Shows a menu button at the leading edge (ignored when onBack is given). */
+  onMenu?: () => void;
+  /** Trailing actions, usually `Appbar.Action`s. */
+  actions?: ReactNode;
+}
+
+/** The page's top bar: flat, in the page colour, never tinted when content scrolls under. */
+export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarProps) {
+  return (
+    <Appbar.Header elevated={false} style={styles.bar}>
+      {onBack ? (
+        <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" />
+      ) : onMenu ? (
+        <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel="Open menu" />
+      ) : null}
+      <Appbar.Content
+        title={title}
+        titleStyle={[styles.title, bold && styles.bold]}
+        accessibilityRole="header"
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: componentLooks.topBar.backgroundColor,
+    elevation: componentLooks.topBar.elevation,
+    shadowOpacity: 0,
+  },
+  title: { color: brand.titleText },
+  bold: { fontWeight: '700' },
+});

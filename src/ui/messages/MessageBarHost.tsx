@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import { appTheme } from '@/shell/theme';
+
+import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
+
+/** Shows the queue's first bar at the bottom of the app; mount once at the root. */
+export function MessageBarHost() {
+  const bar = useStore(messageQueue, (s) => s.bars[0]);
+  const closing = useStore(messageQueue, (s) => s.closing);
+  if (!bar) return null;
+
+  const onDismiss = () => closeMessage(bar.id);
+  return (
+    <Snackbar
+      key={bar.id}
+      visible={!closing}
+      onDismiss={onDismiss}
+      duration={bar.durationMs}
+      action={
+        bar.action
+          ? {
+              label: bar.action.label,
+              onPress: bar.action.onPress,
+              textColor: bar.error ? '#FFFFFF' : undefined,
+              accessibilityLabel: bar.action.label,
+            }
+          : undefined
+      }
+      wrapperStyle={bar.floating ? undefined : styles.fixedWrapper}
+      style={[bar.floating ? undefined : styles.fixed, bar.error && styles.error]}
+      accessibilityRole="alert"
+    >
+      <Text variant="bodyMedium" style={bar.error ? styles.errorText : styles.text}>
+        {bar.text}
+      </Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  fixedWrapper: { paddingHorizontal: 0 },
+  fixed: { margin: 0, borderRadius: 0 },
+  error: { backgroundColor: ERROR_BACKGROUND },
+  text: { color: appTheme.colors.inverseOnSurface },
+  errorText: { color: '#FFFFFF' },
+});

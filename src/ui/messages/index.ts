@@ -1,0 +1,9 @@
+export {
+  clearMessages,
+  closeMessage,
+  showErrorMessage,
+  showInfoMessage,
+  type MessageAction,
+  type MessageOptions,
+} from './messageQueue';
+export { MessageBarHost } from './MessageBarHost';

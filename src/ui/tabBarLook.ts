@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { brand, componentLooks } from '@/shell/theme';
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: brand.pageBackground,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: componentLooks.tabs.divider,
+  },
+  indicator: { backgroundColor: componentLooks.tabs.indicator, height: 3 },
+  label: { fontWeight: '600' },
+  tab: { minHeight: 48 },
+});
+
+/** Spread into react-native-tab-view's `TabBar`: `<TabBar {...props} {...tabBarLook} />`. */
+export const tabBarLook = {
+  activeColor: componentLooks.tabs.selected,
+  inactiveColor: componentLooks.tabs.unselected,
+  pressColor: `${componentLooks.tabs.selected}1F`,
+  style: styles.bar,
+  indicatorStyle: styles.indicator,
+  tabStyle: styles.tab,
+} as const;
