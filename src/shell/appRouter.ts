@@ -1,0 +1,30 @@
+import { router, type Href } from 'expo-router';
+
+import { extraParam, putRouteExtra } from './routeExtras';
+
+function hrefFor(path: string, extra: unknown): Href {
+  if (extra === undefined) return path;
+  return { pathname: path, params: { [extraParam]: putRouteExtra(extra) } };
+}
+
+/**
+ * The process-wide way to move between pages, also for code outside any page
+ * (notification taps). Paths are those of the route table; an extra is handed
+ * along in memory.
+ */
+export const appRouter = {
+  /** Replaces the current page stack with the one for `path`. */
+  go(path: string, extra?: unknown): void {
+    if (router.canDismiss()) router.dismissAll();
+    router.replace(hrefFor(path, extra));
+  },
+  /** Puts the page for `path` on top of the current stack. */
+  push(path: string, extra?: unknown): void {
+    router.push(hrefFor(path, extra));
+  },
+  /** Leaves the current page, or goes to `fallback` when nothing lies below. */
+  back(fallback: string): void {
+    if (router.canGoBack()) router.back();
+    else router.replace(fallback);
+  },
+};

@@ -1,0 +1,33 @@
+/** The pages a signed-out user may see; a signed-in user is moved off them. */
+export const accountPaths = ['/login', '/register', '/verify-registration'] as const;
+
+export const signInPath = '/login';
+export const homePath = '/doctors';
+
+/** Only the kind of the session matters here, so any session value fits. */
+export interface SessionKind {
+  kind: 'loading' | 'signedIn' | 'signedOut' | 'failed';
+}
+
+function normalisePath(path: string): string {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  const trimmed = bare.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+export function isAccountPath(path: string): boolean {
+  return (accountPaths as readonly string[]).includes(normalisePath(path));
+}
+
+/**
+ * Where the app must go instead of `path`, or null to stay. Nothing moves
+ * while the session loads; a failed sign-in counts as signed out.
+ */
+export function redirectFor(path: string, session: SessionKind): string | null {
+  if (session.kind === 'loading') return null;
+  const signedIn = session.kind === 'signedIn';
+  const accountRoute = isAccountPath(path);
+  if (!signedIn && !accountRoute) return signInPath;
+  if (signedIn && accountRoute) return homePath;
+  return null;
+}

@@ -1,0 +1,43 @@
+import { useLocalSearchParams } from 'expo-router';
+
+/**
+ * Objects handed along with a navigation (a pending registration, a clinic to
+ * book) live here, keyed by the search parameter `extra`, so that the path
+ * itself stays plain text. They live in memory only: a reloaded page or a
+ * link from outside finds nothing, and its route shows its fallback.
+ */
+export const extraParam = 'extra';
+
+// Enough for any realistic back stack; older entries are let go.
+const keep = 32;
+const entries = new Map<string, unknown>();
+let counter = 0;
+
+/** Stores `value` and returns the key to pass as the `extra` search parameter. */
+export function putRouteExtra(value: unknown): string {
+  counter += 1;
+  const key = `x${counter}`;
+  entries.set(key, value);
+  while (entries.size > keep) {
+    const oldest = entries.keys().next().value;
+    if (oldest === undefined) break;
+    entries.delete(oldest);
+  }
+  return key;
+}
+
+/** The value stored under `key`, or undefined when there is none. */
+export function readRouteExtra(key: string | string[] | undefined): unknown {
+  return typeof key === 'string' ? entries.get(key) : undefined;
+}
+
+/** The extra of the current route, or undefined. */
+export function useRouteExtra(): unknown {
+  const params = useLocalSearchParams<{ [extraParam]?: string }>();
+  return readRouteExtra(params[extraParam]);
+}
+
+/** Forgets every stored extra (tests). */
+export function clearRouteExtras(): void {
+  entries.clear();
+}
