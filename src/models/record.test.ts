@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a value and a type of one name */
 /** @jest-environment node */
 import {
   RecordReadError,
