@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a value and a type of one name */
 /** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a value and a type of one name */
 import {
   RecordReadError,
   bool,
