@@ -29,7 +29,9 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
-  roots: ['src', 'demo-service'].filter((dir) => existsSync(dir)).map((dir) => `<rootDir>/${dir}`),
+  roots: ['src', 'demo-service', 'jest']
+    .filter((dir) => existsSync(dir))
+    .map((dir) => `<rootDir>/${dir}`),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
