@@ -1,0 +1,78 @@
+import { UTCDate } from '@date-fns/utc';
+import { format, isSameDay, parseISO } from 'date-fns';
+
+import { calendarFields, type CalendarDateInput } from './calendarDate';
+import { displayDateLocale } from './locale';
+
+/** India Standard Time is UTC+5:30 all year. */
+export const IST_OFFSET_MS = 19_800_000;
+export const DAY_MS = 86_400_000;
+
+/**
+ * A moment in time: a Date, epoch milliseconds, or an ISO-8601 text. A text
+ * without a zone designator is device-local and goes through the phone's zone.
+ */
+export type Instant = Date | number | string;
+
+function epochMs(instant: Instant): number {
+  if (instant instanceof Date) return instant.getTime();
+  if (typeof instant === 'number') return instant;
+  return parseISO(instant).getTime();
+}
+
+/**
+ * The India wall clock of an instant: a shifted instant whose UTC fields are
+ * the India date and time, so reading it never applies the phone's zone again.
+ */
+export function toIst(instant: Instant): UTCDate {
+  return new UTCDate(epochMs(instant) + IST_OFFSET_MS);
+}
+
+export function nowIst(): UTCDate {
+  return toIst(Date.now());
+}
+
+function isValid(date: Date): boolean {
+  return !Number.isNaN(date.getTime());
+}
+
+/** "h:mm a" in India time, e.g. 9:05 AM; empty for an unreadable instant. */
+export function formatTimeIst(instant: Instant): string {
+  const v = toIst(instant);
+  return isValid(v) ? format(v, 'h:mm a', { locale: displayDateLocale }) : '';
+}
+
+/** "Today, 16 Dec", "Tomorrow, 17 Dec", else "Fri, 18 Dec 2026", by India dates on both sides. */
+export function formatDayIst(instant: Instant): string {
+  const v = toIst(instant);
+  if (!isValid(v)) return '';
+  const n = nowIst();
+  const short = () => format(v, 'd MMM', { locale: displayDateLocale });
+  if (isSameDay(v, n)) return `Today, ${short()}`;
+  if (isSameDay(v, new UTCDate(n.getTime() + DAY_MS))) return `Tomorrow, ${short()}`;
+  return format(v, 'EEE, d MMM yyyy', { locale: displayDateLocale });
+}
+
+/** "d MMMM yyyy" of a calendar date (4 March 1990), with no zone conversion. */
+export function formatBirthDate(date: CalendarDateInput): string {
+  const f = calendarFields(date);
+  if (!f) return '';
+  return format(new UTCDate(f.year, f.month - 1, f.day), 'd MMMM yyyy', {
+    locale: displayDateLocale,
+  });
+}
+
+/**
+ * Whole years since the date of birth, by the phone's local date; null
+ * without a date of birth.
+ */
+export function ageInYears(dateOfBirth: CalendarDateInput | null | undefined): number | null {
+  if (dateOfBirth == null) return null;
+  const born = calendarFields(dateOfBirth);
+  if (!born) return null;
+  const today = new Date(Date.now());
+  const month = today.getMonth() + 1;
+  const day = today.getDate();
+  const beforeBirthday = month < born.month || (month === born.month && day < born.day);
+  return today.getFullYear() - born.year - (beforeBirthday ? 1 : 0);
+}
