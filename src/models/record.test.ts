@@ -110,12 +110,6 @@ describe('reading', () => {
     expect(Sample.read({ ...minimal, flagged: 'true' }).flagged).toBe(false);
     expect(Sample.read({ ...minimal, flagged: true }).flagged).toBe(true);
   });
-
-  it('returns frozen values', () => {
-    const value = Sample.read({ ...minimal, tags: ['a'] });
-    expect(Object.isFrozen(value)).toBe(true);
-    expect(Object.isFrozen(value.tags)).toBe(true);
-  });
 });
 
 describe('date-times and dates', () => {

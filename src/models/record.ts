@@ -4,8 +4,10 @@
  *
  * Field names are camelCase; the JSON key of each field is its snake_case
  * form. Readers are plain loops over the table (no schema library): the whole
- * directory is read on the phone at start-up, so a read must cost little more
- * than the JSON decoding itself.
+ * directory is read on the phone, so a read must cost little more than the
+ * JSON decoding itself. For the same reason values are immutable by their
+ * readonly types rather than frozen, and lists of texts or numbers keep the
+ * decoded array instead of copying it.
  */
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -68,6 +70,8 @@ export interface Codec<T> {
   readonly expected: string;
   /** True for fields whose key may be missing or null (they take a default). */
   readonly hasDefault?: boolean;
+  /** True when `read` returns its JSON value itself, so lists of it need no copy. */
+  readonly passThrough?: boolean;
   read(json: unknown): T;
   write(value: T): Json;
   equals(a: T, b: T): boolean;
@@ -92,6 +96,7 @@ function primitive<T extends string | number | boolean>(
 ): Codec<T> {
   return {
     expected,
+    passThrough: true,
     read(json) {
       if (test(json)) return json;
       throw mismatch(expected, json);
@@ -143,33 +148,52 @@ export const onlyTrue: DefaultedCodec<boolean> = {
 export function optional<T>(codec: Codec<T>): DefaultedCodec<T | null>;
 export function optional<T>(codec: Codec<T>, fallback: T): DefaultedCodec<T>;
 export function optional<T>(codec: Codec<T>, fallback: T | null = null): DefaultedCodec<T | null> {
+  const inner = codec.read;
   return {
     expected: codec.expected,
     hasDefault: true,
     fallback,
-    read: (json) => (json === undefined || json === null ? fallback : codec.read(json)),
+    read: (json) => (json === undefined || json === null ? fallback : inner(json)),
     write: (value) => (value === null ? null : codec.write(value)),
     equals: (a, b) => (a === null || b === null ? a === b : codec.equals(a, b)),
     show: (value) => (value === null ? 'null' : codec.show(value)),
   };
 }
 
+function readElements<T>(json: unknown[], read: (json: unknown) => T): readonly T[] {
+  const length = json.length;
+  const out = new Array<T>(length);
+  let i = 0;
+  try {
+    for (; i < length; i++) out[i] = read(json[i]);
+  } catch (error) {
+    throw error instanceof RecordReadError ? error.under(i) : error;
+  }
+  return out;
+}
+
+// A list of texts or numbers is checked in place and kept: copying it would
+// only cost time, and the decoded reply has no other owner.
+function checkElements<T>(json: unknown[], read: (json: unknown) => T): readonly T[] {
+  let i = 0;
+  try {
+    for (; i < json.length; i++) read(json[i]);
+  } catch (error) {
+    throw error instanceof RecordReadError ? error.under(i) : error;
+  }
+  return json as T[];
+}
+
 /** A JSON array whose every element reads with `element`; a bad element fails the list. */
 export function list<T>(element: Codec<T>): Codec<readonly T[]> {
+  const readElement = element.read;
   const expected = `a list of ${element.expected}`;
   return {
     expected,
     read(json) {
       if (!Array.isArray(json)) throw mismatch(expected, json);
-      const out = new Array<T>(json.length);
-      for (let i = 0; i < json.length; i++) {
-        try {
-          out[i] = element.read(json[i]);
-        } catch (error) {
-          throw error instanceof RecordReadError ? error.under(i) : error;
-        }
-      }
-      return Object.freeze(out);
+      if (element.passThrough) return checkElements(json, readElement);
+      return readElements(json, readElement);
     },
     write: (value) => value.map((item) => element.write(item)),
     equals(a, b) {
@@ -201,7 +225,7 @@ export function map<T>(value: Codec<T>): Codec<Readonly<Record<string, T>>> {
           throw error instanceof RecordReadError ? error.under(key) : error;
         }
       }
-      return Object.freeze(out);
+      return out;
     },
     write(entries) {
       const out: { [key: string]: Json } = {};
@@ -397,25 +421,26 @@ export function defineRecord<const F extends Fields>(
     codec: fields[field] as Codec<unknown>,
   }));
   const count = table.length;
+  // Flat arrays keep the read loop free of per-field object lookups.
+  const fieldNames = table.map((entry) => entry.field);
+  const jsonKeys = table.map((entry) => entry.key);
+  const readers = table.map((entry) => entry.codec.read);
   const expected = `a ${name} object`;
 
   function readObject(json: unknown): T {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new RecordReadError(name, [], `expected an object, got ${kindOf(json)}`);
+      throw new RecordReadError(name, [], mismatch('an object', json).problem);
     }
     const source = json as Record<string, unknown>;
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
-      for (; i < count; i++) {
-        const entry = table[i]!;
-        out[entry.field] = entry.codec.read(source[entry.key]);
-      }
+      for (; i < count; i++) out[fieldNames[i]!] = readers[i]!(source[jsonKeys[i]!]);
     } catch (error) {
       if (!(error instanceof RecordReadError)) throw error;
-      throw new RecordReadError(name, [table[i]!.key, ...error.path], error.problem);
+      throw new RecordReadError(name, [jsonKeys[i]!, ...error.path], error.problem);
     }
-    return Object.freeze(out) as T;
+    return out as T;
   }
 
   function build(values: Record<string, unknown>): T {
@@ -428,7 +453,7 @@ export function defineRecord<const F extends Fields>(
         out[field] = value;
       }
     }
-    return Object.freeze(out) as T;
+    return out as T;
   }
 
   const type: RecordType<T, F> = {
@@ -440,15 +465,7 @@ export function defineRecord<const F extends Fields>(
       if (!Array.isArray(json)) {
         throw new RecordReadError(name, [], `expected a list, got ${kindOf(json)}`);
       }
-      const out = new Array<T>(json.length);
-      for (let i = 0; i < json.length; i++) {
-        try {
-          out[i] = readObject(json[i]);
-        } catch (error) {
-          throw error instanceof RecordReadError ? error.under(i) : error;
-        }
-      }
-      return Object.freeze(out);
+      return readElements(json, readObject);
     },
     write(value) {
       const out: { [key: string]: Json } = {};
