@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, List, Text } from 'react-native-paper';
+
+import { FilledButton } from '../FilledButton';
+import { AppSheet, SheetScrollView, SheetView } from '../sheets';
+import { TextField } from '../TextField';
+
+const cities = ['Bengaluru', 'Chennai', 'Hyderabad', 'Kochi', 'Mumbai', 'Pune'];
+
+export function DemoSheets() {
+  const [open, setOpen] = useState<'form' | 'share' | 'picker' | null>(null);
+  const [city, setCity] = useState<string | null>(null);
+  const close = () => setOpen(null);
+
+  return (
+    <View style={styles.row}>
+      <Button mode="outlined" onPress={() => setOpen('form')}>
+        Form sheet
+      </Button>
+      <Button mode="outlined" onPress={() => setOpen('share')}>
+        Share sheet
+      </Button>
+      <Button mode="outlined" onPress={() => setOpen('picker')}>
+        {city ?? 'Pick a city'}
+      </Button>
+
+      <AppSheet visible={open === 'form'} onClose={close} form="full">
+        <SheetView style={styles.ownTop}>
+          <View style={styles.handle} />
+          <Text variant="titleMedium">Personal details</Text>
+          <TextField label="First name" />
+          <TextField label="Last name" />
+          <FilledButton onPress={close}>Save</FilledButton>
+        </SheetView>
+      </AppSheet>
+
+      <AppSheet visible={open === 'share'} onClose={close}>
+        <SheetView style={styles.share}>
+          <List.Item title="WhatsApp" description="Send as a message" onPress={close} />
+          <List.Item title="Print" description="Send to printer" onPress={close} />
+          <List.Item title="Save / Share as PDF" onPress={close} />
+        </SheetView>
+      </AppSheet>
+
+      <AppSheet
+        visible={open === 'picker'}
+        onClose={close}
+        form="full"
+        snapPoints={['25%', '50%', '85%']}
+        initialSnapIndex={1}
+        closeAtSnapIndex={0}
+      >
+        <View style={[styles.ownTop, styles.fill]}>
+          <View style={styles.handle} />
+          <Text variant="titleMedium">City</Text>
+          <Divider />
+          <SheetScrollView>
+            {cities.map((c) => (
+              <List.Item
+                key={c}
+                title={c}
+                right={(p) => (c === city ? <List.Icon {...p} icon="check" /> : null)}
+                onPress={() => {
+                  setCity(c === city ? null : c);
+                  close();
+                }}
+              />
+            ))}
+          </SheetScrollView>
+        </View>
+      </AppSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  fill: { flex: 1 },
+  ownTop: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    padding: 16,
+    gap: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 32,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#79747E',
+  },
+  share: { paddingBottom: 24 },
+});

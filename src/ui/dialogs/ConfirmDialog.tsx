@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { brand } from '@/shell/theme';
+
+import { FilledButton } from '../FilledButton';
+
+/** Red of a destructive confirm button. */
+export const DESTRUCTIVE_RED = '#F44336';
+
+/** true for confirm, false for cancel, null when closed any other way. */
+export type ConfirmAnswer = boolean | null;
+
+export interface ConfirmDialogOptions {
+  title: string;
+  message?: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /** A red confirm button, for removing or cancelling something. */
+  destructive?: boolean;
+}
+
+export interface ConfirmDialogProps extends ConfirmDialogOptions {
+  visible: boolean;
+  onAnswer: (answer: ConfirmAnswer) => void;
+  /** Extra content below the message, such as a reason field. */
+  children?: ReactNode;
+}
+
+/**
+ * The two-button confirmation dialog. A tap outside it or the back action
+ * answers null, so callers act only on exactly true.
+ */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  destructive,
+  onAnswer,
+  children,
+}: ConfirmDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => onAnswer(null)} style={styles.dialog}>
+        <Dialog.Title style={styles.title} accessibilityRole="header">
+          {title}
+        </Dialog.Title>
+        {message || children ? (
+          <Dialog.Content style={styles.content}>
+            {message ? <Text variant="bodyMedium">{message}</Text> : null}
+            {children}
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="text"
+            onPress={() => onAnswer(false)}
+            textColor={brand.accent}
+            contentStyle={styles.target}
+          >
+            {cancelLabel}
+          </Button>
+          <FilledButton
+            onPress={() => onAnswer(true)}
+            color={destructive ? DESTRUCTIVE_RED : undefined}
+          >
+            {confirmLabel}
+          </FilledButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  title: { color: brand.titleText },
+  content: { gap: 16 },
+  actions: { gap: 8, flexWrap: 'wrap' },
+  target: { minHeight: 48 },
+});

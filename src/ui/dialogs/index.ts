@@ -1,0 +1,8 @@
+export {
+  ConfirmDialog,
+  DESTRUCTIVE_RED,
+  type ConfirmAnswer,
+  type ConfirmDialogOptions,
+  type ConfirmDialogProps,
+} from './ConfirmDialog';
+export { useConfirmDialog } from './useConfirmDialog';

@@ -1,0 +1,13 @@
+export { AppCard, type AppCardProps } from './AppCard';
+export { AppTopBar, type AppTopBarProps } from './AppTopBar';
+export { StatusBadge } from './badges/StatusBadge';
+export * from './dialogs';
+export { FilledButton, type FilledButtonProps } from './FilledButton';
+export * from './format';
+export * from './messages';
+export { printDocument } from './printDocument';
+export { PulsingDot } from './PulsingDot';
+export * from './sheets';
+export * from './stars';
+export { tabBarLook } from './tabBarLook';
+export { TextField, type TextFieldProps } from './TextField';

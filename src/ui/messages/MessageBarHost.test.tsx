@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appTheme } from '@/shell/theme';
+
+import { MessageBarHost } from './MessageBarHost';
+import { BAR_GAP_MS, clearMessages, showErrorMessage, showInfoMessage } from './messageQueue';
+
+async function renderHost() {
+  await render(
+    <PaperProvider theme={appTheme}>
+      <MessageBarHost />
+    </PaperProvider>,
+  );
+}
+
+/** Lets the show animation finish and then `ms` pass. */
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('message bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => clearMessages());
+    jest.useRealTimers();
+  });
+
+  it('shows a second error only after the first is dismissed', async () => {
+    await renderHost();
+    await act(() => {
+      showErrorMessage('First failure');
+      showErrorMessage('Second failure');
+    });
+    expect(screen.getByText('First failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Second failure')).toBeNull();
+
+    // An error bar stays for hours without a tap.
+    await wait(3_600_000);
+    expect(screen.getByText('First failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Second failure')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await wait(BAR_GAP_MS + 300);
+    expect(screen.queryByText('First failure')).toBeNull();
+    expect(screen.getByText('Second failure')).toBeOnTheScreen();
+  });
+
+  it('closes an info bar after 4 s and then shows the next bar', async () => {
+    await renderHost();
+    await act(() => {
+      showInfoMessage('Saved');
+      showInfoMessage('OTP copied', { durationMs: 1_000 });
+    });
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await wait(3_000);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    await wait(1_500 + BAR_GAP_MS);
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByText('OTP copied')).toBeOnTheScreen();
+
+    await wait(1_500 + BAR_GAP_MS);
+    expect(screen.queryByText('OTP copied')).toBeNull();
+  });
+
+  it('runs a bar action and then closes the bar', async () => {
+    await renderHost();
+    const update = jest.fn();
+    await act(() => {
+      showInfoMessage('A new version is available.', {
+        durationMs: 8_000,
+        action: { label: 'Update', onPress: update },
+      });
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(update).toHaveBeenCalledTimes(1);
+    await wait(BAR_GAP_MS + 300);
+    expect(screen.queryByText('A new version is available.')).toBeNull();
+  });
+});

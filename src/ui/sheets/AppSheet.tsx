@@ -1,0 +1,134 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type SheetForm =
+  /** May take the whole screen height; transparent, the content draws its own rounded top. */
+  | 'full'
+  /** At most 9/16 of the screen, white with 16-unit rounded top corners. */
+  | 'normal';
+
+export interface AppSheetProps {
+  visible: boolean;
+  /** Called once the sheet has closed by a drag, an outside tap or the back action. */
+  onClose: () => void;
+  form?: SheetForm;
+  /** Fixed stops ("25%", 300, …); without them the sheet takes its content's height. */
+  snapPoints?: (string | number)[];
+  /** Stop to open at (default: the last one). */
+  initialSnapIndex?: number;
+  /** Settling at this stop or lower closes the sheet (e.g. 0 for a picker's quarter height). */
+  closeAtSnapIndex?: number;
+  /** Read by screen readers for the sheet as a whole. */
+  accessibilityLabel?: string;
+  children: ReactNode;
+}
+
+const NORMAL_MAX_SHARE = 9 / 16;
+
+/**
+ * The app's one modal bottom sheet. It sits in its own modal window so it
+ * covers tabs and top bars alike and keeps the caller's providers.
+ */
+export function AppSheet({
+  visible,
+  onClose,
+  form = 'normal',
+  snapPoints,
+  initialSnapIndex,
+  closeAtSnapIndex,
+  accessibilityLabel,
+  children,
+}: AppSheetProps) {
+  const ref = useRef<BottomSheet>(null);
+  const [mounted, setMounted] = useState(visible);
+  const visibleRef = useRef(visible);
+  // Opening mounts the modal at once; closing first lets the sheet slide away.
+  if (visible && !mounted) setMounted(true);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    visibleRef.current = visible;
+    if (!visible) ref.current?.close();
+  }, [visible]);
+
+  const handleClosed = useCallback(() => {
+    setMounted(false);
+    if (visibleRef.current) onClose();
+  }, [onClose]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (closeAtSnapIndex !== undefined && index >= 0 && index <= closeAtSnapIndex) {
+        ref.current?.close();
+      }
+    },
+    [closeAtSnapIndex],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.54}
+        pressBehavior="close"
+        accessibilityLabel="Close sheet"
+      />
+    ),
+    [],
+  );
+
+  if (!mounted) return null;
+
+  const full = form === 'full';
+  const maxHeight = full ? height - insets.top : Math.round(height * NORMAL_MAX_SHARE);
+  const startIndex = initialSnapIndex ?? (snapPoints ? snapPoints.length - 1 : 0);
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => ref.current?.close()}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheet
+          ref={ref}
+          index={startIndex}
+          snapPoints={snapPoints}
+          enableDynamicSizing={!snapPoints}
+          maxDynamicContentSize={maxHeight}
+          topInset={full ? insets.top : 0}
+          enablePanDownToClose
+          onClose={handleClosed}
+          onChange={handleChange}
+          backdropComponent={renderBackdrop}
+          handleComponent={full ? null : undefined}
+          backgroundStyle={full ? styles.clear : styles.normal}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+          accessibilityLabel={accessibilityLabel}
+        >
+          {children}
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clear: { backgroundColor: 'transparent' },
+  normal: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

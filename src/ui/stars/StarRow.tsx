@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { STAR_AMBER, STAR_VALUES } from './starLook';
+
+export interface StarRowProps {
+  /** Star n is filled when the count is at least n. */
+  count: number;
+  size?: number;
+  /** Read instead of the default "4 out of 5 stars". */
+  accessibilityLabel?: string;
+}
+
+/** Five stars showing a rating; not tappable. */
+export function StarRow({ count, size = 16, accessibilityLabel }: StarRowProps) {
+  const shown = Math.round(count * 10) / 10;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel ?? `${shown} out of 5 stars`}
+    >
+      {STAR_VALUES.map((n) => (
+        <MaterialCommunityIcons
+          key={n}
+          name={count >= n ? 'star' : 'star-outline'}
+          size={size}
+          color={STAR_AMBER}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
