@@ -1,0 +1,72 @@
+// Builds the service: plugins, error replies, and every route.
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { registerAuthRoutes } from './auth/routes';
+import { registerUserRoutes } from './auth/userRoutes';
+import { registerControlRoutes } from './control/routes';
+import { ServiceClock } from './core/clock';
+import type { Ctx } from './core/context';
+import { registerCors } from './core/cors';
+import { HttpError } from './core/errors';
+import { registerJsonParser } from './core/json';
+import type { ServiceOptions } from './core/options';
+import { buildDirectory } from './directory/build';
+import { registerPatientRoutes } from './patients/routes';
+import { seedDb } from './seed/seed';
+
+export interface Service {
+  app: FastifyInstance;
+  ctx: Ctx;
+}
+
+export async function buildService(options: ServiceOptions): Promise<Service> {
+  const clock = new ServiceClock();
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  const directory = buildDirectory(options.doctors);
+  const ctx: Ctx = {
+    options,
+    clock,
+    directory,
+    db: await seedDb(directory, options, clock.now()),
+    log,
+    reset: async () => {
+      clock.reset();
+      ctx.db = await seedDb(directory, options, clock.now());
+    },
+  };
+
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: true },
+    bodyLimit: 256 * 1024,
+  });
+  await registerCors(app);
+  registerJsonParser(app);
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send({ detail: error.detail });
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`${request.method} ${request.url} failed:`, error);
+      return reply.code(500).send({ detail: 'Internal server error' });
+    }
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE')
+      return reply.code(415).send({ detail: 'Send the body as application/json' });
+    return reply.code(status).send({ detail: error.message });
+  });
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ detail: 'Not Found' }));
+
+  app.get('/healthz', async () => ({ status: 'ok' }));
+  registerControlRoutes(app, ctx);
+
+  await app.register(
+    async (api) => {
+      registerAuthRoutes(api, ctx);
+      registerUserRoutes(api, ctx);
+      registerPatientRoutes(api, ctx);
+    },
+    { prefix: '/api/v1' },
+  );
+
+  return { app, ctx };
+}
