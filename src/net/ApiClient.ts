@@ -1,0 +1,275 @@
+import { apiBaseUrl } from '@/config';
+import { DeviceInfo } from '@/shell/DeviceInfo';
+
+import { TransportError } from './ApiError';
+import { clientFailureText, describeFetchFailure } from './clientFailures';
+import { mapFailure } from './errorMapping';
+import { redirectMode as platformRedirectMode } from './redirectMode';
+import { isServiceOrigin, redirectTarget } from './redirect';
+import { decodeText, readBytes, readText } from './replyBody';
+import { ReplyTimer } from './replyTimer';
+import { type FetchFunction, TokenRefresher } from './tokenRefresh';
+import { type TokenStore, tokenStore } from './TokenStore';
+
+export type { FetchFunction } from './tokenRefresh';
+
+export interface ApiReply<T = unknown> {
+  status: number;
+  /** Decoded JSON (or the text of a non-JSON reply), null for an empty body, bytes when asked for. */
+  data: T;
+}
+
+export interface CallOptions {
+  responseType?: 'json' | 'bytes';
+  /** Every status is a reply: no redirect, refresh or mapping. */
+  acceptAnyStatus?: boolean;
+  /** Default true: a 401 renews the tokens once and repeats the request. */
+  refreshOnUnauthorised?: boolean;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Record<string, QueryValue>;
+
+/** The two values every request reports about the app. */
+export interface AppIdentity {
+  readonly appVersion: string;
+  readonly platform: string;
+}
+
+export interface ApiClientDependencies {
+  /** Origin + "/api/v1", no trailing slash. */
+  baseUrl: string;
+  tokenStore: Pick<TokenStore, 'readAccessToken' | 'readRefreshToken' | 'saveTokens' | 'clear'>;
+  /** Read on every request, so a record filled after the client was built is seen. */
+  deviceInfo: AppIdentity;
+  fetch: FetchFunction;
+  replyTimeoutMs?: number;
+  redirectMode?: RequestRedirect;
+}
+
+/*
+ * Timeouts. The reply timeout (30 s for the reply to begin and between its
+ * parts) is built from an AbortController. A separate 10 s connect timeout is
+ * not possible over fetch: fetch reports nothing between "sent" and "headers
+ * arrived", so connecting cannot be told apart from waiting for the service,
+ * and the native HTTP client behind the app's fetch on Android is built with
+ * no connect timeout that a request could set. The reply timer therefore
+ * also bounds connecting.
+ */
+const REPLY_TIMEOUT_MS = 30_000;
+const MAX_REDIRECTS = 5;
+
+interface Outgoing {
+  method: string;
+  url: string;
+  body: string | undefined;
+  responseType: 'json' | 'bytes';
+  acceptAnyStatus: boolean;
+  refreshOnUnauthorised: boolean;
+}
+
+interface Received {
+  status: number;
+  headers: Headers;
+  data: unknown;
+}
+
+interface Attempt {
+  redirectsLeft: number;
+  refreshed: boolean;
+}
+
+export class ApiClient {
+  private readonly baseUrl: string;
+  private readonly replyTimeoutMs: number;
+  private readonly redirectMode: RequestRedirect;
+  private readonly refresher: TokenRefresher;
+
+  constructor(private readonly deps: ApiClientDependencies) {
+    this.baseUrl = deps.baseUrl.replace(/\/+$/, '');
+    this.replyTimeoutMs = deps.replyTimeoutMs ?? REPLY_TIMEOUT_MS;
+    this.redirectMode = deps.redirectMode ?? platformRedirectMode;
+    this.refresher = new TokenRefresher(
+      deps.tokenStore,
+      `${this.baseUrl}/auth/refresh`,
+      deps.fetch,
+      this.replyTimeoutMs,
+    );
+  }
+
+  get(path: string, query?: Query, options?: CallOptions): Promise<ApiReply> {
+    return this.call('GET', this.address(path, query), undefined, options);
+  }
+
+  post(path: string, body?: unknown, options?: CallOptions): Promise<ApiReply> {
+    return this.call('POST', this.address(path), body, options);
+  }
+
+  put(path: string, body?: unknown, options?: CallOptions): Promise<ApiReply> {
+    return this.call('PUT', this.address(path), body, options);
+  }
+
+  patch(path: string, body?: unknown, options?: CallOptions): Promise<ApiReply> {
+    return this.call('PATCH', this.address(path), body, options);
+  }
+
+  del(path: string, body?: unknown, options?: CallOptions): Promise<ApiReply> {
+    return this.call('DELETE', this.address(path), body, options);
+  }
+
+  private address(path: string, query?: Query): string {
+    const url = `${this.baseUrl}${path.startsWith('/') ? path : `/${path}`}`;
+    const params = new URLSearchParams();
+    for (const [name, value] of Object.entries(query ?? {})) {
+      if (value !== null && value !== undefined) params.append(name, String(value));
+    }
+    const search = params.toString();
+    if (search === '') return url;
+    return `${url}${url.includes('?') ? '&' : '?'}${search}`;
+  }
+
+  private call(
+    method: string,
+    url: string,
+    body: unknown,
+    options: CallOptions = {},
+  ): Promise<ApiReply> {
+    const outgoing: Outgoing = {
+      method,
+      url,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      responseType: options.responseType ?? 'json',
+      acceptAnyStatus: options.acceptAnyStatus ?? false,
+      refreshOnUnauthorised: options.refreshOnUnauthorised ?? true,
+    };
+    return this.run(outgoing, { redirectsLeft: MAX_REDIRECTS, refreshed: false });
+  }
+
+  /** The request step, then the failure step when the reply is not a success. */
+  private async run(request: Outgoing, attempt: Attempt): Promise<ApiReply> {
+    const sentToken = await this.deps.tokenStore.readAccessToken().catch(() => null);
+    const received = await this.exchange(request, sentToken);
+    if (request.acceptAnyStatus || isSuccess(received.status)) {
+      return { status: received.status, data: received.data };
+    }
+    return this.recover(request, received, sentToken, attempt);
+  }
+
+  private async recover(
+    request: Outgoing,
+    received: Received,
+    sentToken: string | null,
+    attempt: Attempt,
+  ): Promise<ApiReply> {
+    const location = received.headers.get('location');
+    if (received.status === 307 && location !== null) {
+      if (attempt.redirectsLeft === 0) throw failureOf(received, null);
+      const target = redirectTarget(location, this.baseUrl);
+      if (target === null) throw failureOf(received, clientFailureText.redirectElsewhere);
+      return this.run(
+        { ...request, url: target },
+        { ...attempt, redirectsLeft: attempt.redirectsLeft - 1 },
+      );
+    }
+
+    if (received.status === 401 && request.refreshOnUnauthorised && !attempt.refreshed) {
+      const first = failureOf(received, null);
+      if (!(await this.refresher.renew(sentToken))) throw first;
+      try {
+        return await this.run(request, { ...attempt, refreshed: true });
+      } catch (error) {
+        // A second 401 means the renewed pair is refused too: report the first.
+        if (error instanceof TransportError && error.status === 401) throw first;
+        throw error;
+      }
+    }
+
+    throw failureOf(received, null);
+  }
+
+  /** One fetch and its body, under the reply timer. */
+  private async exchange(request: Outgoing, token: string | null): Promise<Received> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'X-App-Version': this.deps.deviceInfo.appVersion,
+      'X-Platform': this.deps.deviceInfo.platform,
+    };
+    if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
+
+    const timer = new ReplyTimer(this.replyTimeoutMs);
+    try {
+      const response = await timer.race(
+        this.deps.fetch(request.url, {
+          method: request.method,
+          headers,
+          body: request.body,
+          redirect: this.redirectMode,
+          signal: timer.signal,
+        }),
+      );
+      timer.restart();
+      return await this.receive(request, response, timer);
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      const description = describeFetchFailure(error);
+      throw new TransportError(mapFailure({ status: null, body: null, description }), null, null);
+    } finally {
+      timer.stop();
+    }
+  }
+
+  private async receive(request: Outgoing, response: Response, timer: ReplyTimer) {
+    const headers = response.headers;
+    // A redirect the platform followed by itself (a browser does)
+    // must still have ended at the service.
+    if (response.type === 'opaqueredirect' || !this.cameFromService(response, request.url)) {
+      await response.body?.cancel().catch(() => {});
+      const received = { status: 307, headers, data: null };
+      throw failureOf(received, clientFailureText.redirectElsewhere);
+    }
+
+    const status = response.status;
+    const contentType = headers.get('content-type');
+    const wantsBytes =
+      request.responseType === 'bytes' && (request.acceptAnyStatus || isSuccess(status));
+    if (wantsBytes) {
+      return { status, headers, data: await readBytes(response, timer) };
+    }
+
+    const decoded = decodeText(await readText(response, timer), contentType);
+    if (decoded.ok) return { status, headers, data: decoded.value };
+    // An unreadable error page says nothing more than its status.
+    if (!isSuccess(status) && !request.acceptAnyStatus) {
+      return { status, headers, data: decoded.text };
+    }
+    throw failureOf({ status, headers, data: decoded.text }, clientFailureText.unreadable);
+  }
+
+  private cameFromService(response: Response, requested: string): boolean {
+    const finalUrl = response.url === '' || response.url == null ? requested : response.url;
+    return isServiceOrigin(finalUrl, this.baseUrl);
+  }
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function failureOf(received: Received, description: string | null): TransportError {
+  const { status, data } = received;
+  return new TransportError(mapFailure({ status, body: data, description }), status, data);
+}
+
+let shared: ApiClient | undefined;
+
+/** The process-wide client, built on first use. */
+export function apiClient(): ApiClient {
+  shared ??= new ApiClient({
+    baseUrl: apiBaseUrl,
+    tokenStore,
+    deviceInfo: DeviceInfo.instance(),
+    // Looked up per call: the platform installs fetch on the global object.
+    fetch: (url, init) => globalThis.fetch(url, init),
+  });
+  return shared;
+}

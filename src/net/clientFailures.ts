@@ -1,0 +1,38 @@
+/** The client's own descriptions of a call that got no usable reply. */
+export const clientFailureText = {
+  timeout: 'The service took too long to answer. Please try again.',
+  offline: 'Could not reach the service. Check your internet connection and try again.',
+  tls: 'A secure connection to the service could not be made.',
+  unreadable: 'The service sent a reply the app could not read.',
+  redirectElsewhere: 'The service sent the request to an address outside the service.',
+} as const;
+
+/** Thrown inside the client when the reply timer runs out. */
+export class ReplyTimeout extends Error {
+  constructor() {
+    super(clientFailureText.timeout);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ReplyTimeout';
+  }
+}
+
+/**
+ * Describes what the platform's fetch threw. The app's fetch passes on the
+ * native client's account (a TLS fault names SSL or the certificate), and
+ * Node names it in the cause; a browser only ever says "Failed to fetch".
+ */
+export function describeFetchFailure(error: unknown): string {
+  if (error instanceof ReplyTimeout) return clientFailureText.timeout;
+  if (looksLikeTls(error)) return clientFailureText.tls;
+  return clientFailureText.offline;
+}
+
+function looksLikeTls(error: unknown): boolean {
+  const texts: string[] = [];
+  let current: unknown = error;
+  for (let depth = 0; depth < 4 && current instanceof Error; depth++) {
+    texts.push(current.message, String((current as { code?: unknown }).code ?? ''));
+    current = (current as { cause?: unknown }).cause;
+  }
+  return texts.some((text) => /\b(ssl|tls|cert|certificate|handshake)|_CERT|CERT_/i.test(text));
+}

@@ -1,0 +1,6 @@
+/**
+ * How fetch is told to treat redirects. With "manual" the app's fetch on
+ * Android (and Node's) hands the 307 itself to the client, which follows it
+ * only when the location is on the service origin.
+ */
+export const redirectMode: RequestRedirect = 'manual';

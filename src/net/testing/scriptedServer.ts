@@ -1,0 +1,107 @@
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the server saw it. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+  json: unknown;
+}
+
+export interface ScriptedReply {
+  status?: number;
+  headers?: Record<string, string | string[]>;
+  /** An object is sent as JSON; a text as it is. */
+  body?: unknown;
+  /** Wait this long before answering. */
+  delayMs?: number;
+}
+
+/** What a handler may do: answer, or drop the connection, or never answer. */
+export type Handler = (
+  request: SeenRequest,
+) => ScriptedReply | 'drop' | 'hang' | Promise<ScriptedReply | 'drop' | 'hang'>;
+
+/** A real HTTP server on 127.0.0.1 whose replies a test scripts. */
+export class ScriptedServer {
+  readonly requests: SeenRequest[] = [];
+  private handler: Handler = () => ({ status: 404, body: { detail: 'No route' } });
+  private readonly server: Server;
+  private readonly open = new Set<ServerResponse>();
+
+  private constructor() {
+    this.server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        let json: unknown = undefined;
+        try {
+          json = body === '' ? undefined : JSON.parse(body);
+        } catch {
+          json = undefined;
+        }
+        const seen: SeenRequest = {
+          method: req.method ?? '',
+          path: req.url ?? '',
+          headers: req.headers,
+          body,
+          json,
+        };
+        this.requests.push(seen);
+        void this.answer(seen, res);
+      });
+    });
+  }
+
+  static async start(): Promise<ScriptedServer> {
+    const scripted = new ScriptedServer();
+    await new Promise<void>((resolve) => scripted.server.listen(0, '127.0.0.1', resolve));
+    return scripted;
+  }
+
+  get origin(): string {
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}`;
+  }
+
+  /** Replaces the handler and forgets the requests seen so far. */
+  script(handler: Handler): void {
+    this.handler = handler;
+    this.requests.length = 0;
+  }
+
+  async stop(): Promise<void> {
+    this.open.forEach((res) => res.destroy());
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private async answer(seen: SeenRequest, res: ServerResponse): Promise<void> {
+    const reply = await this.handler(seen);
+    if (reply === 'drop') {
+      res.socket?.destroy();
+      return;
+    }
+    if (reply === 'hang') {
+      this.open.add(res);
+      return;
+    }
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    const isText = typeof reply.body === 'string';
+    const headers: Record<string, string | string[]> = {
+      ...(reply.body !== undefined && !isText ? { 'content-type': 'application/json' } : {}),
+      ...reply.headers,
+    };
+    res.writeHead(reply.status ?? 200, headers);
+    if (reply.body === undefined) res.end();
+    else res.end(isText ? (reply.body as string) : JSON.stringify(reply.body));
+  }
+}
