@@ -1,0 +1,247 @@
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { RegisterRequest, type RegistrationPending, type UserProfile } from '@/models/accounts';
+import { type ApiClient, apiClient } from '@/net/ApiClient';
+import { type TokenStore, tokenStore } from '@/net/TokenStore';
+
+import { type AuthService, authService } from './authService';
+import {
+  initialSessionState,
+  type SessionEvent,
+  type SessionState,
+  sessionReducer,
+} from './sessionState';
+
+export { NotPatientAccountError } from './authService';
+export { sessionUser, type SessionState } from './sessionState';
+
+type SessionAuth = Pick<
+  AuthService,
+  'login' | 'register' | 'verifyRegistration' | 'fetchCurrentUser' | 'updateUserName' | 'deleteUser'
+>;
+
+export interface SessionDependencies {
+  /** Looked up on every call, so a replaced service object is used. */
+  auth: () => SessionAuth;
+  tokens: Pick<TokenStore, 'readAccessToken' | 'clear'>;
+  /** Runs after every session that opens; its failures are its own. */
+  registerPushToken: () => Promise<void>;
+}
+
+interface SessionStore {
+  state: SessionState;
+  /** Grows on every change of `state`. */
+  epoch: number;
+}
+
+/**
+ * Who is signed in. The state starts as loading; the stored session is
+ * restored on first use. Every operation is a plain async function that
+ * settles after the state it leads to has been published.
+ */
+export class SessionController {
+  readonly store: StoreApi<SessionStore>;
+  private restoring: Promise<void> | null = null;
+  /** Counts changes made by anything but the restore, which then yields to them. */
+  private changes = 0;
+
+  constructor(private readonly deps: SessionDependencies) {
+    this.store = createStore<SessionStore>(() => ({ state: initialSessionState, epoch: 0 }));
+  }
+
+  /** The current state; starts the restore when nothing has used the session yet. */
+  getState(): SessionState {
+    void this.restore();
+    return this.store.getState().state;
+  }
+
+  subscribe(listener: (state: SessionState) => void): () => void {
+    return this.store.subscribe((next, previous) => {
+      if (next.state !== previous.state) listener(next.state);
+    });
+  }
+
+  /** Restores the stored session once; later calls return the same run. */
+  restore(): Promise<void> {
+    this.restoring ??= this.runRestore();
+    return this.restoring;
+  }
+
+  async signIn(identifier: string, password: string): Promise<void> {
+    await this.attempt(() => this.deps.auth().login(identifier, password));
+  }
+
+  async completeRegistration(userId: string, otp: string): Promise<void> {
+    await this.attempt(() => this.deps.auth().verifyRegistration(userId, otp));
+  }
+
+  /** Creates the account; the state stays as it is until the code is confirmed. */
+  registerAccount(
+    email: string | null,
+    password: string,
+    firstName: string,
+    lastName: string,
+    phone: string,
+    acceptedPrivacyPolicy: boolean,
+  ): Promise<RegistrationPending> {
+    return this.deps.auth().register(
+      RegisterRequest.create({
+        email,
+        password,
+        firstName,
+        lastName,
+        phone,
+        role: 'patient',
+        acceptedPrivacyPolicy,
+        policyVersion: '1.0',
+      }),
+    );
+  }
+
+  /** Forgets the tokens; no service call, and the push token stays registered. */
+  async signOut(): Promise<void> {
+    this.claimRestore();
+    try {
+      await this.deps.tokens.clear();
+    } catch {
+      // The patient asked to leave: the session ends even if the storage
+      // could not be emptied.
+    }
+    this.dispatch({ type: 'signedOut' });
+  }
+
+  /** A failure reaches the caller and leaves the session as it was. */
+  async updateName(firstName: string, lastName: string): Promise<void> {
+    const user = await this.deps.auth().updateUserName(firstName, lastName);
+    this.dispatch({ type: 'userReplaced', user });
+  }
+
+  /** A failure (a wrong password, say) reaches the caller and leaves the session as it was. */
+  async deleteAccount(password: string): Promise<void> {
+    await this.deps.auth().deleteUser(password);
+    this.claimRestore();
+    this.dispatch({ type: 'signedOut' });
+  }
+
+  /** The signed-in user after a change made elsewhere (a new phone number). */
+  replaceUser(user: UserProfile): void {
+    this.dispatch({ type: 'userReplaced', user });
+  }
+
+  private async attempt(open: () => Promise<UserProfile>): Promise<void> {
+    this.claimRestore();
+    this.dispatch({ type: 'attemptStarted' });
+    try {
+      const user = await open();
+      this.dispatch({ type: 'signedIn', user });
+    } catch (error) {
+      this.dispatch({ type: 'attemptFailed', error });
+      return;
+    }
+    this.afterOpen();
+  }
+
+  private async runRestore(): Promise<void> {
+    const startedAt = this.changes;
+    const stillOurs = () => this.changes === startedAt;
+    const { tokens } = this.deps;
+
+    let token: string | null = null;
+    try {
+      token = await tokens.readAccessToken();
+    } catch {
+      if (stillOurs()) await tokens.clear().catch(() => {});
+    }
+    if (token === null || token === '') {
+      if (stillOurs()) this.apply({ type: 'signedOut' });
+      return;
+    }
+
+    let user: UserProfile;
+    try {
+      user = await this.deps.auth().fetchCurrentUser();
+    } catch {
+      // Never shown: the patient simply signs in again. Clearing only while
+      // nothing else has opened a session keeps a newer sign-in's tokens.
+      if (stillOurs()) {
+        await tokens.clear().catch(() => {});
+        this.apply({ type: 'signedOut' });
+      }
+      return;
+    }
+    if (!stillOurs()) return;
+    this.apply({ type: 'signedIn', user });
+    this.afterOpen();
+  }
+
+  /** Anything that decides the session itself makes a later restore needless. */
+  private claimRestore(): void {
+    this.restoring ??= Promise.resolve();
+  }
+
+  private afterOpen(): void {
+    // Not awaited: the permission prompt must not hold up the sign-in.
+    this.deps.registerPushToken().catch(() => {});
+  }
+
+  private dispatch(event: SessionEvent): void {
+    this.changes++;
+    this.apply(event);
+  }
+
+  private apply(event: SessionEvent): void {
+    const { state, epoch } = this.store.getState();
+    const next = sessionReducer(state, event);
+    if (next !== state) this.store.setState({ state: next, epoch: epoch + 1 });
+  }
+}
+
+export type PushTokenRegistrar = (client: ApiClient) => Promise<void>;
+
+let pushTokenRegistrar: PushTokenRegistrar = async () => {};
+
+/** The push work installs its registration here at startup. */
+export function setPushTokenRegistrar(registrar: PushTokenRegistrar): void {
+  pushTokenRegistrar = registrar;
+}
+
+/** Sends the device's push token to the service, through the installed registrar. */
+export function registerPushToken(client: ApiClient = apiClient()): Promise<void> {
+  return pushTokenRegistrar(client);
+}
+
+/** The process-wide session, held for the app's life. */
+export const sessionController = new SessionController({
+  auth: () => authService(),
+  tokens: tokenStore,
+  registerPushToken: () => registerPushToken(),
+});
+
+/** The session state; the first reader starts the restore. */
+export function useSessionState(): SessionState {
+  const state = useStore(sessionController.store, (s) => s.state);
+  useEffect(() => {
+    void sessionController.restore();
+  }, []);
+  return state;
+}
+
+/** A counter that grows on every session change, for holders that refetch on each. */
+export function useSessionEpoch(): number {
+  const epoch = useStore(sessionController.store, (s) => s.epoch);
+  useEffect(() => {
+    void sessionController.restore();
+  }, []);
+  return epoch;
+}
+
+/** For code outside React. */
+export function getSessionState(): SessionState {
+  return sessionController.getState();
+}
+
+export function subscribeSession(listener: (state: SessionState) => void): () => void {
+  return sessionController.subscribe(listener);
+}
