@@ -5,27 +5,15 @@ export { PRINT_JOB_NAME, PRINT_PAGE } from './printPage';
 /** How long the hidden frame may live if the browser never reports the end of printing. */
 const FRAME_LIFETIME_MS = 60_000;
 
-/** The browser names a print job after the document's title, which a PDF carries in its metadata. */
-async function titled(bytes: Uint8Array): Promise<Uint8Array> {
-  try {
-    const { PDFDocument } = await import('pdf-lib');
-    const doc = await PDFDocument.load(bytes, { updateMetadata: false });
-    doc.setTitle(PRINT_JOB_NAME);
-    return await doc.save();
-  } catch {
-    return bytes;
-  }
-}
-
 /**
  * Prints a PDF through the browser: the document is loaded in a hidden frame
- * and that frame's print dialog is opened. Paper size and margins are the
- * patient's choice in the browser's dialog, which pages cannot preset for a PDF.
+ * and that frame's print dialog is opened. A page cannot preset the paper,
+ * margins or job name for a PDF: the browser's dialog offers paper and
+ * margins, and names the job after the PDF's own title.
  */
 export async function printPdf(bytes: Uint8Array): Promise<void> {
   if (typeof document === 'undefined') return;
-  const data = await titled(bytes);
-  const url = URL.createObjectURL(new Blob([data as BlobPart], { type: 'application/pdf' }));
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
   const frame = document.createElement('iframe');
   frame.setAttribute('aria-hidden', 'true');
   frame.title = PRINT_JOB_NAME;

@@ -25,11 +25,7 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
       ) : onMenu ? (
         <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel="Open menu" />
       ) : null}
-      <Appbar.Content
-        title={title}
-        titleStyle={[styles.title, bold && styles.bold]}
-        accessibilityRole="header"
-      />
+      <Appbar.Content title={title} titleStyle={[styles.title, bold && styles.bold]} />
       {actions}
     </Appbar.Header>
   );

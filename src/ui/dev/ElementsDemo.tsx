@@ -199,7 +199,7 @@ export function ElementsDemo() {
           <Button
             mode="outlined"
             icon="printer"
-            onPress={async () => printDocument(await buildDemoPdf()).catch(() => undefined)}
+            onPress={() => printDocument(buildDemoPdf()).catch(() => undefined)}
           >
             Print a sample
           </Button>

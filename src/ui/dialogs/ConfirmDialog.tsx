@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { brand } from '@/shell/theme';
 
 import { FilledButton } from '../FilledButton';
+import { useEscapeKey } from './useEscapeKey';
 
 /** Red of a destructive confirm button. */
 export const DESTRUCTIVE_RED = '#F44336';
@@ -42,12 +43,11 @@ export function ConfirmDialog({
   onAnswer,
   children,
 }: ConfirmDialogProps) {
+  useEscapeKey(visible, () => onAnswer(null));
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(null)} style={styles.dialog}>
-        <Dialog.Title style={styles.title} accessibilityRole="header">
-          {title}
-        </Dialog.Title>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
         {message || children ? (
           <Dialog.Content style={styles.content}>
             {message ? <Text variant="bodyMedium">{message}</Text> : null}
