@@ -1,12 +1,10 @@
-import { Stack } from 'expo-router';
-
 import { AppRoot } from '@/shell/AppRoot';
-import { appTitle } from '@/shell/theme';
+import { AppRouter } from '@/shell/AppRouter';
 
 export default function RootLayout() {
   return (
     <AppRoot>
-      <Stack screenOptions={{ headerShown: false, title: appTitle }} />
+      <AppRouter />
     </AppRoot>
   );
 }

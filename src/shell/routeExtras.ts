@@ -41,3 +41,19 @@ export function useRouteExtra(): unknown {
 export function clearRouteExtras(): void {
   entries.clear();
 }
+
+interface RecordCodec<T> {
+  read(json: unknown): T;
+  write(value: T): unknown;
+}
+
+/** Whether `value` is a well-formed record of `type` (it survives a round trip). */
+export function isRecordValue<T>(type: RecordCodec<T>, value: unknown): value is T {
+  if (value === null || typeof value !== 'object') return false;
+  try {
+    type.read(type.write(value as T));
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,1 @@
+export { AppointmentsTabScreen as default } from '@/features/home/AppointmentsTabScreen';

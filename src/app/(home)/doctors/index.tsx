@@ -1,0 +1,1 @@
+export { FindCareTabScreen as default } from '@/features/home/FindCareTabScreen';

@@ -1,0 +1,1 @@
+export { PageNotFoundScreen as default } from '@/features/home/MissingPageScreen';

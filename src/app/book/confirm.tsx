@@ -1,0 +1,1 @@
+export { BookingConfirmRoute as default } from '@/shell/routes/bookingRoutes';

@@ -1,0 +1,1 @@
+export { BookingEntryRoute as default } from '@/shell/routes/bookingRoutes';

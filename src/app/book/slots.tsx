@@ -1,0 +1,1 @@
+export { SlotPickerRoute as default } from '@/shell/routes/bookingRoutes';

@@ -1,0 +1,1 @@
+export { VerifyRegistrationPage as default } from '@/features/accounts/VerifyRegistrationPage';

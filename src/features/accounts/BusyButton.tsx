@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { brand } from '@/shell/theme';
+import { FilledButton } from '@/ui/FilledButton';
+
+interface BusyButtonProps {
+  label: string;
+  onPress: () => void;
+  /** While busy the button ignores taps and shows a white ring instead of its label. */
+  busy?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The accent-coloured main button of an account form. */
+export function BusyButton({
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  testID,
+}: BusyButtonProps) {
+  return (
+    <FilledButton
+      onPress={onPress}
+      loading={busy}
+      disabled={disabled}
+      color={brand.accent}
+      // Keeps the accent fill while busy, where the toolkit would grey it out.
+      style={busy ? styles.busy : undefined}
+      labelStyle={busy ? styles.busyLabel : undefined}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {busy ? '' : label}
+    </FilledButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { backgroundColor: brand.accent },
+  busyLabel: { color: brand.onAccent },
+});

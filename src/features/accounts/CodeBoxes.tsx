@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { brand } from '@/shell/theme';
+
+import { applyBoxInput, codeLength, type CodeDigits } from './codeInput';
+
+interface CodeBoxesProps {
+  digits: CodeDigits;
+  onChange: (digits: CodeDigits) => void;
+  /** Names the code for screen readers, e.g. "Verification code". */
+  label: string;
+  editable?: boolean;
+}
+
+/** Four one-digit boxes; focus moves forward on a digit and back on emptying. */
+export function CodeBoxes({ digits, onChange, label, editable = true }: CodeBoxesProps) {
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const [focused, setFocused] = useState<number | null>(0);
+
+  useEffect(() => {
+    // The first box takes focus when the page opens.
+    const timer = setTimeout(() => inputs.current[0]?.focus(), 50);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onChangeText = (index: number, text: string) => {
+    const change = applyBoxInput(digits, index, text);
+    if (!change) return;
+    onChange(change.digits);
+    if (change.focus !== null) inputs.current[change.focus]?.focus();
+  };
+
+  const onKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    // Backspace in an empty box steps back to the one before.
+    if (e.nativeEvent.key === 'Backspace' && (digits[index] ?? '') === '' && index > 0) {
+      inputs.current[index - 1]?.focus();
+    }
+  };
+
+  return (
+    <View style={styles.row} role="group" aria-label={label}>
+      {Array.from({ length: codeLength }, (_, index) => (
+        <TextInput
+          key={index}
+          ref={(input) => {
+            inputs.current[index] = input;
+          }}
+          value={digits[index] ?? ''}
+          onChangeText={(text) => onChangeText(index, text)}
+          onKeyPress={(e) => onKeyPress(index, e)}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((f) => (f === index ? null : f))}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          textContentType="oneTimeCode"
+          selectTextOnFocus
+          editable={editable}
+          accessibilityLabel={`${label}, digit ${index + 1} of ${codeLength}`}
+          testID={`code-box-${index}`}
+          style={[styles.box, focused === index && styles.focused]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  box: {
+    width: 56,
+    height: 60,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: brand.outline,
+    backgroundColor: brand.fieldFill,
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: '700',
+    color: brand.titleText,
+  },
+  // One unit more border, one unit less padding: the digit does not move.
+  focused: { borderWidth: 2, borderColor: brand.accent },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { GradientBand } from './GradientBand';
+
+/** The registration page's header with its back arrow. */
+export function RegisterHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <GradientBand style={styles.band}>
+      <IconButton
+        icon="arrow-left"
+        iconColor="#FFFFFF"
+        onPress={onBack}
+        accessibilityLabel="Back"
+        style={styles.back}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Create your account
+        </Text>
+        <Text style={styles.subtitle}>Start your wellness journey today</Text>
+      </View>
+    </GradientBand>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 12, paddingBottom: 28 },
+  back: { margin: 0, width: 48, height: 48 },
+  texts: { paddingHorizontal: 12, marginTop: 8, gap: 4 },
+  title: { color: '#FFFFFF', fontSize: 26, lineHeight: 34, fontWeight: '700' },
+  subtitle: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 15 },
+});

@@ -1,0 +1,38 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { GradientBand } from './GradientBand';
+
+const appIcon = require('../../../assets/branding/app_icon.png');
+
+/** The sign-in page's header: the app icon, the name and the tagline. */
+export function SignInHeader() {
+  return (
+    <GradientBand style={styles.band}>
+      <View style={styles.iconFrame}>
+        <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
+      </View>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        Velyn
+      </Text>
+      <Text style={styles.tagline}>Your path to wellness</Text>
+    </GradientBand>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'center', paddingBottom: 36 },
+  iconFrame: {
+    borderRadius: 22,
+    overflow: 'hidden',
+    marginBottom: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  icon: { width: 88, height: 88, borderRadius: 22 },
+  title: { color: '#FFFFFF', fontSize: 32, lineHeight: 40, fontWeight: '700' },
+  tagline: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 15, marginTop: 4 },
+});

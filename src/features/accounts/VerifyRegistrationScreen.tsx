@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { RegistrationPending } from '@/models/accounts';
+import { getSessionState, sessionController } from '@/services/session';
+import { appRouter } from '@/shell/appRouter';
+import { signInPath } from '@/shell/redirect';
+import { brand } from '@/shell/theme';
+import { AppTopBar } from '@/ui/AppTopBar';
+
+import { BusyButton } from './BusyButton';
+import { CodeBoxes } from './CodeBoxes';
+import { codeLength, codeOf, emptyCode, isCompleteCode, type CodeDigits } from './codeInput';
+import { ErrorBox } from './ErrorBox';
+import { failureText } from './failureText';
+import { OtpNotice } from './OtpNotice';
+import { useIsMounted } from './useIsMounted';
+
+/** Where the code went, as the page says it. */
+export function codeSentText(pending: Pick<RegistrationPending, 'email'>): string {
+  const email = pending.email?.trim();
+  return `A 4-digit code has been sent to\n${email ? email : 'your registered phone'}`;
+}
+
+/** "/verify-registration": the four-digit code that completes a registration. */
+export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPending }) {
+  const isMounted = useIsMounted();
+  const [digits, setDigits] = useState<CodeDigits>(emptyCode);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const verify = async (entered: CodeDigits) => {
+    const code = codeOf(entered);
+    if (code.length < codeLength) return;
+    setBusy(true);
+    setError(null);
+    await sessionController.completeRegistration(pending.userId, code);
+    if (!isMounted()) return;
+    const state = getSessionState();
+    if (state.kind === 'failed') setError(failureText(state.error));
+    setBusy(false);
+  };
+
+  const onChange = (next: CodeDigits) => {
+    setDigits(next);
+    if (isCompleteCode(next)) void verify(next);
+  };
+
+  const otp = pending.otp?.trim() ? pending.otp : null;
+
+  return (
+    <View style={styles.page}>
+      <AppTopBar title="Verify Account" onBack={() => appRouter.back(signInPath)} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {otp !== null ? (
+          <OtpNotice title="Testing mode — email not configured" lead="Your OTP: " code={otp} />
+        ) : null}
+        <View style={styles.badge}>
+          <Icon source="cellphone-message" size={48} color={brand.accent} />
+        </View>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Enter Verification Code
+        </Text>
+        <Text style={styles.sentTo}>{codeSentText(pending)}</Text>
+        <CodeBoxes digits={digits} onChange={onChange} label="Verification code" />
+        {error !== null ? <ErrorBox text={error} /> : null}
+        <BusyButton
+          label="Verify"
+          busy={busy}
+          disabled={!isCompleteCode(digits)}
+          onPress={() => void verify(digits)}
+          testID="verify-submit"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brand.pageBackground },
+  body: { padding: 24, gap: 20 },
+  badge: {
+    alignSelf: 'center',
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${brand.accent}1A`,
+    marginTop: 8,
+  },
+  title: {
+    color: brand.titleText,
+    fontSize: 22,
+    lineHeight: 28,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  sentTo: { color: '#616161', fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: -8 },
+});

@@ -1,0 +1,15 @@
+import * as Linking from 'expo-linking';
+
+/**
+ * Opens `url` in the app that handles it (the store, the browser). False when
+ * no app can open it; the caller decides whether that deserves a word.
+ */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { brand } from '@/shell/theme';
+
+import { HomeTabButton } from './HomeTabButton';
+import { homeTabLook, homeTabs, type HomeTab } from './tabLook';
+
+interface HomeBottomBarProps {
+  selected: HomeTab['name'];
+  onTabPress: (tab: HomeTab['name']) => void;
+  /** The docked "Scan clinic QR" button; without it the bar has no notch. */
+  onScan?: () => void;
+}
+
+const barHeight = 64;
+const fabHeight = 48;
+const notchMargin = 6;
+
+/** The white path of the bar, with a stadium-shaped notch under the docked button. */
+export function notchedBarPath(width: number, height: number, fabWidth: number): string {
+  const radius = fabHeight / 2 + notchMargin;
+  const half = fabWidth / 2 + notchMargin;
+  const centre = width / 2;
+  const left = centre - half;
+  const right = centre + half;
+  return [
+    'M0 0',
+    `L${left} 0`,
+    `A${radius} ${radius} 0 0 0 ${left + radius} ${radius}`,
+    `L${right - radius} ${radius}`,
+    `A${radius} ${radius} 0 0 0 ${right} 0`,
+    `L${width} 0`,
+    `L${width} ${height}`,
+    `L0 ${height}`,
+    'Z',
+  ].join(' ');
+}
+
+/** The home shell's bottom bar: two tab buttons around the docked scan button. */
+export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarProps) {
+  const insets = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const [fabWidth, setFabWidth] = useState(0);
+  const height = barHeight + insets.bottom;
+  const [first, second] = homeTabs;
+  const notched = onScan !== undefined && width > 0 && fabWidth > 0;
+
+  return (
+    <View
+      style={[styles.bar, { height, paddingBottom: insets.bottom }, !notched && styles.plain]}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {notched ? (
+        <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Path d={notchedBarPath(width, height, fabWidth)} fill={brand.card} />
+        </Svg>
+      ) : null}
+      <View style={styles.row} accessibilityRole="tablist">
+        {first ? (
+          <HomeTabButton
+            tab={first}
+            selected={selected === first.name}
+            onPress={() => onTabPress(first.name)}
+          />
+        ) : null}
+        <View style={styles.gap} />
+        {second ? (
+          <HomeTabButton
+            tab={second}
+            selected={selected === second.name}
+            onPress={() => onTabPress(second.name)}
+          />
+        ) : null}
+      </View>
+      {onScan ? (
+        <View
+          style={styles.fabDock}
+          pointerEvents="box-none"
+          onLayout={(e: LayoutChangeEvent) => setFabWidth(e.nativeEvent.layout.width)}
+        >
+          <FAB
+            icon="qrcode-scan"
+            label="Scan clinic QR"
+            onPress={onScan}
+            color={brand.onAccent}
+            style={styles.fab}
+            accessibilityLabel="Scan clinic QR"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'relative' },
+  plain: {
+    backgroundColor: brand.card,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: brand.outline,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  gap: { width: homeTabLook.centreGap },
+  fabDock: { position: 'absolute', top: -fabHeight / 2, alignSelf: 'center' },
+  fab: { backgroundColor: brand.accent, borderRadius: fabHeight / 2, height: fabHeight },
+});

@@ -1,0 +1,157 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sessionController, sessionUser, useSessionState } from '@/services/session';
+import { appTitle, brand } from '@/shell/theme';
+
+import { drawerIdentity } from './drawerIdentity';
+import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
+
+const signOutRed = '#D32F2F';
+const slideMs = 220;
+
+/** The side drawer of the tab shell: who is signed in, and signing out. */
+export function HomeDrawer() {
+  const open = useHomeDrawerOpen();
+  const [shown, setShown] = useState(open);
+  const [progress] = useState(() => new Animated.Value(0));
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(304, Math.round(windowWidth * 0.85));
+  const insets = useSafeAreaInsets();
+  const session = useSessionState();
+  const identity = drawerIdentity(sessionUser(session));
+
+  // Opening mounts the panel at once; closing first lets it slide away.
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: slideMs,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      homeDrawerHandle.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
+
+  // A new shell (after signing in again) starts with the drawer closed.
+  useEffect(() => () => homeDrawerHandle.close(), []);
+
+  if (!shown) return null;
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const signOut = () => {
+    homeDrawerHandle.close();
+    void sessionController.signOut();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => homeDrawerHandle.close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.panel, { width, transform: [{ translateX }] }]}
+        role="dialog"
+        aria-modal
+        aria-label="Menu"
+        accessibilityViewIsModal
+      >
+        <LinearGradient
+          colors={[brand.accent, brand.accentLight]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.header, { paddingTop: insets.top + 24 }]}
+        >
+          <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
+            <Text style={styles.initials} aria-hidden>
+              {identity.initials}
+            </Text>
+          </View>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {identity.name}
+          </Text>
+          <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+            {identity.email}
+          </Text>
+        </LinearGradient>
+        <View style={styles.entries}>
+          <Pressable
+            onPress={signOut}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Sign out"
+          >
+            <Icon source="logout" size={24} color={signOutRed} />
+            <Text style={styles.signOut}>Sign out</Text>
+          </Pressable>
+        </View>
+        <Text style={[styles.footer, { marginBottom: insets.bottom + 16 }]}>{appTitle}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: brand.card,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
+  header: { paddingHorizontal: 20, paddingBottom: 20, gap: 4 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: brand.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  initials: { color: brand.accent, fontSize: 24, fontWeight: '700' },
+  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  email: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 },
+  entries: { flex: 1, paddingTop: 8 },
+  entry: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  signOut: { color: signOutRed, fontSize: 16, fontWeight: '500' },
+  footer: { textAlign: 'center', color: '#757575', fontSize: 12 },
+});

@@ -1,0 +1,43 @@
+import { Tabs } from 'expo-router';
+import type { BottomTabBarProps } from 'expo-router/tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { brand } from '@/shell/theme';
+
+import { HomeBottomBar } from './HomeBottomBar';
+import { HomeDrawer } from './HomeDrawer';
+import type { HomeTab } from './tabLook';
+
+function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+  const current = state.routes[state.index]?.name as HomeTab['name'] | undefined;
+  const onTabPress = (name: HomeTab['name']) => {
+    const route = state.routes.find((r) => r.name === name);
+    if (!route) return;
+    const focused = route.name === current;
+    // The tab's own stack hears this and returns to its first page when the tab is already shown.
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+  return <HomeBottomBar selected={current ?? 'doctors'} onTabPress={onTabPress} />;
+}
+
+/** The tab shell: the two tabs, each with its own page stack, the bottom bar and the drawer. */
+export function HomeShell() {
+  return (
+    <View style={styles.fill}>
+      <Tabs
+        tabBar={(props) => <ShellTabBar {...props} />}
+        screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+      >
+        <Tabs.Screen name="appointments" options={{ title: 'Appointments' }} />
+        <Tabs.Screen name="doctors" options={{ title: 'Doctors' }} />
+      </Tabs>
+      <HomeDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scene: { backgroundColor: brand.pageBackground },
+});

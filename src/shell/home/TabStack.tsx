@@ -1,0 +1,15 @@
+import { Stack } from 'expo-router';
+
+import { brand } from '@/shell/theme';
+
+/** One tab's own page stack; it stays built while the other tab is shown. */
+export function TabStack() {
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: brand.pageBackground },
+      }}
+    />
+  );
+}
