@@ -2,7 +2,9 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerAuthRoutes } from './auth/routes';
+import { registerAppointmentRoutes } from './appointments/routes';
 import { registerUserRoutes } from './auth/userRoutes';
+import { registerBookingRoutes } from './booking/routes';
 import { registerControlRoutes } from './control/routes';
 import { ServiceClock } from './core/clock';
 import type { Ctx } from './core/context';
@@ -11,8 +13,13 @@ import { HttpError } from './core/errors';
 import { registerJsonParser } from './core/json';
 import type { ServiceOptions } from './core/options';
 import { buildDirectory } from './directory/build';
+import { registerAvatarRoute, registerDirectoryRoutes } from './directory/routes';
+import { registerFaultHook } from './faults/faults';
+import { registerPageRoutes } from './pages/routes';
 import { registerPatientRoutes } from './patients/routes';
+import { registerReviewRoutes } from './reviews/routes';
 import { seedDb } from './seed/seed';
+import { registerVersionRoutes } from './versions/routes';
 
 export interface Service {
   app: FastifyInstance;
@@ -42,6 +49,7 @@ export async function buildService(options: ServiceOptions): Promise<Service> {
   });
   await registerCors(app);
   registerJsonParser(app);
+  registerFaultHook(app, ctx);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ detail: error.detail });
@@ -58,12 +66,19 @@ export async function buildService(options: ServiceOptions): Promise<Service> {
 
   app.get('/healthz', async () => ({ status: 'ok' }));
   registerControlRoutes(app, ctx);
+  registerPageRoutes(app, ctx);
+  registerAvatarRoute(app, ctx);
 
   await app.register(
     async (api) => {
       registerAuthRoutes(api, ctx);
       registerUserRoutes(api, ctx);
       registerPatientRoutes(api, ctx);
+      registerVersionRoutes(api, ctx);
+      registerDirectoryRoutes(api, ctx);
+      registerReviewRoutes(api, ctx);
+      registerBookingRoutes(api, ctx);
+      registerAppointmentRoutes(api, ctx);
     },
     { prefix: '/api/v1' },
   );

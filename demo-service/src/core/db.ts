@@ -1,6 +1,7 @@
 // The whole mutable state; a reset replaces it with a fresh seed.
 import type {
   Appointment,
+  Fault,
   FamilyMember,
   Grant,
   LiveOverride,
@@ -37,6 +38,8 @@ export interface Db {
   walkInLimits: Map<string, number>;
   version: VersionPolicy;
   nextVisitId: number;
+  /** Replies queued by the control routes to misbehave on purpose. */
+  faults: Fault[];
   /** When the seed was laid down; seeded dates are relative to it. */
   seededAt: Date;
 }
@@ -66,6 +69,7 @@ export function emptyDb(seededAt: Date): Db {
       message: null,
     },
     nextVisitId: 48_210,
+    faults: [],
     seededAt,
   };
 }

@@ -92,6 +92,8 @@ export interface Appointment {
   /** Walk-ins: the India date and session start ("09:00") they queue in. */
   session: { date: string; start: string } | null;
   prescription: Prescription | null;
+  /** The name of the person seen, as booked; kept when a family member is removed. */
+  personName: { firstName: string; lastName: string };
 }
 
 export interface PatientReview {
@@ -146,4 +148,23 @@ export interface VersionPolicy {
   updateAvailable: boolean | null;
   storeUrl: string | null;
   message: string | null;
+}
+
+export const FAULT_KINDS = [
+  '500',
+  '500-no-detail',
+  'malformed-json',
+  'html',
+  'delay',
+  '401',
+  '307-slash',
+] as const;
+
+export interface Fault {
+  /** Full path; a "*" segment matches any one segment. */
+  path: string;
+  method: string | null;
+  kind: (typeof FAULT_KINDS)[number];
+  remaining: number;
+  delayMs: number;
 }

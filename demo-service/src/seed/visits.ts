@@ -195,6 +195,13 @@ function visits(nowMinutes: number): VisitSeed[] {
   ];
 }
 
+function personName(db: Db, patientId: string, memberId: string | undefined) {
+  const member = memberId === undefined ? undefined : db.familyMembers.get(memberId);
+  if (member) return { firstName: member.firstName, lastName: member.lastName };
+  const user = db.users.get(db.patients.get(patientId)?.userId ?? '');
+  return { firstName: user?.firstName ?? '', lastName: user?.lastName ?? '' };
+}
+
 export function seedAppointments(db: Db, directory: Directory, now: Date): void {
   const { date: today, minutes } = istParts(now);
   for (const v of visits(minutes)) {
@@ -223,6 +230,7 @@ export function seedAppointments(db: Db, directory: Directory, now: Date): void 
       cancelReason: v.cancelReason ?? null,
       session: v.walkIn ? { date, start: v.walkIn.session } : null,
       prescription: v.prescription ?? null,
+      personName: personName(db, v.patientId, v.familyMemberId),
     };
     db.appointments.set(appointment.id, appointment);
     if (v.review) {
