@@ -6,7 +6,7 @@ export type { SecureStorage, SecureStorageKey } from './secureStorageKeys';
 
 // The platform's keystore-backed storage with its default options.
 export const secureStorage: SecureStorage = {
-  getItem: (key) => SecureStore.getItemAsync(key),
+  getItem: async (key) => (await SecureStore.getItemAsync(key)) ?? null,
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   async clearAll() {
     // Every key is attempted even when one deletion fails.

@@ -154,7 +154,7 @@ export class SessionController {
     } catch {
       if (stillOurs()) await tokens.clear().catch(() => {});
     }
-    if (token === null || token === '') {
+    if (!token) {
       if (stillOurs()) this.apply({ type: 'signedOut' });
       return;
     }
