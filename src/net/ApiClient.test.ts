@@ -195,6 +195,14 @@ describe('calls that get no usable reply', () => {
     expect(error).toMatchObject({ message: clientFailureText.timeout, status: null });
   });
 
+  it('times out when the reply stops halfway', async () => {
+    server.script(() => ({ body: { doctors: ['d1', 'd2', 'd3'] }, stallBody: true }));
+    const { client } = setup({}, { replyTimeoutMs: 150 });
+    expect(await failureOf(client.get('/doctors'))).toMatchObject({
+      message: clientFailureText.timeout,
+    });
+  });
+
   it('a 2xx reply whose JSON cannot be read fails, naming no token', async () => {
     server.script(() => ({ headers: { 'content-type': 'application/json' }, body: '{"id": ' }));
     const error = await failureOf(setup({ access_token: 'secret-a' }).client.get('/users/me'));

@@ -17,7 +17,8 @@ function browserStorage(): Storage | null {
   }
 }
 
-function overBrowserStorage(storage: Storage): SecureStorage {
+/** Secure storage over a browser `Storage`; exported for tests. */
+export function overBrowserStorage(storage: Storage): SecureStorage {
   return {
     getItem: async (key) => storage.getItem(PREFIX + key),
     setItem: async (key, value) => storage.setItem(PREFIX + key, value),

@@ -22,6 +22,8 @@ export interface ScriptedReply {
   body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Send the headers and half the body, then nothing more. */
+  stallBody?: boolean;
 }
 
 /** What a handler may do: answer, or drop the connection, or never answer. */
@@ -101,6 +103,12 @@ export class ScriptedServer {
       ...reply.headers,
     };
     res.writeHead(reply.status ?? 200, headers);
+    if (reply.stallBody) {
+      const text = isText ? (reply.body as string) : JSON.stringify(reply.body);
+      res.write(text.slice(0, Math.floor(text.length / 2)));
+      this.open.add(res);
+      return;
+    }
     if (reply.body === undefined) res.end();
     else res.end(isText ? (reply.body as string) : JSON.stringify(reply.body));
   }
