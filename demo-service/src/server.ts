@@ -36,8 +36,9 @@ export async function buildService(options: ServiceOptions): Promise<Service> {
     directory,
     db: await seedDb(directory, options, clock.now()),
     log,
-    reset: async () => {
+    reset: async (now) => {
       clock.reset();
+      if (now) clock.set(now);
       ctx.db = await seedDb(directory, options, clock.now());
     },
   };

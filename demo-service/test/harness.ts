@@ -48,6 +48,9 @@ export interface Harness {
   close: () => Promise<void>;
 }
 
+/** Paths that are not under the API prefix. */
+const OUTSIDE_API = /^\/(api|control|avatars|privacy|maps|b|healthz)(\/|\?|$)/;
+
 export const PASSWORD = DEFAULT_OPTIONS.seedPassword;
 
 export async function startService(options: Partial<ServiceOptions> = {}): Promise<Harness> {
@@ -57,10 +60,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (init.token) headers.authorization = `Bearer ${init.token}`;
     Object.assign(headers, init.headers);
-    const url =
-      path.startsWith('/api/') || path.startsWith('/control') || !path.startsWith('/')
-        ? `${origin}${path}`
-        : `${origin}/api/v1${path}`;
+    const url = OUTSIDE_API.test(path) ? `${origin}${path}` : `${origin}/api/v1${path}`;
     const payload = init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body));
     const response = await send(method, url, headers, payload);
     const text = response.data.toString('utf8');

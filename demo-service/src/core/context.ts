@@ -11,5 +11,6 @@ export interface Ctx {
   /** Replaced as a whole by a reset: always read it through the context. */
   db: Db;
   log: (line: string) => void;
-  reset: () => Promise<void>;
+  /** Fresh seed; the clock goes back to real time, or to `now` when given. */
+  reset: (now?: Date) => Promise<void>;
 }
