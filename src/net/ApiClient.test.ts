@@ -203,11 +203,16 @@ describe('calls that get no usable reply', () => {
     });
   });
 
-  it('a 2xx reply whose JSON cannot be read fails, naming no token', async () => {
-    server.script(() => ({ headers: { 'content-type': 'application/json' }, body: '{"id": ' }));
-    const error = await failureOf(setup({ access_token: 'secret-a' }).client.get('/users/me'));
-    expect(error).toMatchObject({ message: clientFailureText.unreadable });
-    expect(JSON.stringify(error) + String(error)).not.toContain('secret-a');
+  it('a 2xx reply whose JSON cannot be read fails and keeps none of its text', async () => {
+    server.script(() => ({
+      headers: { 'content-type': 'application/json' },
+      body: '{"access_token": "secret-a", "refresh_',
+    }));
+    const call = setup().client.post('/auth/login', { identifier: '9876543210' });
+    const raw = await call.catch((e: unknown) => e);
+    expect(raw).toBeInstanceOf(TransportError);
+    expect(toApiError(raw)).toMatchObject({ message: clientFailureText.unreadable });
+    expect(JSON.stringify(raw) + String(raw)).not.toContain('secret-a');
   });
 });
 

@@ -242,7 +242,8 @@ export class ApiClient {
     if (!isSuccess(status) && !request.acceptAnyStatus) {
       return { status, headers, data: decoded.text };
     }
-    throw failureOf({ status, headers, data: decoded.text }, clientFailureText.unreadable);
+    // The text is not kept: a broken sign-in reply may still hold a token.
+    throw failureOf({ status, headers, data: null }, clientFailureText.unreadable);
   }
 
   private cameFromService(response: Response, requested: string): boolean {
