@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: '700',
     color: brand.titleText,
+    // The accent border marks focus; the browser's own ring would hide it.
+    outlineWidth: 0,
   },
   // One unit more border, one unit less padding: the digit does not move.
   focused: { borderWidth: 2, borderColor: brand.accent },

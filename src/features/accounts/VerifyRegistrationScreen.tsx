@@ -57,7 +57,7 @@ export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPen
           <OtpNotice title="Testing mode — email not configured" lead="Your OTP: " code={otp} />
         ) : null}
         <View style={styles.badge}>
-          <Icon source="cellphone-message" size={48} color={brand.accent} />
+          <Icon source="shield-check-outline" size={48} color={brand.accent} />
         </View>
         <Text style={styles.title} role="heading" aria-level={1}>
           Enter Verification Code

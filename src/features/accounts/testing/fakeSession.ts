@@ -1,0 +1,27 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import type { SessionState } from '@/services/session';
+
+/**
+ * A stand-in for the session module in screen tests: the state is set by the
+ * test, and the operations are mocks that may change it.
+ */
+export function fakeSessionModule() {
+  const store = createStore<{ state: SessionState }>(() => ({ state: { kind: 'signedOut' } }));
+  const setSessionState = (state: SessionState) => store.setState({ state });
+  return {
+    setSessionState,
+    sessionController: {
+      signIn: jest.fn(async () => {}),
+      registerAccount: jest.fn(),
+      completeRegistration: jest.fn(async () => {}),
+      signOut: jest.fn(async () => setSessionState({ kind: 'signedOut' })),
+    },
+    useSessionState: () => useStore(store, (s) => s.state),
+    getSessionState: () => store.getState().state,
+    sessionUser: (state: SessionState) => (state.kind === 'signedIn' ? state.user : null),
+  };
+}
+
+export type FakeSession = ReturnType<typeof fakeSessionModule>;
