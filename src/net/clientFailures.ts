@@ -34,5 +34,7 @@ function looksLikeTls(error: unknown): boolean {
     texts.push(current.message, String((current as { code?: unknown }).code ?? ''));
     current = (current as { cause?: unknown }).cause;
   }
-  return texts.some((text) => /\b(ssl|tls|cert|certificate|handshake)|_CERT|CERT_/i.test(text));
+  return texts.some((text) =>
+    /\b(ssl|tls|cert|handshake)|_CERT|CERT_|_TLS_|UNABLE_TO_VERIFY/i.test(text),
+  );
 }
