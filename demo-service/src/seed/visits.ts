@@ -1,5 +1,5 @@
 // The seeded family members and appointments, dated relative to the seed time.
-import { addDays, addMinutes, istInstant, istParts } from '../core/clock';
+import { addDays, addMinutes, istInstant, istParts, weekdayOf } from '../core/clock';
 import type { Db } from '../core/db';
 import type { Appointment, AppointmentStatus, FamilyMember, Prescription } from '../core/model';
 import type { Directory } from '../directory/types';
@@ -206,7 +206,11 @@ export function seedAppointments(db: Db, directory: Directory, now: Date): void 
   const { date: today, minutes } = istParts(now);
   for (const v of visits(minutes)) {
     if (!directory.clinics.has(v.clinicId) || !directory.doctorById.has(v.doctorId)) continue;
-    const date = addDays(today, v.day);
+    const clinic = directory.clinics.get(v.clinicId)!;
+    // Visits fall on days the clinic is open.
+    let date = addDays(today, v.day);
+    while (!v.walkIn && !clinic.openDays.includes(weekdayOf(date)))
+      date = addDays(date, v.day < 0 ? -1 : 1);
     const startAt = istInstant(date, v.at);
     const createdAt = addMinutes(startAt, v.walkIn ? -30 : -3 * 24 * 60);
     const appointment: Appointment = {
