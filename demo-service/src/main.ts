@@ -23,6 +23,7 @@ async function main(): Promise<void> {
     `Demo service on ${address} (${ctx.directory.doctors.length} doctors, ` +
       `${ctx.directory.clinics.size} clinics, ready in ${Date.now() - started} ms)`,
   );
+  ctx.log('Seeded accounts, control routes and faults: demo-service/README.md');
   for (const signal of ['SIGINT', 'SIGTERM'] as const)
     process.once(signal, () => {
       void app.close().then(() => process.exit(0));

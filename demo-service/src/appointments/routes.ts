@@ -1,30 +1,16 @@
 // The patient's appointments: list, one, cancel, prescription.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { ageInYears, ownAppointment } from './access';
 import { prescriptionPdf } from './prescriptionPdf';
 import { appointmentJson } from './serialize';
 import { currentPatient } from '../auth/guard';
 import { istParts } from '../core/clock';
 import type { Ctx } from '../core/context';
 import { conflict, invalid, notFound } from '../core/errors';
-import type { Appointment } from '../core/model';
 import { isObject, queryChecker } from '../core/validate';
 
 const MAX_PAGE_SIZE = 100;
-
-export function ageInYears(dateOfBirth: string, today: string): number {
-  const [by, bm, bd] = dateOfBirth.split('-').map(Number) as [number, number, number];
-  const [ty, tm, td] = today.split('-').map(Number) as [number, number, number];
-  return ty - by - (tm < bm || (tm === bm && td < bd) ? 1 : 0);
-}
-
-/** An appointment of the calling patient; another patient's is "not found" too. */
-export function ownAppointment(ctx: Ctx, request: FastifyRequest, id: string): Appointment {
-  const { patient } = currentPatient(ctx, request);
-  const appointment = ctx.db.appointments.get(id);
-  if (!appointment || appointment.patientId !== patient.id) throw notFound('Appointment not found');
-  return appointment;
-}
 
 export function registerAppointmentRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/appointments', async (request) => {

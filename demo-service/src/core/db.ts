@@ -65,7 +65,7 @@ export function emptyDb(seededAt: Date): Db {
       latestVersion: '1.0.0',
       updateRequired: null,
       updateAvailable: null,
-      storeUrl: null,
+      storeUrl: 'https://play.google.com/store/apps/details?id=in.medora.patient',
       message: null,
     },
     nextVisitId: 48_210,

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ownRatingCounts, publicReviews, ratingSummary } from './store';
-import { ownAppointment } from '../appointments/routes';
+import { ownAppointment } from '../appointments/access';
 import { currentPatient } from '../auth/guard';
 import type { Ctx } from '../core/context';
 import { conflict, notFound } from '../core/errors';

@@ -6,7 +6,6 @@ import type { VersionPolicy } from '../core/model';
 import { queryChecker } from '../core/validate';
 
 export const VERSION_PATTERN = /^\d+(\.\d+){0,3}$/;
-export const DEFAULT_STORE_URL = 'https://play.google.com/store/apps/details?id=in.medora.patient';
 
 /** Negative when a is older than b. */
 export function compareVersions(a: string, b: string): number {
