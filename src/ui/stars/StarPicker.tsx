@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { STAR_AMBER, STAR_VALUES, starsLabel } from './starLook';
 
@@ -32,11 +32,7 @@ export function StarPicker({ value, onChange, size = 44, disabled }: StarPickerP
           hitSlop={{ left: slopX, right: slopX, top: slopY, bottom: slopY }}
           style={({ pressed }) => [styles.star, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons
-            name={value >= n ? 'star' : 'star-outline'}
-            size={size}
-            color={STAR_AMBER}
-          />
+          <Icon source={value >= n ? 'star' : 'star-outline'} size={size} color={STAR_AMBER} />
         </Pressable>
       ))}
     </View>

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { STAR_AMBER, STAR_VALUES } from './starLook';
 
@@ -22,9 +22,9 @@ export function StarRow({ count, size = 16, accessibilityLabel }: StarRowProps) 
       accessibilityLabel={accessibilityLabel ?? `${shown} out of 5 stars`}
     >
       {STAR_VALUES.map((n) => (
-        <MaterialCommunityIcons
+        <Icon
           key={n}
-          name={count >= n ? 'star' : 'star-outline'}
+          source={count >= n ? 'star' : 'star-outline'}
           size={size}
           color={STAR_AMBER}
         />
