@@ -10,7 +10,9 @@ import { clearMessages, messageQueue } from '@/ui/messages/messageQueue';
 import { privacyPolicyUrl, RegisterScreen } from './RegisterScreen';
 import type { FakeSession } from './testing/fakeSession';
 
-jest.mock('@/services/session', () => require('./testing/fakeSession').fakeSessionModule());
+jest.mock('@/services/session', () =>
+  jest.requireActual('./testing/fakeSession').fakeSessionModule(),
+);
 jest.mock('@/shell/appRouter', () => ({
   appRouter: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));

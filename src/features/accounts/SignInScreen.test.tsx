@@ -6,7 +6,9 @@ import * as sessionModule from '@/services/session';
 import { SignInScreen } from './SignInScreen';
 import type { FakeSession } from './testing/fakeSession';
 
-jest.mock('@/services/session', () => require('./testing/fakeSession').fakeSessionModule());
+jest.mock('@/services/session', () =>
+  jest.requireActual('./testing/fakeSession').fakeSessionModule(),
+);
 // The sheet's own library needs native animation; the reset has its own tests.
 jest.mock('./PasswordResetSheet', () => ({ PasswordResetSheet: () => null }));
 

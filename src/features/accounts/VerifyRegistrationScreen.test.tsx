@@ -7,7 +7,9 @@ import * as sessionModule from '@/services/session';
 import type { FakeSession } from './testing/fakeSession';
 import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';
 
-jest.mock('@/services/session', () => require('./testing/fakeSession').fakeSessionModule());
+jest.mock('@/services/session', () =>
+  jest.requireActual('./testing/fakeSession').fakeSessionModule(),
+);
 jest.mock('@/shell/appRouter', () => ({
   appRouter: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));

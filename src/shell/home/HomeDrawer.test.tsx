@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { FakeSession } from '@/features/accounts/testing/fakeSession';
+import { UserProfile } from '@/models/accounts';
+import * as sessionModule from '@/services/session';
+
+import { drawerIdentity } from './drawerIdentity';
+import { HomeDrawer } from './HomeDrawer';
+import { homeDrawerHandle } from './homeDrawerHandle';
+
+jest.mock('@/services/session', () =>
+  jest.requireActual('@/features/accounts/testing/fakeSession').fakeSessionModule(),
+);
+
+const session = sessionModule as unknown as FakeSession;
+const user = (email: string | null) =>
+  UserProfile.create({
+    id: 'p1',
+    email,
+    phone: null,
+    role: 'patient',
+    firstName: 'asha',
+    lastName: 'Rao',
+  });
+
+describe('drawerIdentity', () => {
+  it.each([
+    [user('asha@example.com'), { initials: 'AR', name: 'asha Rao', email: 'asha@example.com' }],
+    [user(null), { initials: 'AR', name: 'asha Rao', email: '' }],
+    [null, { initials: '?', name: '', email: '' }],
+  ])('%o shows %o', (profile, expected) => {
+    expect(drawerIdentity(profile)).toEqual(expected);
+  });
+});
+
+describe('HomeDrawer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens through its handle, shows who is signed in and signs out without asking', async () => {
+    session.setSessionState({ kind: 'signedIn', user: user('asha@example.com') });
+    await render(<HomeDrawer />);
+    expect(screen.queryByText('Sign out')).toBeNull();
+
+    await act(() => homeDrawerHandle.open());
+    // The initials repeat the name, so screen readers skip them.
+    expect(screen.getByText('AR', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('asha Rao')).toBeOnTheScreen();
+    expect(screen.getByText('asha@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('Medora Patient')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Sign out'));
+    expect(session.sessionController.signOut).toHaveBeenCalledTimes(1);
+    expect(homeDrawerHandle.isOpen()).toBe(false);
+    await act(() => jest.runAllTimers());
+    expect(screen.queryByText('Sign out')).toBeNull();
+  });
+});
