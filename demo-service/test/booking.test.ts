@@ -270,6 +270,18 @@ describe('walk-ins', () => {
     expect((await join({ clinic_id: 'c02', doctor_id: 'd03' })).status).toBe(400);
     expect((await join({ target_session_start: '11:00' })).status).toBe(400);
   });
+  it('follows a live status set by hand', async () => {
+    const set = (clinic_status: string) =>
+      s.call('POST', '/control/clinics/c04/live-status', { body: { clinic_status } });
+    const here = { clinic_id: 'c04', doctor_id: 'd04', family_member_id: 'fm_aarav' };
+    await set('closed');
+    expect((await join(here)).status).toBe(400);
+    await s.call('POST', '/control/clock', { body: { now: '2026-12-21T09:00:00.000Z' } }); // 14:30 IST
+    await set('open');
+    const joined = await join(here);
+    expect(joined.status).toBe(201);
+    expect(joined.body.start_at).toBe('2026-12-21T12:30:00.000Z'); // the 18:00 session
+  });
 });
 
 describe('cancellation and prescriptions', () => {

@@ -17,7 +17,6 @@ import { HttpError, badRequest, conflict, notFound } from '../core/errors';
 import type { Appointment } from '../core/model';
 import { newId } from '../core/random';
 import { bodyChecker, queryChecker } from '../core/validate';
-import { clockLiveState } from '../directory/liveStatus';
 import type { Clinic, Session } from '../directory/types';
 
 const MAX_RANGE_DAYS = 31;
@@ -63,16 +62,13 @@ const samePerson = (a: Appointment, booking: BookingRequest) =>
 function currentSession(ctx: Ctx, clinic: Clinic, today: string, minutes: number) {
   const sessions = sessionsOn(clinic, today);
   const running = sessions.find((s) => s.start <= minutes && minutes < s.end);
-  if (running) return running;
   const upcoming = sessions.find((s) => s.start > minutes);
-  if (upcoming && upcoming.start - minutes <= EARLY_JOIN_MINUTES) return upcoming;
-  // A clinic set open by hand takes walk-ins into its next (or last) session of the day.
   const override = ctx.db.liveOverrides.get(clinic.id)?.clinicStatus;
-  if (
-    override === 'open' ||
-    (override === undefined && clockLiveState(clinic, ctx.clock.now()).clinicStatus === 'open')
-  )
-    return upcoming ?? sessions[sessions.length - 1];
+  // A status set by hand wins: open takes walk-ins into the nearest session of the day.
+  if (override !== undefined)
+    return override === 'open' ? (running ?? upcoming ?? sessions[sessions.length - 1]) : undefined;
+  if (running) return running;
+  if (upcoming && upcoming.start - minutes <= EARLY_JOIN_MINUTES) return upcoming;
   return undefined;
 }
 
