@@ -54,7 +54,11 @@ describe('PatientProfile', () => {
 
   it.each([
     ['no "user_id"', { user_id: undefined }, 'PatientProfile.user_id: missing'],
-    ['a null "created_at"', { created_at: null }, 'PatientProfile.created_at: null'],
+    [
+      'a null "created_at"',
+      { created_at: null },
+      'PatientProfile.created_at: expected an ISO-8601 date-time, got null',
+    ],
     [
       'a date of birth that is no date',
       { date_of_birth: '04/03/1990' },
@@ -83,7 +87,7 @@ describe('FamilyMember', () => {
 
   it('requires the names and the relation', () => {
     expect(() => FamilyMember.readList([member, { ...member, relation: null }])).toThrow(
-      'Cannot read FamilyMember[1].relation: null',
+      'Cannot read FamilyMember[1].relation: expected text, got null',
     );
   });
 

@@ -65,7 +65,7 @@ describe('reading', () => {
 
   it.each([
     ['a missing required key', { count: undefined }, 'Cannot read Sample.count: missing'],
-    ['a null required key', { id: null }, 'Cannot read Sample.id: null'],
+    ['a null required key', { id: null }, 'Cannot read Sample.id: expected text, got null'],
     ['a wrong kind', { count: '2' }, 'Cannot read Sample.count: expected a whole number, got text'],
     ['a number in a text list', { tags: ['a', 3] }, 'Cannot read Sample.tags[1]: expected text'],
     [

@@ -55,12 +55,7 @@ function kindOf(value: unknown): string {
 
 /** Thrown by a field codec; the record that owns the field names itself. */
 function mismatch(expected: string, value: unknown): RecordReadError {
-  const problem =
-    value === undefined
-      ? 'missing'
-      : value === null
-        ? 'null'
-        : `expected ${expected}, got ${kindOf(value)}`;
+  const problem = value === undefined ? 'missing' : `expected ${expected}, got ${kindOf(value)}`;
   return new RecordReadError('', [], problem);
 }
 

@@ -72,7 +72,7 @@ describe('patient ratings', () => {
 
   it('fails a pending list whose row has no clinic', () => {
     expect(() => PendingReview.readList([pending, { ...pending, clinic_id: null }])).toThrow(
-      'Cannot read PendingReview[1].clinic_id: null',
+      'Cannot read PendingReview[1].clinic_id: expected text, got null',
     );
   });
 });
