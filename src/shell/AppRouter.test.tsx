@@ -38,7 +38,11 @@ const patient = UserProfile.create({
   lastName: 'Rao',
 });
 
-const page = (text: string) => () => <Text>{text}</Text>;
+function page(text: string) {
+  return function Page() {
+    return <Text>{text}</Text>;
+  };
+}
 const routes = {
   _layout: () => <AppRouter />,
   login: page('Sign-in page'),
