@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/shell/theme';
@@ -80,5 +82,21 @@ describe('message bars', () => {
     expect(update).toHaveBeenCalledTimes(1);
     await wait(BAR_GAP_MS + 300);
     expect(screen.queryByText('A new version is available.')).toBeNull();
+  });
+
+  it('closes an error bar swiped sideways', async () => {
+    await renderHost();
+    await act(() => {
+      showErrorMessage('Could not save');
+    });
+    await act(() => {
+      fireGestureHandler(getByGestureTestId('message-bar-swipe'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+    });
+    await wait(BAR_GAP_MS + 300);
+    expect(screen.queryByText('Could not save')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
@@ -10,6 +12,19 @@ import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
 export function MessageBarHost() {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
   const closing = useStore(messageQueue, (s) => s.closing);
+  const id = bar?.id;
+  // A sideways swipe closes the bar, like its action does.
+  const swipe = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(Directions.LEFT | Directions.RIGHT)
+        .runOnJS(true)
+        .withTestId('message-bar-swipe')
+        .onEnd(() => {
+          if (id !== undefined) closeMessage(id);
+        }),
+    [id],
+  );
   if (!bar) return null;
 
   const onDismiss = () => closeMessage(bar.id);
@@ -33,9 +48,11 @@ export function MessageBarHost() {
       style={[bar.floating ? undefined : styles.fixed, bar.error && styles.error]}
       accessibilityRole="alert"
     >
-      <Text variant="bodyMedium" style={bar.error ? styles.errorText : styles.text}>
-        {bar.text}
-      </Text>
+      <GestureDetector gesture={swipe}>
+        <Text variant="bodyMedium" style={bar.error ? styles.errorText : styles.text}>
+          {bar.text}
+        </Text>
+      </GestureDetector>
     </Snackbar>
   );
 }
