@@ -161,6 +161,10 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
       appointment.visitId ??= ctx.db.nextVisitId++;
       appointment.prescription ??= STANDARD_PRESCRIPTION;
     }
+    // No push service here: the rating request a real service would send is only printed.
+    const userId = ctx.db.patients.get(appointment.patientId)?.userId;
+    if ([...ctx.db.pushTokens.values()].some((entry) => entry.userId === userId))
+      ctx.log(`[push] review_request for appointment ${appointment.id} to user ${userId}`);
     return appointmentJson(ctx, appointment);
   });
 
