@@ -1,0 +1,17 @@
+import { type QueryClient, useQuery } from '@tanstack/react-query';
+
+import { appService } from './appService';
+import { queryKeys } from './queryKeys';
+
+/** The grievance officer's contact: fetched once and kept; a retry fetches again. */
+export function useGrievanceOfficer() {
+  return useQuery({
+    queryKey: queryKeys.grievanceOfficer,
+    queryFn: () => appService().getGrievanceOfficer(),
+  });
+}
+
+/** "Retry" on the grievance page: shows loading and fetches again. */
+export function reloadGrievanceOfficer(queryClient: QueryClient): Promise<void> {
+  return queryClient.resetQueries({ queryKey: queryKeys.grievanceOfficer });
+}

@@ -1,0 +1,57 @@
+import { type QueryClient, useQuery } from '@tanstack/react-query';
+
+import type { ReviewPeriod, ReviewSort } from '@/models/reviews';
+
+import { invalidateAppointmentList } from './appointmentHolders';
+import { queryKeys } from './queryKeys';
+import { reviewService } from './reviewService';
+
+/** Appointments still awaiting a rating; discarded when nothing listens. */
+export function usePendingReviews() {
+  return useQuery({
+    queryKey: queryKeys.pendingReviews,
+    queryFn: () => reviewService().listPendingReviews(),
+    gcTime: 0,
+  });
+}
+
+/** The patient's rating of one appointment: a `Review`, or null before the first rating. */
+export function useAppointmentReview(appointmentId: string) {
+  return useQuery({
+    queryKey: queryKeys.appointmentReview(appointmentId),
+    queryFn: () => reviewService().getReview(appointmentId),
+    gcTime: 0,
+  });
+}
+
+/** A doctor's public reviews for one choice of order and period; nothing is kept between visits. */
+export function useDoctorReviews(doctorId: string, sort: ReviewSort, period: ReviewPeriod) {
+  return useQuery({
+    queryKey: queryKeys.doctorReviews(doctorId, sort, period),
+    queryFn: () => reviewService().getDoctorReviews(doctorId, sort, period),
+    gcTime: 0,
+  });
+}
+
+export function invalidateDoctorReviews(
+  queryClient: QueryClient,
+  doctorId: string,
+  sort: ReviewSort,
+  period: ReviewPeriod,
+): Promise<void> {
+  return queryClient.invalidateQueries({
+    queryKey: queryKeys.doctorReviews(doctorId, sort, period),
+  });
+}
+
+/** After a saved rating: its own holder, the pending ratings and the appointment list. */
+export async function invalidateAfterSavedReview(
+  queryClient: QueryClient,
+  appointmentId: string,
+): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: queryKeys.appointmentReview(appointmentId) }),
+    queryClient.invalidateQueries({ queryKey: queryKeys.pendingReviews }),
+    invalidateAppointmentList(queryClient),
+  ]);
+}
