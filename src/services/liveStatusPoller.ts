@@ -1,46 +1,45 @@
-import { type QueryClient, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { ClinicLiveStatus } from '@/models/directory';
 
 import { doctorService } from './doctorService';
-import { queryKeys } from './queryKeys';
 
 export const LIVE_STATUS_INTERVAL_MS = 30_000;
 
 /*
  * One loop per clinic, shared by every watcher: ask, publish a success, wait
- * 30 s after the answer, ask again. A query's own refetchInterval runs one
+ * 30 s after the answer, ask again. A query's own refetch interval runs one
  * timer per watching component, so two cards of the same clinic would double
- * the requests; the loop here keeps it to one request in flight per clinic.
+ * the requests; this loop keeps it to one request in flight per clinic, and
+ * keeps failures out of sight altogether.
  */
 interface Loop {
-  watchers: number;
+  value: ClinicLiveStatus | undefined;
+  readonly listeners: Set<() => void>;
   stopped: boolean;
   timer: ReturnType<typeof setTimeout> | null;
   pendingStop: ReturnType<typeof setTimeout> | null;
 }
 
-const loops = new WeakMap<QueryClient, Map<string, Loop>>();
+const loops = new Map<string, Loop>();
 
-function loopsOf(queryClient: QueryClient): Map<string, Loop> {
-  let byClinic = loops.get(queryClient);
-  if (byClinic === undefined) {
-    byClinic = new Map();
-    loops.set(queryClient, byClinic);
-  }
-  return byClinic;
-}
-
-function startLoop(queryClient: QueryClient, clinicId: string): Loop {
-  const loop: Loop = { watchers: 0, stopped: false, timer: null, pendingStop: null };
+function startLoop(clinicId: string): Loop {
+  const loop: Loop = {
+    value: undefined,
+    listeners: new Set(),
+    stopped: false,
+    timer: null,
+    pendingStop: null,
+  };
   const service = doctorService();
-  const key = queryKeys.clinicLiveStatus(clinicId);
   const ask = async () => {
     loop.timer = null;
     try {
       const status = await service.getClinicLiveStatus(clinicId);
-      if (!loop.stopped) queryClient.setQueryData(key, status);
+      if (!loop.stopped) {
+        loop.value = status;
+        loop.listeners.forEach((listener) => listener());
+      }
     } catch {
       // Dropped: the clinic card keeps its last state, or none.
     }
@@ -50,47 +49,46 @@ function startLoop(queryClient: QueryClient, clinicId: string): Loop {
   return loop;
 }
 
-function stopLoop(queryClient: QueryClient, clinicId: string, loop: Loop): void {
+function stopLoop(clinicId: string, loop: Loop): void {
   loop.stopped = true;
   if (loop.timer !== null) clearTimeout(loop.timer);
-  loopsOf(queryClient).delete(clinicId);
-  // The next watcher starts without a value.
-  queryClient.removeQueries({ queryKey: queryKeys.clinicLiveStatus(clinicId), exact: true });
+  // The next watcher starts again, without a value.
+  if (loops.get(clinicId) === loop) loops.delete(clinicId);
 }
 
-/** Counts a watcher of the clinic; the returned function ends the watch. */
-export function watchClinicLiveStatus(queryClient: QueryClient, clinicId: string): () => void {
-  const byClinic = loopsOf(queryClient);
-  let loop = byClinic.get(clinicId);
+/**
+ * Watches a clinic: `onChange` runs on every new value. The returned function
+ * ends the watch; the loop stops when its last watcher has gone.
+ */
+export function watchClinicLiveStatus(clinicId: string, onChange: () => void): () => void {
+  let loop = loops.get(clinicId);
   if (loop === undefined) {
-    loop = startLoop(queryClient, clinicId);
-    byClinic.set(clinicId, loop);
+    loop = startLoop(clinicId);
+    loops.set(clinicId, loop);
   }
   const watched = loop;
   if (watched.pendingStop !== null) {
     clearTimeout(watched.pendingStop);
     watched.pendingStop = null;
   }
-  watched.watchers++;
-  let ended = false;
+  watched.listeners.add(onChange);
   return () => {
-    if (ended) return;
-    ended = true;
-    watched.watchers--;
-    if (watched.watchers > 0) return;
-    // A screen replaced by another that shows the same clinic keeps the loop.
-    watched.pendingStop = setTimeout(() => stopLoop(queryClient, clinicId, watched), 0);
+    if (!watched.listeners.delete(onChange) || watched.listeners.size > 0) return;
+    // A page replaced by another that shows the same clinic keeps the loop.
+    watched.pendingStop = setTimeout(() => stopLoop(clinicId, watched), 0);
   };
 }
 
+/** The latest value of a watched clinic, undefined before the first answer. */
+export function latestClinicLiveStatus(clinicId: string): ClinicLiveStatus | undefined {
+  return loops.get(clinicId)?.value;
+}
+
 export function useClinicLiveStatusLoop(clinicId: string): ClinicLiveStatus | undefined {
-  const queryClient = useQueryClient();
-  const { data } = useQuery<ClinicLiveStatus>({
-    queryKey: queryKeys.clinicLiveStatus(clinicId),
-    // The loop above publishes the values; the query only holds them.
-    queryFn: skipToken,
-    gcTime: 0,
-  });
-  useEffect(() => watchClinicLiveStatus(queryClient, clinicId), [queryClient, clinicId]);
-  return data;
+  const subscribe = useCallback(
+    (onChange: () => void) => watchClinicLiveStatus(clinicId, onChange),
+    [clinicId],
+  );
+  const read = useCallback(() => latestClinicLiveStatus(clinicId), [clinicId]);
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -11,7 +11,6 @@ export const queryKeys = {
   doctorList: (sessionEpoch: number) => ['doctorList', sessionEpoch] as const,
   doctorDetail: (doctorId: string) => ['doctorDetail', doctorId] as const,
   bookingClinicList: ['bookingClinicList'] as const,
-  clinicLiveStatus: (clinicId: string) => ['clinicLiveStatus', clinicId] as const,
 
   appointmentListAll: ['appointmentList'] as const,
   appointmentList: (sessionEpoch: number) => ['appointmentList', sessionEpoch] as const,
