@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { appTheme } from '@/shell/theme';
 
 import { MessageBarHost } from './MessageBarHost';
+import { useScreenMessages } from './useScreenMessages';
 import { BAR_GAP_MS, clearMessages, showErrorMessage, showInfoMessage } from './messageQueue';
 
 async function renderHost() {
@@ -98,5 +99,16 @@ describe('message bars', () => {
     });
     await wait(BAR_GAP_MS + 300);
     expect(screen.queryByText('Could not save')).toBeNull();
+  });
+
+  it('shows nothing for a screen that has gone away', async () => {
+    await renderHost();
+    const { result, unmount } = await renderHook(() => useScreenMessages());
+    const late = result.current;
+    await unmount();
+    await act(() => {
+      late.showErrorMessage('Late failure');
+    });
+    expect(screen.queryByText('Late failure')).toBeNull();
   });
 });

@@ -7,3 +7,4 @@ export {
   type MessageOptions,
 } from './messageQueue';
 export { MessageBarHost } from './MessageBarHost';
+export { useScreenMessages } from './useScreenMessages';

@@ -30,6 +30,8 @@ export interface AppSheetProps {
 }
 
 const NORMAL_MAX_SHARE = 9 / 16;
+/** Longer than the sheet's closing slide. */
+const CLOSE_FALLBACK_MS = 600;
 
 /**
  * The app's one modal bottom sheet. It sits in its own modal window so it
@@ -53,23 +55,36 @@ export function AppSheet({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
+  const closedRef = useRef(false);
+
   useEffect(() => {
     visibleRef.current = visible;
-    if (!visible) ref.current?.close();
+    if (visible) {
+      closedRef.current = false;
+      return;
+    }
+    ref.current?.close();
+    // The sheet library has been known to drop its close callback; never leave an invisible modal behind.
+    const fallback = setTimeout(() => setMounted(false), CLOSE_FALLBACK_MS);
+    return () => clearTimeout(fallback);
   }, [visible]);
 
+  // Both the close callback and a change to -1 report closing; act on the first.
   const handleClosed = useCallback(() => {
+    if (closedRef.current) return;
+    closedRef.current = true;
     setMounted(false);
     if (visibleRef.current) onClose();
   }, [onClose]);
 
   const handleChange = useCallback(
     (index: number) => {
-      if (closeAtSnapIndex !== undefined && index >= 0 && index <= closeAtSnapIndex) {
+      if (index === -1) handleClosed();
+      else if (closeAtSnapIndex !== undefined && index >= 0 && index <= closeAtSnapIndex) {
         ref.current?.close();
       }
     },
-    [closeAtSnapIndex],
+    [closeAtSnapIndex, handleClosed],
   );
 
   const renderBackdrop = useCallback(
