@@ -17,7 +17,8 @@ after(async () => {
 
 test('a cold start shows the root view', async () => {
   await page.goto(webUrl);
-  await page.getByText('Medora Patient').first().waitFor();
+  // A cold start without a session opens on the sign-in page.
+  await page.getByText('Welcome back').first().waitFor();
   assert.equal(await page.title(), 'Medora Patient');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
   await expectNoSeriousA11yViolations(page);

@@ -11,6 +11,7 @@ import { MessageBarHost } from '@/ui/messages';
 
 import { appLocale, appTheme, appTitle } from './theme';
 import { startup } from './startup';
+import { toolkitSettings } from './toolkitIcon';
 
 interface AppRootProps {
   /** The router's output; AppRoot wraps it once in the version gate. */
@@ -43,7 +44,7 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={toolkitSettings}>
           <QueryClientProvider client={client}>
             <View style={styles.page}>{ready ? children : null}</View>
             <MessageBarHost />

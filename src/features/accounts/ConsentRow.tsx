@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { brand } from '@/shell/theme';
 
@@ -13,13 +13,21 @@ interface ConsentRowProps {
 export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps) {
   return (
     <View style={styles.row}>
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
+      <Pressable
         onPress={() => onChange(!checked)}
-        color={brand.accent}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityState={{ checked }}
         accessibilityLabel="I agree to the Privacy Policy and Terms"
+        style={styles.box}
         testID="consent-checkbox"
-      />
+      >
+        <Icon
+          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? brand.accent : '#616161'}
+        />
+      </Pressable>
       <Pressable
         onPress={() => onChange(!checked)}
         style={styles.textPress}
@@ -44,7 +52,8 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
+  box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   textPress: { flex: 1, minHeight: 48, justifyContent: 'center' },
   text: { color: '#4A4A4A', fontSize: 14 },
   link: { color: brand.accent, fontWeight: '600', textDecorationLine: 'underline' },

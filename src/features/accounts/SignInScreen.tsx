@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingTop: 28, gap: 16 },
   intro: { gap: 4, marginBottom: 4 },
   welcome: { color: brand.titleText, fontWeight: '700' },
-  subtitle: { color: '#757575', fontSize: 15 },
+  // A darker grey than the usual 0x757575 keeps the text readable on the warm page colour.
+  subtitle: { color: '#616161', fontSize: 15 },
   forgot: { alignSelf: 'flex-end', marginTop: -8 },
   minTouch: { minHeight: 48 },
   registerLine: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },

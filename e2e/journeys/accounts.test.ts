@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations, openPhone, serviceUrl, webUrl } from '../harness/browser';
+
+const password = 'Demo@1234';
+const patientsOnly = 'This app is for patients only. Please use the doctor app.';
+
+let browser: Browser | undefined;
+
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${serviceUrl}/control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `control/${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+async function lastCode(phone: string): Promise<string> {
+  const reply = await fetch(`${serviceUrl}/control/codes/${phone}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** A fresh service and a fresh phone on `path`. */
+async function start(path = '/'): Promise<Page> {
+  await control('reset');
+  const opened = await openPhone();
+  browser = opened.browser;
+  await opened.page.goto(webUrl + path);
+  return opened.page;
+}
+
+// Pages below the current one stay in the document, hidden; only the shown one counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+}
+
+async function signIn(page: Page, identifier: string, secret = password): Promise<void> {
+  await field(page, 'Mobile number or Email').fill(identifier);
+  await field(page, 'Password').fill(secret);
+  await button(page, 'Sign in').click();
+}
+
+test('a new patient registers, verifies with the shown code and lands on the doctors tab', async () => {
+  const page = await start('/login');
+  await shown(page.getByRole('link', { name: "Don't have an account? Register" })).click();
+  await waitForPath(page, '/register');
+  await shown(page.getByText('Create your account')).waitFor();
+  await expectNoSeriousA11yViolations(page);
+
+  await field(page, 'First name').fill('Nisha');
+  await field(page, 'Last name').fill('Verma');
+  await field(page, 'Mobile number, required').fill('90000 22222');
+  await field(page, 'Email, optional').fill('nisha.verma@example.com');
+  await field(page, 'Password').fill('Wellness@2026');
+  assert.equal(await button(page, 'Create account').isDisabled(), true);
+  await shown(
+    page.getByRole('checkbox', { name: 'I agree to the Privacy Policy and Terms' }),
+  ).click();
+  await button(page, 'Create account').click();
+
+  await waitForPath(page, '/verify-registration');
+  await shown(page.getByText('Testing mode — email not configured')).waitFor();
+  await shown(page.getByText('A 4-digit code has been sent to')).waitFor();
+  const code = (await shown(page.getByTestId('otp-notice-code')).textContent())?.trim() ?? '';
+  assert.match(code, /^\d{4}$/);
+  assert.equal(code, await lastCode('9000022222'));
+
+  // Four digits verify by themselves: "Verify" is never pressed.
+  await shown(page.getByTestId('code-box-0')).click();
+  await page.keyboard.type(code);
+  await waitForPath(page, '/doctors');
+  await shown(page.getByText('Find Care')).waitFor();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a patient signs in with a spaced mobile number and signs out from the drawer', async () => {
+  const page = await start('/login');
+  await shown(page.getByText('Welcome back')).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await signIn(page, '98765 43210');
+  await waitForPath(page, '/doctors');
+
+  await button(page, 'Open menu').click();
+  await shown(page.getByText('priya.sharma@example.com')).waitFor();
+  await shown(page.getByText('Priya Sharma')).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'Sign out').click();
+  await waitForPath(page, '/login');
+  await shown(page.getByText('Welcome back')).waitFor();
+});
+
+test('a wrong password shows the service message in the red box and keeps both fields', async () => {
+  const page = await start('/login');
+  await signIn(page, 'priya.sharma@example.com', 'not-the-password');
+  await shown(
+    page.getByRole('alert').getByText('Incorrect mobile number/email or password', { exact: true }),
+  ).waitFor();
+  assert.equal(
+    await field(page, 'Mobile number or Email').inputValue(),
+    'priya.sharma@example.com',
+  );
+  assert.equal(await field(page, 'Password').inputValue(), 'not-the-password');
+  assert.equal(new URL(page.url()).pathname, '/login');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the seeded doctor account is refused', async () => {
+  const page = await start('/login');
+  await signIn(page, '9845012345');
+  await shown(page.getByText(patientsOnly)).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/login');
+  // The refused account's tokens are gone: a reload stays signed out.
+  await page.reload();
+  await shown(page.getByText('Welcome back')).waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).pathname, '/login');
+});
+
+test('a reload with a stored session moves from sign-in to the doctors tab by itself', async () => {
+  const page = await start('/login');
+  await signIn(page, '9123456780');
+  await waitForPath(page, '/doctors');
+  await page.goto(`${webUrl}/login`);
+  await waitForPath(page, '/doctors');
+  await shown(page.getByText('Find Care')).waitFor();
+});
+
+test('a signed-out deep link to an appointment lands on sign-in', async () => {
+  const page = await start('/appointments/apt_priya_upcoming');
+  await waitForPath(page, '/login');
+  await shown(page.getByText('Welcome back')).waitFor();
+});
+
+test('a forgotten password is reset in three steps and the new one signs in', async () => {
+  const page = await start('/login');
+  await button(page, 'Forgot password?').click();
+  const sheet = page.getByTestId('reset-identifier');
+  await shown(sheet).waitFor();
+
+  await shown(sheet).fill('arjun.mehta@example.com');
+  await shown(page.getByTestId('reset-send')).click();
+  await shown(page.getByText('Enter OTP & new password')).waitFor();
+  await shown(page.getByText('Enter the 4-digit code sent to arjun.mehta@example.com.')).waitFor();
+  const code = (await shown(page.getByTestId('otp-notice-code')).textContent())?.trim() ?? '';
+  assert.equal(code, await lastCode('9123456780'));
+
+  await shown(page.getByTestId('code-box-0')).click();
+  await page.keyboard.type(code);
+  await shown(page.getByTestId('reset-new-password')).fill('Fresh@Start1');
+  await shown(page.getByTestId('reset-confirmation')).fill('Fresh@Start1');
+  await shown(page.getByTestId('reset-submit')).click();
+  await shown(page.getByText('Password reset!')).waitFor();
+  await button(page, 'Sign in now').click();
+  await shown(page.getByText('Password reset!')).waitFor({ state: 'hidden' });
+  await expectNoSeriousA11yViolations(page);
+
+  await signIn(page, 'arjun.mehta@example.com', password);
+  await shown(page.getByText('Incorrect mobile number/email or password')).waitFor();
+  await signIn(page, 'arjun.mehta@example.com', 'Fresh@Start1');
+  await waitForPath(page, '/doctors');
+});
+
+test('an expired access token is renewed once on the way', async () => {
+  const page = await start('/login');
+  await signIn(page, '9988776655');
+  await waitForPath(page, '/doctors');
+
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/auth/refresh')) refreshes.push(request.url());
+  });
+  // The next look-up of the user is refused as expired; the restore must renew and repeat it.
+  await control('faults', { path: '/users/me', kind: '401' });
+  await page.reload();
+  await shown(page.getByText('Find Care')).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, '/doctors');
+  assert.equal(refreshes.length, 1);
+});
