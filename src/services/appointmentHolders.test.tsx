@@ -1,0 +1,127 @@
+import { act, cleanup, renderHook } from '@testing-library/react-native';
+
+import { ApiError } from '@/net/ApiError';
+import { Appointment, Slot } from '@/models/appointments';
+
+import {
+  cancelAppointment,
+  invalidateAppointmentList,
+  useAppointmentDetail,
+  useAppointmentList,
+  useClinicSlots,
+} from './appointmentHolders';
+import { type AppointmentService, appointmentService } from './appointmentService';
+import { type BookingService, bookingService } from './bookingService';
+import { getSlotDate, resetSlotDate, setSlotDate } from './slotDate';
+import { advance, holderClient, patient, setSession, startSignedIn } from './testing/holderHarness';
+
+const appointment = Appointment.read({
+  id: 'a1',
+  clinic_id: 'c1',
+  doctor_id: 'd1',
+  patient_id: 'p1',
+  start_at: '2026-12-18T04:30:00Z',
+  end_at: '2026-12-18T04:45:00Z',
+  status: 'confirmed',
+  type: 'in_person',
+  created_at: '2026-12-01T08:00:00Z',
+  updated_at: '2026-12-01T08:00:00Z',
+});
+const cancelled = Appointment.copy(appointment, { status: 'cancelled' });
+const slot = Slot.read({
+  start_at: '2026-12-18T04:30:00Z',
+  end_at: '2026-12-18T04:45:00Z',
+  is_available: true,
+});
+
+const appointments = {
+  listAppointments: jest.fn(async () => [appointment]),
+  getAppointment: jest.fn(async (_id: string) => appointment),
+  cancelAppointment: jest.fn(async (_id: string, _reason: string | null) => cancelled),
+};
+const booking = { listSlots: jest.fn(async (_c: string, _from: string, _to: string) => [slot]) };
+
+beforeAll(() => {
+  appointmentService.use(appointments as unknown as AppointmentService);
+  bookingService.use(booking as unknown as BookingService);
+});
+afterAll(() => {
+  appointmentService.use(undefined);
+  bookingService.use(undefined);
+});
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-12-18T20:00:00Z') });
+  jest.clearAllMocks();
+  resetSlotDate();
+  await startSignedIn(patient('u1'));
+});
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('appointmentList', () => {
+  it('fetches again on every session change and on invalidation, never while signed out', async () => {
+    const { wrapper, queryClient } = holderClient();
+    const { result } = await renderHook(() => useAppointmentList(), { wrapper });
+    await advance(0);
+    expect(result.current.data).toEqual([appointment]);
+
+    await setSession({ kind: 'signedOut' });
+    await advance(0);
+    expect(result.current.isPending).toBe(true);
+    expect(appointments.listAppointments).toHaveBeenCalledTimes(1);
+
+    await setSession({ kind: 'signedIn', user: patient('u2') });
+    await advance(0);
+    expect(appointments.listAppointments).toHaveBeenCalledTimes(2);
+
+    await invalidateAppointmentList(queryClient);
+    await advance(0);
+    expect(appointments.listAppointments).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('appointmentDetail and its cancel action', () => {
+  it('replaces the value by the cancelled appointment and refreshes the list', async () => {
+    const { wrapper, queryClient } = holderClient();
+    const { result } = await renderHook(
+      () => ({ detail: useAppointmentDetail('a1'), list: useAppointmentList() }),
+      { wrapper },
+    );
+    await advance(0);
+    await cancelAppointment(queryClient, 'a1', null);
+    await advance(0);
+    expect(result.current.detail.data).toEqual(cancelled);
+    expect(appointments.cancelAppointment).toHaveBeenCalledWith('a1', null);
+    expect(appointments.listAppointments).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts a failed cancel into the failure state without throwing', async () => {
+    appointments.cancelAppointment.mockRejectedValueOnce(new ApiError('Too late to cancel'));
+    const { wrapper, queryClient } = holderClient();
+    const { result } = await renderHook(() => useAppointmentDetail('a1'), { wrapper });
+    await advance(0);
+    await expect(cancelAppointment(queryClient, 'a1', 'Busy')).resolves.toBeUndefined();
+    await advance(0);
+    expect(result.current.isError).toBe(true);
+    expect(result.current.error).toEqual(new ApiError('Too late to cancel'));
+  });
+});
+
+describe('slotDate and clinicSlots', () => {
+  it("starts at today's India date and fetches one day at a time", async () => {
+    // 20:00 UTC on the 18th is already the 19th in India.
+    expect(getSlotDate()).toBe('2026-12-19');
+    const { wrapper } = holderClient();
+    const { result } = await renderHook(() => useClinicSlots('c1'), { wrapper });
+    await advance(0);
+    expect(result.current.data).toEqual([slot]);
+    expect(booking.listSlots).toHaveBeenLastCalledWith('c1', '2026-12-19', '2026-12-19');
+
+    await act(() => setSlotDate('2027-03-05'));
+    await advance(0);
+    expect(booking.listSlots).toHaveBeenLastCalledWith('c1', '2027-03-05', '2027-03-05');
+    expect(booking.listSlots).toHaveBeenCalledTimes(2);
+  });
+});

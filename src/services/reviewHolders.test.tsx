@@ -1,0 +1,86 @@
+import { cleanup, renderHook } from '@testing-library/react-native';
+
+import { DoctorReviews, type ReviewPeriod, type ReviewSort, Review } from '@/models/reviews';
+
+import {
+  invalidateAfterSavedReview,
+  useAppointmentReview,
+  useDoctorReviews,
+  usePendingReviews,
+} from './reviewHolders';
+import { type ReviewService, reviewService } from './reviewService';
+import { advance, holderClient } from './testing/holderHarness';
+
+const review = Review.read({
+  id: 'r1',
+  appointment_id: 'a1',
+  rating: 4,
+  created_at: '2026-12-18T04:30:00Z',
+  updated_at: '2026-12-18T04:30:00Z',
+});
+const doctorReviews = DoctorReviews.read({ summary: {} });
+
+const reviews = {
+  listPendingReviews: jest.fn(async () => []),
+  getReview: jest.fn(async (_id: string): Promise<Review | null> => review),
+  getDoctorReviews: jest.fn(async (_d: string, _s: ReviewSort, _p: ReviewPeriod) => doctorReviews),
+};
+
+beforeAll(() => reviewService.use(reviews as unknown as ReviewService));
+afterAll(() => reviewService.use(undefined));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('rating holders', () => {
+  it('are discarded when unwatched and fetched again on the next watch', async () => {
+    const { wrapper } = holderClient();
+    const first = await renderHook(
+      () => ({ review: useAppointmentReview('a1'), pending: usePendingReviews() }),
+      { wrapper },
+    );
+    await advance(0);
+    expect(first.result.current.review.data).toBe(review);
+    await first.unmount();
+    await advance(0);
+    await renderHook(() => ({ review: useAppointmentReview('a1'), pending: usePendingReviews() }), {
+      wrapper,
+    });
+    await advance(0);
+    expect(reviews.getReview).toHaveBeenCalledTimes(2);
+    expect(reviews.listPendingReviews).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetch the watched ones again after a saved rating', async () => {
+    const { wrapper, queryClient } = holderClient();
+    const { result } = await renderHook(() => useAppointmentReview('a1'), { wrapper });
+    await advance(0);
+    reviews.getReview.mockResolvedValueOnce(Review.copy(review, { rating: 5 }));
+    await invalidateAfterSavedReview(queryClient, 'a1');
+    await advance(0);
+    expect(result.current.data?.rating).toBe(5);
+  });
+
+  it('fetch a doctor\u2019s reviews anew for each choice, also when switching back', async () => {
+    const { wrapper } = holderClient();
+    const { rerender } = await renderHook(
+      ({ sort }: { sort: ReviewSort }) => useDoctorReviews('d1', sort, 'all'),
+      { wrapper, initialProps: { sort: 'recent' as ReviewSort } },
+    );
+    await advance(0);
+    await rerender({ sort: 'rating_asc' });
+    await advance(0);
+    await rerender({ sort: 'recent' });
+    await advance(0);
+    expect(reviews.getDoctorReviews.mock.calls).toEqual([
+      ['d1', 'recent', 'all'],
+      ['d1', 'rating_asc', 'all'],
+      ['d1', 'recent', 'all'],
+    ]);
+  });
+});
