@@ -9,10 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { pulseAt } from './pulse';
+
 const BLUE = '33, 150, 243';
 const BOX = 19.8;
 const DOT = 9;
-const HALO_MAX = DOT + 11.7;
+const HALO_MAX = pulseAt(1).haloDiameter;
 export const PULSE_HALF_PERIOD_MS = 900;
 
 /**
@@ -32,12 +34,12 @@ export function PulsingDot({ accessibilityLabel }: { accessibilityLabel?: string
     return () => cancelAnimation(t);
   }, [t]);
 
-  const halo = useAnimatedStyle(() => ({
-    opacity: 0.3 * (1 - t.value),
-    transform: [{ scale: (DOT + 11.7 * t.value) / HALO_MAX }],
-  }));
+  const halo = useAnimatedStyle(() => {
+    const p = pulseAt(t.value);
+    return { opacity: p.haloOpacity, transform: [{ scale: p.haloDiameter / HALO_MAX }] };
+  });
   const glow = useAnimatedStyle(() => ({
-    boxShadow: `0px 0px ${4 + 3 * t.value}px rgba(${BLUE}, 0.6)`,
+    boxShadow: `0px 0px ${pulseAt(t.value).glowBlur}px rgba(${BLUE}, 0.6)`,
   }));
 
   return (
