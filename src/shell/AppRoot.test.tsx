@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { runStartup } from './startup';
 
+// The gate's own tests cover the check; here it answers "no update" at once.
+jest.mock('@/services/versionStatus', () => ({ useVersionStatus: () => null }));
+
 describe('AppRoot', () => {
   it('shows its content once startup has finished', async () => {
     await render(

@@ -12,6 +12,7 @@ import { MessageBarHost } from '@/ui/messages';
 import { appLocale, appTheme, appTitle } from './theme';
 import { startup } from './startup';
 import { toolkitSettings } from './toolkitIcon';
+import { AppVersionGate } from './version/AppVersionGate';
 
 interface AppRootProps {
   /** The router's output; AppRoot wraps it once in the version gate. */
@@ -46,7 +47,10 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={toolkitSettings}>
           <QueryClientProvider client={client}>
-            <View style={styles.page}>{ready ? children : null}</View>
+            <View style={styles.page}>
+              {/* Built after startup, so the check sends the loaded app version. */}
+              {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+            </View>
             <MessageBarHost />
           </QueryClientProvider>
         </PaperProvider>

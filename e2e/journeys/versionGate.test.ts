@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations, openPhone, serviceUrl, webUrl } from '../harness/browser';
+
+let browser: Browser | undefined;
+
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${serviceUrl}/control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `control/${path} answered ${reply.status}`);
+}
+
+/** A fresh service whose version answer is `status`, and a phone. */
+async function phoneWithVersionStatus(status: Record<string, unknown>): Promise<Page> {
+  await control('reset');
+  await control('version-status', status);
+  const opened = await openPhone();
+  browser = opened.browser;
+  return opened.page;
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+test('"update_required" puts "Update required" over every page', async () => {
+  const storeUrl = `${serviceUrl}/healthz`;
+  const page = await phoneWithVersionStatus({ update_required: true, store_url: storeUrl });
+
+  for (const path of ['/login', '/register', '/doctors', '/appointments/apt_priya_upcoming']) {
+    await page.goto(webUrl + path);
+    await shown(page.getByText('Update required', { exact: true })).waitFor();
+    await shown(
+      page.getByText('A newer version is required to continue. Please update the app.'),
+    ).waitFor();
+    assert.equal(await page.getByText('Welcome back').filter({ visible: true }).count(), 0);
+  }
+  await expectNoSeriousA11yViolations(page);
+
+  const popup = page.waitForEvent('popup');
+  await shown(page.getByRole('button', { name: 'Update now' })).click();
+  assert.equal((await popup).url(), storeUrl);
+  await shown(page.getByText('Update required', { exact: true })).waitFor();
+});
+
+test('"update_available" offers the update once', async () => {
+  const storeUrl = `${serviceUrl}/healthz`;
+  const page = await phoneWithVersionStatus({ update_available: true, store_url: storeUrl });
+  await page.goto(`${webUrl}/login`);
+  await shown(page.getByText('Welcome back')).waitFor();
+  const bar = page.getByText('A new version is available.', { exact: true });
+  await shown(bar).waitFor();
+
+  const popup = page.waitForEvent('popup');
+  await shown(page.getByRole('button', { name: 'Update', exact: true })).click();
+  assert.equal((await popup).url(), storeUrl);
+  await bar.waitFor({ state: 'hidden' });
+  await expectNoSeriousA11yViolations(page);
+
+  // Moving between pages does not offer it again.
+  await shown(page.getByRole('link', { name: "Don't have an account? Register" })).click();
+  await shown(page.getByText('Create your account')).waitFor();
+  await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await shown(page.getByText('Welcome back')).waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await bar.count(), 0);
+});
