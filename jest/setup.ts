@@ -1,6 +1,7 @@
 // Native modules the component tests render through.
 import 'react-native-gesture-handler/jestSetup';
 
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
