@@ -116,6 +116,11 @@ export const bool: Codec<boolean> = primitive('a truth value', isBoolean);
 /** Any JSON number. */
 export const real: Codec<number> = primitive('a number', isNumber);
 
+/** A field whose value must never reach logs or error texts: shown masked. */
+export function secret<T>(codec: Codec<T>): Codec<T> {
+  return { ...codec, show: () => '•••' };
+}
+
 /** A whole number: any JSON number, a fraction cut toward zero (499.9 reads as 499). */
 export const int: Codec<number> = {
   expected: 'a whole number',
