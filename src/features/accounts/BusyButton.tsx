@@ -39,5 +39,6 @@ export function BusyButton({
 
 const styles = StyleSheet.create({
   busy: { backgroundColor: brand.accent },
-  busyLabel: { color: brand.onAccent },
+  // The toolkit draws the ring 16 units right of its slot; these margins centre it.
+  busyLabel: { color: brand.onAccent, marginHorizontal: 16 },
 });
