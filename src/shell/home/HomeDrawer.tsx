@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -52,7 +53,16 @@ export function HomeDrawer() {
       homeDrawerHandle.close();
       return true;
     });
-    return () => sub.remove();
+    // In the browser, Escape stands in for the back key.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') homeDrawerHandle.close();
+    };
+    const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
   }, [open]);
 
   // A new shell (after signing in again) starts with the drawer closed.

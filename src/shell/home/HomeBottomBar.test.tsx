@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomeBottomBar, notchedBarPath } from './HomeBottomBar';
+
+describe('HomeBottomBar', () => {
+  // The tab look animates; its frames run inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('marks the selected tab and reports presses on either', async () => {
+    const onTabPress = jest.fn();
+    await render(<HomeBottomBar selected="doctors" onTabPress={onTabPress} />);
+    expect(screen.getByRole('tab', { name: 'Doctors' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Appointments' })).not.toBeSelected();
+    expect(screen.queryByLabelText('Scan clinic QR')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Appointments' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Doctors' }));
+    expect(onTabPress.mock.calls).toEqual([['appointments'], ['doctors']]);
+  });
+
+  it('docks the scan button when the scanner is given', async () => {
+    const onScan = jest.fn();
+    await render(<HomeBottomBar selected="doctors" onTabPress={jest.fn()} onScan={onScan} />);
+    await fireEvent.press(screen.getByLabelText('Scan clinic QR'));
+    expect(onScan).toHaveBeenCalled();
+  });
+
+  it('cuts the notch around the button, centred on the bar', () => {
+    // A 200-unit button on a 400-unit bar: the notch spans 94 to 306, 30 deep.
+    expect(notchedBarPath(400, 64, 200)).toBe(
+      'M0 0 L94 0 A30 30 0 0 0 124 30 L276 30 A30 30 0 0 0 306 0 L400 0 L400 64 L0 64 Z',
+    );
+  });
+});
