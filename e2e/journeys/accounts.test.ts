@@ -61,6 +61,11 @@ test('a new patient registers, verifies with the shown code and lands on the doc
   await shown(page.getByText('Create your account')).waitFor();
   await expectNoSeriousA11yViolations(page);
 
+  // The policy opens outside the app, at the service's own address.
+  const policy = page.waitForEvent('popup');
+  await shown(page.getByRole('link', { name: 'Privacy Policy and Terms' })).click();
+  assert.equal((await policy).url(), `${serviceUrl}/privacy`);
+
   await field(page, 'First name').fill('Nisha');
   await field(page, 'Last name').fill('Verma');
   await field(page, 'Mobile number, required').fill('90000 22222');
