@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -26,6 +26,7 @@ export function HomeDrawer() {
   const open = useHomeDrawerOpen();
   const [shown, setShown] = useState(open);
   const [progress] = useState(() => new Animated.Value(0));
+  const firstEntry = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(304, Math.round(windowWidth * 0.85));
   const insets = useSafeAreaInsets();
@@ -42,7 +43,13 @@ export function HomeDrawer() {
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (!finished) return;
+      if (open) {
+        // Keyboard and screen-reader focus moves into the opened drawer.
+        firstEntry.current?.focus?.();
+      } else {
+        setShown(false);
+      }
     });
     return () => animation.stop();
   }, [open, progress]);
@@ -113,6 +120,7 @@ export function HomeDrawer() {
         </LinearGradient>
         <View style={styles.entries}>
           <Pressable
+            ref={firstEntry}
             onPress={signOut}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             accessibilityRole="button"
