@@ -83,6 +83,7 @@ test('a new patient registers, verifies with the shown code and lands on the doc
   const code = (await shown(page.getByTestId('otp-notice-code')).textContent())?.trim() ?? '';
   assert.match(code, /^\d{4}$/);
   assert.equal(code, await lastCode('9000022222'));
+  await expectNoSeriousA11yViolations(page);
 
   // Four digits verify by themselves: "Verify" is never pressed.
   await shown(page.getByTestId('code-box-0')).click();
@@ -155,6 +156,8 @@ test('a forgotten password is reset in three steps and the new one signs in', as
   await button(page, 'Forgot password?').click();
   const sheet = page.getByTestId('reset-identifier');
   await shown(sheet).waitFor();
+  await shown(page.getByRole('dialog', { name: 'Reset password' })).waitFor();
+  await expectNoSeriousA11yViolations(page);
 
   await shown(sheet).fill('arjun.mehta@example.com');
   await shown(page.getByTestId('reset-send')).click();
@@ -165,6 +168,7 @@ test('a forgotten password is reset in three steps and the new one signs in', as
 
   await shown(page.getByTestId('code-box-0')).click();
   await page.keyboard.type(code);
+  await expectNoSeriousA11yViolations(page);
   await shown(page.getByTestId('reset-new-password')).fill('Fresh@Start1');
   await shown(page.getByTestId('reset-confirmation')).fill('Fresh@Start1');
   await shown(page.getByTestId('reset-submit')).click();

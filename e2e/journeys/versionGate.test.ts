@@ -59,6 +59,7 @@ test('"update_available" offers the update once', async () => {
   await shown(page.getByText('Welcome back')).waitFor();
   const bar = page.getByText('A new version is available.', { exact: true });
   await shown(bar).waitFor();
+  await expectNoSeriousA11yViolations(page);
 
   const popup = page.waitForEvent('popup');
   await shown(page.getByRole('button', { name: 'Update', exact: true })).click();

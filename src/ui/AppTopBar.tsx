@@ -21,7 +21,9 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
   return (
     <Appbar.Header elevated={false} style={styles.bar}>
       {onBack ? (
-        <Appbar.BackAction onPress={onBack} accessibilityLabel="Back" />
+        // Not Appbar.BackAction: its arrow skips the app's icon setting and reaches
+        // screen readers on the web as an unnamed image.
+        <Appbar.Action icon="arrow-left" isLeading onPress={onBack} accessibilityLabel="Back" />
       ) : onMenu ? (
         <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel="Open menu" />
       ) : null}

@@ -25,7 +25,12 @@ export function DemoSheets() {
         {city ?? 'Pick a city'}
       </Button>
 
-      <AppSheet visible={open === 'form'} onClose={close} form="full">
+      <AppSheet
+        visible={open === 'form'}
+        onClose={close}
+        form="full"
+        accessibilityLabel="Personal details"
+      >
         <SheetView style={styles.ownTop}>
           <View style={styles.handle} />
           <Text variant="titleMedium">Personal details</Text>
@@ -35,7 +40,7 @@ export function DemoSheets() {
         </SheetView>
       </AppSheet>
 
-      <AppSheet visible={open === 'share'} onClose={close}>
+      <AppSheet visible={open === 'share'} onClose={close} accessibilityLabel="Share">
         <SheetView style={styles.share}>
           <List.Item title="WhatsApp" description="Send as a message" onPress={close} />
           <List.Item title="Print" description="Send to printer" onPress={close} />
@@ -50,6 +55,7 @@ export function DemoSheets() {
         snapPoints={['25%', '50%', '85%']}
         initialSnapIndex={1}
         closeAtSnapIndex={0}
+        accessibilityLabel="City"
       >
         <View style={[styles.ownTop, styles.fill]}>
           <View style={styles.handle} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/shell/theme';
@@ -15,6 +16,19 @@ async function renderHost() {
       <MessageBarHost />
     </PaperProvider>,
   );
+}
+
+/** WCAG contrast ratio of two `#RRGGBB` colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
 }
 
 /** Lets the show animation finish and then `ms` pass. */
@@ -83,6 +97,31 @@ describe('message bars', () => {
     expect(update).toHaveBeenCalledTimes(1);
     await wait(BAR_GAP_MS + 300);
     expect(screen.queryByText('A new version is available.')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a plain bar',
+      () => showInfoMessage('A new version is available.', { action: { label: 'Update' } }),
+      'Update',
+    ],
+    ['an error bar', () => showErrorMessage('Could not save'), 'Dismiss'],
+  ])('gives the action of %s readable contrast on the bar', async (_, show, label) => {
+    await renderHost();
+    await act(() => {
+      show();
+    });
+    const colour = (style: unknown, key: 'color' | 'backgroundColor') => {
+      const value = (StyleSheet.flatten(style as never) as Record<string, unknown>)[key];
+      return typeof value === 'string' && value !== 'transparent' ? value : undefined;
+    };
+    const action = screen.getByText(label);
+    // The bar's colour is the nearest painted background around the action.
+    let node = action.parent;
+    while (node && !colour(node.props.style, 'backgroundColor')) node = node.parent;
+    const text = colour(action.props.style, 'color')!;
+    const bar = colour(node?.props.style, 'backgroundColor')!;
+    expect(contrast(text, bar)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('closes an error bar swiped sideways', async () => {

@@ -39,7 +39,8 @@ export function MessageBarHost() {
           ? {
               label: bar.action.label,
               onPress: bar.action.onPress,
-              textColor: bar.error ? '#FFFFFF' : undefined,
+              // Always set: an undefined colour overrides the bar's own and falls back to primary.
+              textColor: bar.error ? '#FFFFFF' : appTheme.colors.inversePrimary,
               accessibilityLabel: bar.action.label,
             }
           : undefined

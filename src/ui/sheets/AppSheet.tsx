@@ -1,9 +1,12 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +27,7 @@ export interface AppSheetProps {
   initialSnapIndex?: number;
   /** Settling at this stop or lower closes the sheet (e.g. 0 for a picker's quarter height). */
   closeAtSnapIndex?: number;
-  /** Read by screen readers for the sheet as a whole. */
+  /** Names the sheet's dialog for screen readers, usually the sheet's title. */
   accessibilityLabel?: string;
   children: ReactNode;
 }
@@ -44,7 +47,7 @@ export function AppSheet({
   snapPoints,
   initialSnapIndex,
   closeAtSnapIndex,
-  accessibilityLabel,
+  accessibilityLabel = 'Sheet',
   children,
 }: AppSheetProps) {
   const ref = useRef<BottomSheet>(null);
@@ -109,6 +112,8 @@ export function AppSheet({
 
   return (
     <Modal
+      role="dialog"
+      aria-label={accessibilityLabel}
       transparent
       visible
       animationType="none"
@@ -128,17 +133,40 @@ export function AppSheet({
           onClose={handleClosed}
           onChange={handleChange}
           backdropComponent={renderBackdrop}
-          handleComponent={full ? null : undefined}
+          handleComponent={full ? null : PlainHandle}
+          backgroundComponent={PlainBackground}
           backgroundStyle={full ? styles.clear : styles.normal}
           keyboardBehavior="interactive"
           keyboardBlurBehavior="restore"
           android_keyboardInputMode="adjustResize"
-          accessibilityLabel={accessibilityLabel}
+          // The library's default "adjustable" role is a slider without a value on the
+          // web, and it would wrap the sheet's own controls; the modal names the sheet.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
         >
           {children}
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>
+  );
+}
+
+// The library gives its background and handle an "adjustable" role too, with no
+// steps to adjust: on the web each is a slider without a value.
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
   );
 }
 
