@@ -30,8 +30,24 @@ describe('redirectFor', () => {
     ['/doctors', signedIn, null],
     ['/appointments', signedIn, null],
     ['/appointments/42/rate', signedIn, null],
+    // The tests run as a development build: its pages under /dev/ stay open.
+    ['/dev/elements', signedOut, null],
+    ['/dev/elements?tab=sheets', failed, null],
+    ['/dev/elements', signedIn, null],
+    ['/dev', signedOut, '/login'],
+    ['/devices', signedOut, '/login'],
   ] as const)('%s while %o gives %s', (path, session, expected) => {
     expect(redirectFor(path, session)).toBe(expected);
+  });
+
+  it("sends a release build's /dev/ paths to sign-in like any other page", () => {
+    const dev = jest.replaceProperty(global as unknown as { __DEV__: boolean }, '__DEV__', false);
+    try {
+      expect(redirectFor('/dev/elements', signedOut)).toBe('/login');
+      expect(redirectFor('/dev/elements', signedIn)).toBeNull();
+    } finally {
+      dev.restore();
+    }
   });
 
   it('reads the path without its query, fragment or trailing slash', () => {
