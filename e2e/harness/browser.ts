@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 
@@ -33,7 +33,7 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; failureSummary?: string }[];
 }
 
 /** Runs axe-core on the current page and fails on serious or critical violations. */
@@ -52,8 +52,31 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   if (serious.length > 0) {
     const lines = serious.map(
       (v) =>
-        `${v.impact}: ${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+        `${v.impact}: ${v.id} (${v.help}) at ${v.nodes
+          .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`)
+          .join(', ')}`,
     );
     throw new Error(`Accessibility violations:\n${lines.join('\n')}`);
+  }
+}
+
+/**
+ * Waits until an element and all its ancestors are fully opaque: axe measures
+ * contrast on blended colours, so a bar still fading in reads as too faint.
+ */
+export async function waitUntilOpaque(locator: Locator, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    // No named functions inside: the test compiler would wrap them in helpers
+    // (such as __name) that do not exist in the page.
+    const opaque = await locator.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    });
+    if (opaque) return;
+    if (Date.now() > deadline) throw new Error('The element never became fully opaque.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations, openPhone, serviceUrl, webUrl } from '../harness/browser';
+import {
+  expectNoSeriousA11yViolations,
+  openPhone,
+  serviceUrl,
+  waitUntilOpaque,
+  webUrl,
+} from '../harness/browser';
 
 let browser: Browser | undefined;
 
@@ -59,6 +65,7 @@ test('"update_available" offers the update once', async () => {
   await shown(page.getByText('Welcome back')).waitFor();
   const bar = page.getByText('A new version is available.', { exact: true });
   await shown(bar).waitFor();
+  await waitUntilOpaque(shown(bar));
   await expectNoSeriousA11yViolations(page);
 
   const popup = page.waitForEvent('popup');

@@ -23,9 +23,20 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
       {onBack ? (
         // Not Appbar.BackAction: its arrow skips the app's icon setting and reaches
         // screen readers on the web as an unnamed image.
-        <Appbar.Action icon="arrow-left" isLeading onPress={onBack} accessibilityLabel="Back" />
+        <Appbar.Action
+          icon="arrow-left"
+          isLeading
+          onPress={onBack}
+          accessibilityLabel="Back"
+          style={styles.action}
+        />
       ) : onMenu ? (
-        <Appbar.Action icon="menu" onPress={onMenu} accessibilityLabel="Open menu" />
+        <Appbar.Action
+          icon="menu"
+          onPress={onMenu}
+          accessibilityLabel="Open menu"
+          style={styles.action}
+        />
       ) : null}
       <Appbar.Content title={title} titleStyle={[styles.title, bold && styles.bold]} />
       {actions}
@@ -39,6 +50,8 @@ const styles = StyleSheet.create({
     elevation: componentLooks.topBar.elevation,
     shadowOpacity: 0,
   },
+  // 48-unit touch target; the smaller margin keeps the toolkit's footprint.
+  action: { width: 48, height: 48, margin: 2 },
   title: { color: brand.titleText },
   bold: { fontWeight: '700' },
 });

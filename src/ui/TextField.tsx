@@ -8,12 +8,16 @@ export type TextFieldProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'mode
 
 /** The outlined, white-filled text field every form uses. */
 export function TextField({ style, outlineStyle, ...rest }: TextFieldProps) {
+  // The floating label does not name the input for screen readers on the web.
+  const accessibilityLabel =
+    rest.accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : undefined);
   return (
     <TextInput
       mode={componentLooks.textField.mode}
       outlineColor={componentLooks.textField.outlineColor}
       activeOutlineColor={componentLooks.textField.activeOutlineColor}
       {...rest}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.field, style]}
       outlineStyle={[styles.outline, outlineStyle]}
     />
