@@ -80,3 +80,6 @@ export async function waitUntilOpaque(locator: Locator, timeoutMs = 5_000): Prom
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** Pages below the current one stay in the document, hidden; only the shown one counts. */
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations, openPhone, serviceUrl, webUrl } from '../harness/browser';
+import {
+  expectNoSeriousA11yViolations,
+  openPhone,
+  serviceUrl,
+  shown,
+  webUrl,
+} from '../harness/browser';
+import { control } from '../harness/demoService';
 
 const password = 'Demo@1234';
 const patientsOnly = 'This app is for patients only. Please use the doctor app.';
@@ -14,16 +21,6 @@ afterEach(async () => {
   await browser?.close();
   browser = undefined;
 });
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const reply = await fetch(`${serviceUrl}/control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `control/${path} answered ${reply.status}`);
-  return reply.json();
-}
 
 async function lastCode(phone: string): Promise<string> {
   const reply = await fetch(`${serviceUrl}/control/codes/${phone}`);
@@ -39,8 +36,6 @@ async function start(path = '/'): Promise<Page> {
   return opened.page;
 }
 
-// Pages below the current one stay in the document, hidden; only the shown one counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 

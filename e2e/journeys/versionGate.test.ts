@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
   openPhone,
   serviceUrl,
+  shown,
   waitUntilOpaque,
   webUrl,
 } from '../harness/browser';
+import { control } from '../harness/demoService';
 
 let browser: Browser | undefined;
 
@@ -17,15 +19,6 @@ afterEach(async () => {
   await browser?.close();
   browser = undefined;
 });
-
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${serviceUrl}/control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `control/${path} answered ${reply.status}`);
-}
 
 /** A fresh service whose version answer is `status`, and a phone. */
 async function phoneWithVersionStatus(status: Record<string, unknown>): Promise<Page> {
@@ -35,8 +28,6 @@ async function phoneWithVersionStatus(status: Record<string, unknown>): Promise<
   browser = opened.browser;
   return opened.page;
 }
-
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 test('"update_required" puts "Update required" over every page', async () => {
   const storeUrl = `${serviceUrl}/healthz`;
