@@ -1,11 +1,11 @@
-import { cleanup, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
 import { GrievanceOfficer, VersionStatus } from '@/models/app';
 
 import { reloadGrievanceOfficer, useGrievanceOfficer } from './appHolders';
 import { type AppService, appService } from './appService';
-import { advance, holderClient } from './testing/holderHarness';
+import { advance, holderClient, holderTestLifecycle } from './testing/holderHarness';
 import { useVersionStatus } from './versionStatus';
 
 const app = {
@@ -15,14 +15,7 @@ const app = {
 
 beforeAll(() => appService.use(app as unknown as AppService));
 afterAll(() => appService.use(undefined));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
+holderTestLifecycle();
 
 describe('versionStatus', () => {
   it('is asked once per client and gives none on a failure', async () => {

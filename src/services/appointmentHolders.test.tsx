@@ -1,4 +1,4 @@
-import { act, cleanup, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
 import { Appointment, Slot } from '@/models/appointments';
@@ -13,7 +13,14 @@ import {
 import { type AppointmentService, appointmentService } from './appointmentService';
 import { type BookingService, bookingService } from './bookingService';
 import { getSlotDate, resetSlotDate, setSlotDate } from './slotDate';
-import { advance, holderClient, patient, setSession, startSignedIn } from './testing/holderHarness';
+import {
+  advance,
+  holderClient,
+  patient,
+  setSession,
+  startSignedIn,
+  holderTestLifecycle,
+} from './testing/holderHarness';
 
 const appointment = Appointment.read({
   id: 'a1',
@@ -49,15 +56,12 @@ afterAll(() => {
   appointmentService.use(undefined);
   bookingService.use(undefined);
 });
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2026-12-18T20:00:00Z') });
-  jest.clearAllMocks();
-  resetSlotDate();
-  await startSignedIn(patient('u1'));
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
+holderTestLifecycle({
+  now: new Date('2026-12-18T20:00:00Z'),
+  before: async () => {
+    resetSlotDate();
+    await startSignedIn(patient('u1'));
+  },
 });
 
 describe('appointmentList', () => {

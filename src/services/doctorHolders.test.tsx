@@ -1,4 +1,4 @@
-import { cleanup, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
 import { BookingClinic, ClinicLiveStatus, DoctorDetail, DoctorSummary } from '@/models/directory';
@@ -20,6 +20,7 @@ import {
   patient,
   setSession,
   startSignedIn,
+  holderTestLifecycle,
 } from './testing/holderHarness';
 
 const doctor = DoctorSummary.read({
@@ -60,17 +61,7 @@ afterAll(() => {
   doctorService.use(undefined);
   bookingService.use(undefined);
 });
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await startSignedIn(patient('u1'));
-});
-afterEach(async () => {
-  // Unmounting ends the watches; their loops stop on the next tick.
-  await cleanup();
-  await advance(0);
-  jest.useRealTimers();
-});
+holderTestLifecycle({ before: () => startSignedIn(patient('u1')) });
 
 describe('doctorList and bookingClinicList', () => {
   it('refetch the directory, showing loading, on sign-out and sign-in; the clinics stay', async () => {

@@ -1,4 +1,4 @@
-import { cleanup, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
 import { FamilyMember, PatientProfile } from '@/models/patient';
@@ -17,6 +17,7 @@ import {
   patient,
   setSession,
   startSignedIn,
+  holderTestLifecycle,
 } from './testing/holderHarness';
 
 const profile = PatientProfile.read({
@@ -55,15 +56,7 @@ const service = {
 
 beforeAll(() => patientService.use(service as unknown as PatientService));
 afterAll(() => patientService.use(undefined));
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await startSignedIn(patient('u1'));
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
+holderTestLifecycle({ before: () => startSignedIn(patient('u1')) });
 
 async function watchBoth() {
   const { wrapper, queryClient } = holderClient();

@@ -1,4 +1,4 @@
-import { cleanup, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { DoctorReviews, type ReviewPeriod, type ReviewSort, Review } from '@/models/reviews';
 
@@ -9,7 +9,7 @@ import {
   usePendingReviews,
 } from './reviewHolders';
 import { type ReviewService, reviewService } from './reviewService';
-import { advance, holderClient } from './testing/holderHarness';
+import { advance, holderClient, holderTestLifecycle } from './testing/holderHarness';
 
 const review = Review.read({
   id: 'r1',
@@ -28,14 +28,7 @@ const reviews = {
 
 beforeAll(() => reviewService.use(reviews as unknown as ReviewService));
 afterAll(() => reviewService.use(undefined));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-});
+holderTestLifecycle();
 
 describe('rating holders', () => {
   it('are discarded when unwatched and fetched again on the next watch', async () => {

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UserProfile } from '@/models/accounts';
@@ -51,5 +51,24 @@ export function deferred<T>() {
 export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Fake timers for every test of the file, with `before` run after them; after
+ * each test the watches end and their loops get the tick they stop on.
+ */
+export function holderTestLifecycle(
+  options: { now?: Date; before?: () => void | Promise<void> } = {},
+): void {
+  beforeEach(async () => {
+    jest.useFakeTimers(options.now ? { now: options.now } : undefined);
+    jest.clearAllMocks();
+    await options.before?.();
+  });
+  afterEach(async () => {
+    await cleanup();
+    await advance(0);
+    jest.useRealTimers();
   });
 }
