@@ -16,6 +16,17 @@ function clinicsOf(directory: Directory, doctor: Doctor): [Practice, Clinic][] {
   return pairs;
 }
 
+// What the list row and the doctor page both say about a doctor.
+const doctorFields = (doctor: Doctor) => ({
+  id: doctor.id,
+  first_name: doctor.firstName,
+  last_name: doctor.lastName,
+  specialty: doctor.specialty,
+  sub_specialties: doctor.subSpecialties,
+  bio: doctor.bio,
+  avatar_url: avatarUrl(doctor),
+});
+
 export function doctorSummaryJson(directory: Directory, doctor: Doctor, rating: RatingSummary) {
   const pairs = clinicsOf(directory, doctor);
   const fees = pairs.map(([p]) => p.fee).filter((fee): fee is number => fee !== null);
@@ -23,14 +34,8 @@ export function doctorSummaryJson(directory: Directory, doctor: Doctor, rating: 
   for (const [, clinic] of pairs)
     if (clinic.city !== null && !cities.includes(clinic.city)) cities.push(clinic.city);
   return {
-    id: doctor.id,
-    first_name: doctor.firstName,
-    last_name: doctor.lastName,
-    specialty: doctor.specialty,
-    sub_specialties: doctor.subSpecialties,
-    bio: doctor.bio,
+    ...doctorFields(doctor),
     clinic_count: pairs.length,
-    avatar_url: avatarUrl(doctor),
     cities,
     clinic_coords: pairs
       .filter(([, c]) => c.lat !== null && c.lng !== null)
@@ -58,13 +63,7 @@ const clinicFields = (practice: Practice, clinic: Clinic) => ({
 
 export function doctorDetailJson(directory: Directory, doctor: Doctor, rating: RatingSummary) {
   return {
-    id: doctor.id,
-    first_name: doctor.firstName,
-    last_name: doctor.lastName,
-    specialty: doctor.specialty,
-    sub_specialties: doctor.subSpecialties,
-    bio: doctor.bio,
-    avatar_url: avatarUrl(doctor),
+    ...doctorFields(doctor),
     avg_rating: rating.avgRating,
     review_count: rating.reviewCount,
     clinics: clinicsOf(directory, doctor).map(([p, c]) => clinicFields(p, c)),
