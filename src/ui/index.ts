@@ -11,3 +11,4 @@ export * from './sheets';
 export * from './stars';
 export { tabBarLook } from './tabBarLook';
 export { TextField, type TextFieldProps } from './TextField';
+export * from './directions';
