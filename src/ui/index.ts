@@ -12,3 +12,4 @@ export * from './stars';
 export { tabBarLook } from './tabBarLook';
 export { TextField, type TextFieldProps } from './TextField';
 export * from './directions';
+export * from './avatar';
