@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
-import { appRouter } from '@/navigation/appNavigation';
+import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
 import { redirectFor } from './redirect';
 import { appTitle, brand } from '@/ui/theme';
 
@@ -20,6 +20,9 @@ export function AppRouter() {
   useEffect(() => {
     if (target !== null) appRouter.go(target);
   }, [target, pathname]);
+
+  // Code outside any page (a notification that launched the app) may move from now on.
+  useEffect(markRouterBuilt, []);
 
   return (
     <View style={styles.fill}>
