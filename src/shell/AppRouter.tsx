@@ -6,6 +6,7 @@ import { useSessionState } from '@/services/session';
 
 import { appRouter } from './appRouter';
 import { redirectFor } from './redirect';
+import { watchSessionExpiry } from './sessionExpiryNotice';
 import { appTitle, brand } from './theme';
 
 /**
@@ -20,6 +21,8 @@ export function AppRouter() {
   useEffect(() => {
     if (target !== null) appRouter.go(target);
   }, [target, pathname]);
+
+  useEffect(() => watchSessionExpiry(), []);
 
   return (
     <View style={styles.fill}>
