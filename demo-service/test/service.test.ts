@@ -88,6 +88,13 @@ describe('faults', () => {
     expect((await s.call('GET', '/control/faults')).body).toHaveLength(1);
   });
 
+  it('makes any kind wait when a delay is given', async () => {
+    await fault({ path: '/users/me', kind: '401', delay_ms: 200 });
+    const started = Date.now();
+    expect((await s.call('GET', '/users/me', { token })).status).toBe(401);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
+  });
+
   it('refuses an unknown kind', async () => {
     expect((await fault({ path: '/doctors', kind: 'teapot' })).status).toBe(422);
   });

@@ -212,7 +212,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
     const method = c.text('method', { oneOf: METHODS });
     const count = c.integer('count', { min: 1, max: 1000 }) ?? 1;
     const kind = c.text('kind', { required: true, oneOf: FAULT_KINDS });
-    const delayMs = c.integer('delay_ms', { min: 0, max: 120_000 }) ?? 3000;
+    const delay = c.integer('delay_ms', { min: 0, max: 120_000 });
+    const delayMs = delay ?? (kind === 'delay' ? 3000 : 0);
     c.done();
     ctx.db.faults.push({
       path: normaliseFaultPath(path!),
