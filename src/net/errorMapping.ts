@@ -66,14 +66,14 @@ function hasOwnDefault(status: number | null): boolean {
 }
 
 function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : textForm(value);
+  return readableDetail(value ?? null) ?? fallback;
 }
 
 /**
  * What a patient can read of a "detail": a text as it is; a list of field
  * problems (a 422) as the "msg" of each entry, one per line; an object as its
- * "message" or "msg". Null when nothing in it is meant to be read, so the
- * kind's own message is shown rather than raw JSON.
+ * "message" or "msg". Null when nothing in it is meant to be read: raw JSON
+ * never reaches a screen.
  */
 export function readableDetail(detail: unknown): string | null {
   if (typeof detail === 'string') return detail;
@@ -99,17 +99,4 @@ function entryMessage(entry: unknown): string | null {
 function blankToNull(text: string): string | null {
   const trimmed = text.trim();
   return trimmed === '' ? null : trimmed;
-}
-
-/** A text as it is; a list or an object as its JSON text. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
 }
