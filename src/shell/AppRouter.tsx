@@ -6,6 +6,7 @@ import { useSessionState } from '@/services/session';
 
 import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
 import { redirectFor } from './redirect';
+import { watchSessionExpiry } from './sessionExpiryNotice';
 import { appTitle, brand } from '@/ui/theme';
 
 /**
@@ -23,6 +24,7 @@ export function AppRouter() {
 
   // Code outside any page (a notification that launched the app) may move from now on.
   useEffect(markRouterBuilt, []);
+  useEffect(() => watchSessionExpiry(), []);
 
   return (
     <View style={styles.fill}>
