@@ -36,7 +36,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.metro-cache/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      '**/.metro-cache/*',
+      'bench/artifacts/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
