@@ -56,9 +56,10 @@ async function main() {
   if (!reuse) {
     console.log('Exporting the app and the blank app…');
     const appMs = exportWeb(repo, appExport, {
-      EXPO_PUBLIC_SERVICE_ORIGIN: bakedUrl,
-      EXPO_PUBLIC_MAPS_WEB_ORIGIN: bakedUrl,
+      script: join(repo, 'scripts', 'web-export.mjs'),
+      env: { EXPO_PUBLIC_SERVICE_ORIGIN: bakedUrl, EXPO_PUBLIC_MAPS_WEB_ORIGIN: bakedUrl },
     });
+    // The yardstick is built as any new blank app is, with the defaults.
     const blankMs = exportWeb(join(repo, 'bench', 'blank-app'), blankExport);
     writeFileSync(stampFile, String(bakedPort));
     console.log(

@@ -35,8 +35,8 @@ process.on('SIGTERM', () => process.exit(143));
 
 console.log(`e2e: exporting the web build against ${serviceUrl}`);
 const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--clear'],
+  process.execPath,
+  [join('scripts', 'web-export.mjs'), '--output-dir', exportDir],
   {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

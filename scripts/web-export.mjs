@@ -1,0 +1,66 @@
+// The one way to make the web export: `node scripts/web-export.mjs --output-dir DIR`.
+// - It always starts from an empty bundler cache: the cache does not key on
+//   the inlined EXPO_PUBLIC_* values.
+// - It turns on Metro's tree shaking, which drops the unused exports of every
+//   ES module. The flags are set here rather than in .env so the Android
+//   bundle is left as it is.
+// - It lets index.html fetch the first page's route chunks (every layout and
+//   the sign-in page) together with the entry. Fetched later, each would wait
+//   for the one before it, and the router would show an empty fallback in
+//   between, which React then keeps for at least 300 ms.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const FIRST_PAGE_ROUTES = [/\/src\/app\/(.+\/)?_layout\.tsx$/, /\/src\/app\/login\.tsx$/];
+
+const args = process.argv.slice(2);
+const outputDir = args.includes('--output-dir') ? args[args.indexOf('--output-dir') + 1] : 'dist';
+const keepMaps = args.includes('--source-maps');
+
+const run = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--clear', ...args, ...(keepMaps ? [] : ['--source-maps'])],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  },
+);
+if (run.status !== 0) process.exit(run.status ?? 1);
+
+const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
+const indexFile = join(outputDir, 'index.html');
+let html = readFileSync(indexFile, 'utf8');
+const entryTag = /<script src="([^"]*\/)entry-[^"]+\.js" defer><\/script>/.exec(html);
+if (!entryTag) throw new Error('index.html has no entry script to put the first page before.');
+
+// Which chunk holds which route: the source maps say.
+const preload = [];
+for (const file of readdirSync(jsDir)
+  .filter((name) => name.endsWith('.js'))
+  .sort()) {
+  const mapFile = join(jsDir, `${file}.map`);
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const src = `${entryTag[1]}${file}`;
+  if (!html.includes(`"${src}"`) && sources.some((s) => FIRST_PAGE_ROUTES.some((r) => r.test(s)))) {
+    preload.push(`<script src="${src}" defer></script>`);
+  }
+  if (!keepMaps) {
+    rmSync(mapFile);
+    const jsFile = join(jsDir, file);
+    const code = readFileSync(jsFile, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
+    writeFileSync(jsFile, code);
+  }
+}
+// Before the entry: deferred scripts run in order, so the chunks' modules are
+// there by the time the entry starts the router.
+html = html.replace(entryTag[0], `${preload.join('')}${entryTag[0]}`);
+writeFileSync(indexFile, html);
+console.log(
+  `index.html fetches ${preload.length} route chunk(s) of the first page with the entry.`,
+);
