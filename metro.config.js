@@ -10,15 +10,29 @@ const config = getDefaultConfig(__dirname);
 // one checkout's bundle pick up another's inlined build settings.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
-// tslib 1.x (pulled in by pdf-lib) maps its "import" condition to an ESM
-// wrapper that breaks under Metro's interop; its CommonJS entry works.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'tslib'
-    ? context.resolveRequest(
-        { ...context, unstable_enablePackageExports: false },
-        moduleName,
-        platform,
-      )
-    : context.resolveRequest(context, moduleName, platform);
+// The toolkit's default icon is the whole icon set (its name list alone is
+// 190 KiB); the app's subset, which every icon goes through anyway, stands in.
+const appIconSet = path.join(__dirname, 'src', 'shell', 'icons', 'appIconSet.ts');
+const fullIconSets = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const toolkitDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fullIconSets.includes(moduleName) && context.originModulePath.includes(toolkitDir)) {
+    return { type: 'sourceFile', filePath: appIconSet };
+  }
+  // tslib 1.x (pulled in by pdf-lib) maps its "import" condition to an ESM
+  // wrapper that breaks under Metro's interop; its CommonJS entry works.
+  if (moduleName === 'tslib') {
+    return context.resolveRequest(
+      { ...context, unstable_enablePackageExports: false },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -12,12 +12,13 @@ interface IconProps {
 
 type IconSetComponent = ComponentType<Omit<IconProps, 'direction'> & Record<string, unknown>>;
 
-// Loaded the way the toolkit loads it, so an environment without the icon
-// font (the unit tests) draws an empty square instead of failing.
+// Only the glyphs the app draws, loaded the way the toolkit loads its icons,
+// so an environment without the font (the unit tests) draws an empty square
+// instead of failing.
 function loadIconSet(): IconSetComponent | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@expo/vector-icons/MaterialCommunityIcons').default as IconSetComponent;
+    return require('./icons/appIconSet').default as IconSetComponent;
   } catch {
     return null;
   }
