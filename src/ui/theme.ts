@@ -1,29 +1,9 @@
-import {
-  argbFromHex,
-  Hct,
-  hexFromArgb,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** Brand colours that screens use directly. */
-export const brand = {
-  seed: '#2E7D6E',
-  /** Primary actions, links, code boxes. */
-  accent: '#1A6B59',
-  /** Gradient partner of the accent in headers. */
-  accentLight: '#32A089',
-  /** Titles. */
-  titleText: '#1A3A35',
-  pageBackground: '#F5F0E8',
-  outline: '#E4DDD4',
-  card: '#FFFFFF',
-  fieldFill: '#FFFFFF',
-  unselectedTab: '#757575',
-  onAccent: '#FFFFFF',
-} as const;
+import { brand } from './brand';
+import { seedColors } from './seedScheme';
+
+export { brand };
 
 /**
  * Named colour roles. Screens and elements take every colour from here or
@@ -86,51 +66,13 @@ export const statusColors = {
 /** The header gradient, top-left to bottom-right. */
 export const brandGradient = [brand.accent, brand.accentLight] as const;
 
-// The toolkit's current Material 3 scheme from a seed is the tonal-spot one.
-const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(brand.seed)), false, 0);
-const c = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme));
 const withAlpha = (hex: string, alpha: number) =>
   `${hex}${Math.round(alpha * 255)
     .toString(16)
     .padStart(2, '0')}`;
 
-/** The Material 3 light scheme generated from the seed colour. */
-export const seedColors = {
-  primary: c(MaterialDynamicColors.primary),
-  onPrimary: c(MaterialDynamicColors.onPrimary),
-  primaryContainer: c(MaterialDynamicColors.primaryContainer),
-  onPrimaryContainer: c(MaterialDynamicColors.onPrimaryContainer),
-  secondary: c(MaterialDynamicColors.secondary),
-  onSecondary: c(MaterialDynamicColors.onSecondary),
-  secondaryContainer: c(MaterialDynamicColors.secondaryContainer),
-  onSecondaryContainer: c(MaterialDynamicColors.onSecondaryContainer),
-  tertiary: c(MaterialDynamicColors.tertiary),
-  onTertiary: c(MaterialDynamicColors.onTertiary),
-  tertiaryContainer: c(MaterialDynamicColors.tertiaryContainer),
-  onTertiaryContainer: c(MaterialDynamicColors.onTertiaryContainer),
-  error: c(MaterialDynamicColors.error),
-  onError: c(MaterialDynamicColors.onError),
-  errorContainer: c(MaterialDynamicColors.errorContainer),
-  onErrorContainer: c(MaterialDynamicColors.onErrorContainer),
-  background: c(MaterialDynamicColors.background),
-  onBackground: c(MaterialDynamicColors.onBackground),
-  surface: c(MaterialDynamicColors.surface),
-  onSurface: c(MaterialDynamicColors.onSurface),
-  surfaceVariant: c(MaterialDynamicColors.surfaceVariant),
-  onSurfaceVariant: c(MaterialDynamicColors.onSurfaceVariant),
-  outline: c(MaterialDynamicColors.outline),
-  outlineVariant: c(MaterialDynamicColors.outlineVariant),
-  shadow: c(MaterialDynamicColors.shadow),
-  scrim: c(MaterialDynamicColors.scrim),
-  inverseSurface: c(MaterialDynamicColors.inverseSurface),
-  inverseOnSurface: c(MaterialDynamicColors.inverseOnSurface),
-  inversePrimary: c(MaterialDynamicColors.inversePrimary),
-  surfaceContainerLowest: c(MaterialDynamicColors.surfaceContainerLowest),
-  surfaceContainerLow: c(MaterialDynamicColors.surfaceContainerLow),
-  surfaceContainer: c(MaterialDynamicColors.surfaceContainer),
-  surfaceContainerHigh: c(MaterialDynamicColors.surfaceContainerHigh),
-  surfaceContainerHighest: c(MaterialDynamicColors.surfaceContainerHighest),
-};
+/** The Material 3 light scheme generated from the seed colour, worked out when it was generated. */
+export { seedColors };
 
 /** The one light theme; no dark theme exists, so this is always used. */
 export const appTheme: MD3Theme = {
