@@ -82,7 +82,32 @@ module.exports = defineConfig([
             'expo-sharing',
             'expo-file-system',
             'expo-notifications',
-          ].map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
+          ]
+            .map((name) => ({ name, message: 'Use the adapter in src/platform/.' }))
+            .concat([
+              {
+                name: 'date-fns',
+                message:
+                  'Import each function from its own module (date-fns/format), not the whole library.',
+              },
+              {
+                name: '@material/material-color-utilities',
+                message:
+                  'The scheme is worked out at build time: npm run theme writes src/ui/seedScheme.ts.',
+              },
+              {
+                name: '@expo/vector-icons',
+                message:
+                  "Icons go through the toolkit's icon setting, which draws the app's own subset.",
+              },
+            ]),
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                "Icons go through the toolkit's icon setting, which draws the app's own subset.",
+            },
+          ],
         },
       ],
     },

@@ -1,5 +1,10 @@
-import { UTCDate } from '@date-fns/utc';
-import { format, isSameDay, parseISO } from 'date-fns';
+// The light UTC date: UTC getters without the full class's three formatters,
+// which cost tens of milliseconds at start. Only date-fns reads these dates.
+import type { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DAY_MS, IST_OFFSET_MS } from '@/models/indiaTime';
 
@@ -25,7 +30,7 @@ function epochMs(instant: Instant): number {
  * the India date and time, so reading it never applies the phone's zone again.
  */
 export function toIst(instant: Instant): UTCDate {
-  return new UTCDate(epochMs(instant) + IST_OFFSET_MS);
+  return new UTCDateMini(epochMs(instant) + IST_OFFSET_MS);
 }
 
 export function nowIst(): UTCDate {
@@ -49,7 +54,7 @@ export function formatDayIst(instant: Instant): string {
   const n = nowIst();
   const short = () => format(v, 'd MMM', { locale: displayDateLocale });
   if (isSameDay(v, n)) return `Today, ${short()}`;
-  if (isSameDay(v, new UTCDate(n.getTime() + DAY_MS))) return `Tomorrow, ${short()}`;
+  if (isSameDay(v, new UTCDateMini(n.getTime() + DAY_MS))) return `Tomorrow, ${short()}`;
   return format(v, 'EEE, d MMM yyyy', { locale: displayDateLocale });
 }
 
@@ -57,7 +62,7 @@ export function formatDayIst(instant: Instant): string {
 export function formatBirthDate(date: CalendarDateInput): string {
   const f = calendarFields(date);
   if (!f) return '';
-  return format(new UTCDate(f.year, f.month - 1, f.day), 'd MMMM yyyy', {
+  return format(new UTCDateMini(f.year, f.month - 1, f.day), 'd MMMM yyyy', {
     locale: displayDateLocale,
   });
 }
