@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { GradientBand } from './GradientBand';
 import { palette } from '@/ui/theme';
 
-const appIcon = require('../../../assets/branding/app_icon.png');
+const appIcon = require('../../../assets/branding/sign_in_logo.png');
 
 /** The sign-in page's header: the app icon, the name and the tagline. */
 export function SignInHeader() {
