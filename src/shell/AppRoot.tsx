@@ -1,7 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { createAppQueryClient } from '@/services/queryClient';
 import { MessageBarHost } from '@/ui/messages';
 
 import { appLocale, appTheme, appTitle } from '@/ui/theme';
+import { GestureRoot } from './GestureRoot';
 import { startup } from './startup';
 import { toolkitSettings } from './toolkitIcon';
 import { AppVersionGate } from './version/AppVersionGate';
@@ -43,7 +43,7 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
   }, [start]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={toolkitSettings}>
           <QueryClientProvider client={client}>
@@ -55,7 +55,7 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
           </QueryClientProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,30 +1,21 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { appTheme, palette } from '@/ui/theme';
 
 import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
+import { SwipeToClose } from './SwipeToClose';
 
 /** Shows the queue's first bar at the bottom of the app; mount once at the root. */
 export function MessageBarHost() {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
   const closing = useStore(messageQueue, (s) => s.closing);
   const id = bar?.id;
-  // A sideways swipe closes the bar, like its action does.
-  const swipe = useMemo(
-    () =>
-      Gesture.Fling()
-        .direction(Directions.LEFT | Directions.RIGHT)
-        .runOnJS(true)
-        .withTestId('message-bar-swipe')
-        .onEnd(() => {
-          if (id !== undefined) closeMessage(id);
-        }),
-    [id],
-  );
+  const swiped = useCallback(() => {
+    if (id !== undefined) closeMessage(id);
+  }, [id]);
   if (!bar) return null;
 
   const onDismiss = () => closeMessage(bar.id);
@@ -49,11 +40,11 @@ export function MessageBarHost() {
       style={[bar.floating ? undefined : styles.fixed, bar.error && styles.error]}
       accessibilityRole="alert"
     >
-      <GestureDetector gesture={swipe}>
+      <SwipeToClose onClose={swiped}>
         <Text variant="bodyMedium" style={bar.error ? styles.errorText : styles.text}>
           {bar.text}
         </Text>
-      </GestureDetector>
+      </SwipeToClose>
     </Snackbar>
   );
 }
