@@ -59,7 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/branding/app_icon.png',
   },
   plugins: [
-    'expo-router',
+    // Each page of the web build is its own chunk, fetched when it opens, so
+    // the first page does not load the whole app.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     ['expo-secure-store', { configureAndroidBackup: true }],
     ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: true }],
     [

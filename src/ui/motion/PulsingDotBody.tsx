@@ -9,20 +9,17 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { pulseAt } from './pulse';
+import { PULSE_BLUE as BLUE, PULSE_BOX as BOX, PULSE_DOT as DOT, pulseAt } from '@/ui/pulse';
 
-const BLUE = '33, 150, 243';
-const BOX = 19.8;
-const DOT = 9;
 const HALO_MAX = pulseAt(1).haloDiameter;
-export const PULSE_HALF_PERIOD_MS = 900;
+const PULSE_HALF_PERIOD_MS = 900;
 
 /**
  * The live "Active now" marker: a blue dot with a breathing halo and glow.
  * t runs 0→1→0 over 1.8 s on the UI thread; the halo grows by scaling so the
  * size change stays off the JS thread too.
  */
-export function PulsingDot({ accessibilityLabel }: { accessibilityLabel?: string }) {
+export function PulsingDotBody({ accessibilityLabel }: { accessibilityLabel?: string }) {
   const t = useSharedValue(0);
 
   useEffect(() => {

@@ -5,33 +5,12 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AppSheetProps } from '@/ui/sheets/sheetProps';
 import { palette } from '@/ui/theme';
-
-export type SheetForm =
-  /** May take the whole screen height; transparent, the content draws its own rounded top. */
-  | 'full'
-  /** At most 9/16 of the screen, white with 16-unit rounded top corners. */
-  | 'normal';
-
-export interface AppSheetProps {
-  visible: boolean;
-  /** Called once the sheet has closed by a drag, an outside tap or the back action. */
-  onClose: () => void;
-  form?: SheetForm;
-  /** Fixed stops ("25%", 300, …); without them the sheet takes its content's height. */
-  snapPoints?: (string | number)[];
-  /** Stop to open at (default: the last one). */
-  initialSnapIndex?: number;
-  /** Settling at this stop or lower closes the sheet (e.g. 0 for a picker's quarter height). */
-  closeAtSnapIndex?: number;
-  /** Names the sheet's dialog for screen readers, usually the sheet's title. */
-  accessibilityLabel?: string;
-  children: ReactNode;
-}
 
 const NORMAL_MAX_SHARE = 9 / 16;
 /** Longer than the sheet's closing slide. */
@@ -41,7 +20,7 @@ const CLOSE_FALLBACK_MS = 600;
  * The app's one modal bottom sheet. It sits in its own modal window so it
  * covers tabs and top bars alike and keeps the caller's providers.
  */
-export function AppSheet({
+export function SheetBody({
   visible,
   onClose,
   form = 'normal',
