@@ -71,6 +71,8 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
+  /** A rating's figures beside its amber star: the amber darkened to read on white. */
+  ratingText: '#9A6700',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */
