@@ -41,6 +41,7 @@ export function DoctorAvatar({
         source={{ uri }}
         style={[styles.picture, circle]}
         onError={() => setFailedUri(uri)}
+        testID="doctor-avatar-picture"
         accessibilityIgnoresInvertColors
         // The name is always written next to the picture.
         accessible={false}
