@@ -51,11 +51,16 @@ export function filtersActive(filters: DoctorFilters): boolean {
 // Joins the searchable texts of one doctor; a query holding it is checked field by field.
 const SEPARATOR = '\u0000';
 
-interface SearchIndex {
+/** The directory's rows in one order, with their search texts beside them. */
+interface SearchRows {
+  doctors: readonly DoctorSummary[];
   /** Lower-cased display name, specialty and sub-specialties, joined by SEPARATOR. */
   haystacks: string[];
   /** The same texts one by one, for a query that holds the separator. */
   fields: string[][];
+}
+
+interface SearchIndex extends SearchRows {
   firstById: Map<string, DoctorSummary>;
 }
 
@@ -77,7 +82,7 @@ function searchIndex(doctors: readonly DoctorSummary[]): SearchIndex {
     haystacks[i] = own.join(SEPARATOR);
     if (!firstById.has(d.id)) firstById.set(d.id, d);
   }
-  index = { haystacks, fields, firstById };
+  index = { doctors, haystacks, fields, firstById };
   indexes.set(doctors, index);
   return index;
 }
@@ -111,24 +116,23 @@ export function nearestClinicDistanceKm(
   return nearest;
 }
 
-interface NearOrder {
+interface NearRows extends SearchRows {
   location: LatLng;
-  /** Row numbers, nearest first; doctors without a position last, in list order. */
-  order: Uint32Array;
 }
 
-// One order per directory value, for the last position asked about.
-const nearOrders = new WeakMap<readonly DoctorSummary[], NearOrder>();
+// The rows nearest first, for the last position asked about, once per directory value.
+const nearRows = new WeakMap<readonly DoctorSummary[], NearRows>();
 
-function nearOrder(doctors: readonly DoctorSummary[], location: LatLng): Uint32Array {
-  const held = nearOrders.get(doctors);
+function rowsNearestFirst(doctors: readonly DoctorSummary[], location: LatLng): SearchRows {
+  const held = nearRows.get(doctors);
   if (
     held &&
     held.location.latitude === location.latitude &&
     held.location.longitude === location.longitude
   ) {
-    return held.order;
+    return held;
   }
+  const index = searchIndex(doctors);
   const km = new Float64Array(doctors.length);
   const order = new Uint32Array(doctors.length);
   for (let i = 0; i < doctors.length; i++) {
@@ -137,14 +141,18 @@ function nearOrder(doctors: readonly DoctorSummary[], location: LatLng): Uint32A
   }
   // Infinity sorts after every distance; equal ones keep the list's order.
   order.sort((a, b) => km[a]! - km[b]! || a - b);
-  nearOrders.set(doctors, { location, order });
-  return order;
+  // Built anew in that order, so a keystroke reads its texts front to back in memory.
+  const rows: NearRows = {
+    location,
+    doctors: Array.from(order, (i) => doctors[i]!),
+    haystacks: Array.from(order, (i) => index.fields[i]!.join(SEPARATOR)),
+    fields: Array.from(order, (i) => index.fields[i]!),
+  };
+  nearRows.set(doctors, rows);
+  return rows;
 }
 
-function matches(index: SearchIndex, row: number, q: string): boolean {
-  if (!q.includes(SEPARATOR)) return index.haystacks[row]!.includes(q);
-  return index.fields[row]!.some((text) => text.includes(q));
-}
+
 
 /**
  * The doctors that pass every filter, in the list's order; with "Near me" on
@@ -159,15 +167,20 @@ export function filteredDoctors(
   const location = filters.nearMeEnabled ? filters.userLocation : null;
   if (q === '' && specialty === null && city === null && location === null) return doctors;
 
-  const index = searchIndex(doctors);
-  const order = location === null ? null : nearOrder(doctors, location);
+  const rows = location === null ? searchIndex(doctors) : rowsNearestFirst(doctors, location);
+  const { haystacks } = rows;
+  const fieldByField = q.includes(SEPARATOR);
   const passing: DoctorSummary[] = [];
-  for (let k = 0; k < doctors.length; k++) {
-    const row = order === null ? k : order[k]!;
-    const doctor = doctors[row]!;
+  for (let i = 0; i < haystacks.length; i++) {
+    if (q !== '') {
+      const hit = fieldByField
+        ? rows.fields[i]!.some((text) => text.includes(q))
+        : haystacks[i]!.includes(q);
+      if (!hit) continue;
+    }
+    const doctor = rows.doctors[i]!;
     if (specialty !== null && doctor.specialty !== specialty) continue;
     if (city !== null && !doctor.cities.includes(city)) continue;
-    if (q !== '' && !matches(index, row, q)) continue;
     passing.push(doctor);
   }
   return passing;
@@ -344,8 +357,8 @@ export function doctorListRows(
   active: boolean,
   doctors: readonly DoctorSummary[],
   seen: readonly DoctorSummary[],
-): DoctorListRow[] {
-  if (active) return doctors.length > 0 ? [...doctors] : [emptyRow];
+): readonly DoctorListRow[] {
+  if (active) return doctors.length > 0 ? doctors : [emptyRow];
   const head: DoctorListRow[] =
     seen.length > 0 ? [seenHeader, { kind: 'seenStrip', doctors: seen }, allHeader] : [allHeader];
   return head.concat(doctors);
