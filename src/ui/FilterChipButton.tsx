@@ -66,13 +66,14 @@ export function FilterChipButton({
       disabled={disabled || busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{
-        disabled,
-        busy,
-        ...(toggle && Platform.OS !== 'web' ? { selected } : {}),
-      }}
-      // The browser's own word for an on/off button; a "selected" button is not valid there.
-      {...(toggle && Platform.OS === 'web' ? { 'aria-pressed': selected } : {})}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      // An on/off chip: "pressed" in the browser, where a selected button is not valid.
+      {...(toggle
+        ? Platform.OS === 'web'
+          ? { 'aria-pressed': selected }
+          : { 'aria-selected': selected }
+        : {})}
       hitSlop={{ top: 6, bottom: 6 }}
       testID={testID}
       style={disabled ? styles.disabled : null}

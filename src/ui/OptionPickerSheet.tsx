@@ -93,7 +93,7 @@ function OptionRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={option}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

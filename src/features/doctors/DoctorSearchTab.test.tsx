@@ -135,7 +135,9 @@ describe('DoctorSearchTab', () => {
   it('lists the previously seen strip and every doctor until a filter is typed', async () => {
     await show();
     expect(screen.getByText('Previously Seen')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Dr. Kavya Rao')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: /Kavya ENT$/ })).getByText('ENT'),
+    ).toBeOnTheScreen();
     expect(cardNames()).toEqual(['Dr. Meera Rao', 'Dr. Vikram Rao', 'Dr. Kavya Rao']);
 
     await fireEvent.changeText(field(), '  CARDIO ');

@@ -4,7 +4,6 @@ import { Text } from 'react-native-paper';
 
 import type { DoctorSummary } from '@/models/directory';
 import { DoctorAvatar } from '@/ui/avatar';
-import { doctorDisplayName } from '@/ui/format/names';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import { seenTileName } from './doctorSearch';
@@ -20,8 +19,8 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
   return (
     <Pressable
       onPress={() => onPress(doctor)}
+      // Named by its visible name and specialty, as a screen reader should read it.
       accessibilityRole="button"
-      accessibilityLabel={doctorDisplayName(doctor.firstName, doctor.lastName)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <DoctorAvatar

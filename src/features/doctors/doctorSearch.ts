@@ -152,8 +152,6 @@ function rowsNearestFirst(doctors: readonly DoctorSummary[], location: LatLng): 
   return rows;
 }
 
-
-
 /**
  * The doctors that pass every filter, in the list's order; with "Near me" on
  * and a position known, nearest clinic first and doctors without a position last.
