@@ -26,7 +26,7 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
   const book = () => appRouter.push(paths.bookingEntry, toBookingClinic(clinic, doctor));
 
   return (
-    <AppCard style={styles.card} testID={`clinic-card-${clinic.id}`}>
+    <AppCard testID={`clinic-card-${clinic.id}`}>
       {/* The whole row books too; "Book" is the control that screen readers and keys reach. */}
       <Pressable onPress={book} accessible={false} focusable={false} style={styles.row}>
         <View style={styles.leading}>
@@ -66,7 +66,6 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   leading: {
     width: 44,

@@ -63,9 +63,11 @@ function DoctorPage({ doctor }: { doctor: DoctorDetail }) {
         {doctor.clinics.length === 0 ? (
           <Text style={styles.empty}>No clinics available at this time.</Text>
         ) : (
-          doctor.clinics.map((clinic, index) => (
-            <DoctorClinicCard key={`${index}:${clinic.id}`} clinic={clinic} doctor={doctor} />
-          ))
+          <View style={styles.cards}>
+            {doctor.clinics.map((clinic, index) => (
+              <DoctorClinicCard key={`${index}:${clinic.id}`} clinic={clinic} doctor={doctor} />
+            ))}
+          </View>
         )}
       </View>
     </ScrollView>
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brand.pageBackground },
   content: { padding: 16, paddingBottom: 32, gap: 24 },
   section: { gap: 10 },
+  cards: { gap: 12 },
   heading: { fontSize: 17, fontWeight: '700', color: brand.titleText },
   bio: { fontSize: BIO_SIZE, lineHeight: BIO_SIZE * 1.5, color: palette.textBody },
   empty: { fontSize: 14, color: palette.textSecondary },

@@ -23,46 +23,58 @@ export function ChoiceField<K extends string>({
   onChange,
 }: ChoiceFieldProps<K>) {
   const [open, setOpen] = useState(false);
+  // The menu is built on first use: built closed, it runs its closing step at
+  // once, which moves the keyboard focus onto its field as the page appears.
+  const [used, setUsed] = useState(false);
   const current = choices.find((c) => c.key === value)?.label ?? value;
+
+  const field = (
+    <Pressable
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${current}`}
+      accessibilityState={{ expanded: open }}
+      style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+    >
+      <Icon source={icon} size={18} color={appTheme.colors.primary} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {current}
+        </Text>
+      </View>
+      <Icon source="menu-down" size={22} color={palette.textSecondary} />
+    </Pressable>
+  );
 
   return (
     <View style={styles.slot}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: ${current}`}
-            accessibilityState={{ expanded: open }}
-            style={({ pressed }) => [styles.field, pressed && styles.pressed]}
-          >
-            <Icon source={icon} size={18} color={appTheme.colors.primary} />
-            <View style={styles.texts}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value} numberOfLines={1}>
-                {current}
-              </Text>
-            </View>
-            <Icon source="menu-down" size={22} color={palette.textSecondary} />
-          </Pressable>
-        }
-      >
-        {choices.map((choice) => (
-          <Menu.Item
-            key={choice.key}
-            title={choice.label}
-            leadingIcon={choice.key === value ? 'check' : undefined}
-            onPress={() => {
-              setOpen(false);
-              if (choice.key !== value) onChange(choice.key);
-            }}
-          />
-        ))}
-      </Menu>
+      {used ? (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchor={field}
+          anchorPosition="bottom"
+          contentStyle={styles.menu}
+        >
+          {choices.map((choice) => (
+            <Menu.Item
+              key={choice.key}
+              title={choice.label}
+              leadingIcon={choice.key === value ? 'check' : undefined}
+              onPress={() => {
+                setOpen(false);
+                if (choice.key !== value) onChange(choice.key);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        field
+      )}
     </View>
   );
 }

@@ -45,8 +45,6 @@ async function open(doctorId = 'd1') {
 }
 
 async function choose(field: RegExp, entry: string) {
-  // The menu runs its closing animation once on mount; a press during it is lost.
-  await advance(300);
   await fireEvent.press(screen.getByRole('button', { name: field }));
   await advance(300);
   await fireEvent.press(screen.getByText(entry));
