@@ -35,17 +35,17 @@ export function ChoiceField<K extends string>({
         setOpen(true);
       }}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${current}`}
+      accessibilityLabel={`${label} ${current}`}
       accessibilityState={{ expanded: open }}
       style={({ pressed }) => [styles.field, pressed && styles.pressed]}
     >
       <Icon source={icon} size={18} color={appTheme.colors.primary} />
-      <View style={styles.texts}>
+      {/* One text of two lines, so the field's visible words read as its name. */}
+      <Text style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {current}
-        </Text>
-      </View>
+        {'\n'}
+        <Text style={styles.value}>{current}</Text>
+      </Text>
       <Icon source="menu-down" size={22} color={palette.textSecondary} />
     </Pressable>
   );

@@ -63,8 +63,8 @@ describe('DoctorReviewsScreen', () => {
     expect(card.getByRole('image', { name: '5 out of 5 stars' })).toBeOnTheScreen();
     expect(card.getByText('3 reviews')).toBeOnTheScreen();
     expect(screen.getByLabelText('3 stars: 0 reviews')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Sort: Most recent' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Period: All time' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort Most recent' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Period All time' })).toBeOnTheScreen();
     expect(screen.getByText('Explains everything.')).toBeOnTheScreen();
     expect(screen.getByText('5/3/2025')).toBeOnTheScreen();
     // The comment of spaces leaves its card with stars and date only.
@@ -83,8 +83,8 @@ describe('DoctorReviewsScreen', () => {
     expect(screen.queryByRole('button', { name: /^Sort/ })).toBeNull();
     next.resolve(reply);
     await advance(0);
-    expect(screen.getByRole('button', { name: 'Sort: Lowest first' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Period: 90 days' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort Lowest first' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Period 90 days' })).toBeOnTheScreen();
 
     await choose(/^Sort/, 'Most recent');
     expect(sent()).toEqual(['recent/all', 'recent/90', 'rating_asc/90', 'recent/90']);
@@ -98,7 +98,7 @@ describe('DoctorReviewsScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await advance(0);
     expect(sent()).toEqual(['recent/all', 'rating_desc/all', 'rating_desc/all']);
-    expect(screen.getByRole('button', { name: 'Sort: Highest first' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort Highest first' })).toBeOnTheScreen();
   });
 
   it('shows a dash, no stars and the empty text for a doctor without reviews', async () => {

@@ -12,7 +12,7 @@ import { reviewCommentText, reviewDateText } from './reviewText';
 export function ReviewCard({ review }: { review: PublicReview }) {
   const comment = reviewCommentText(review.comment);
   return (
-    <AppCard style={styles.card}>
+    <AppCard style={styles.card} testID="review-card">
       <View style={styles.body}>
         <View style={styles.top}>
           <StarRow count={review.rating} size={16} />
