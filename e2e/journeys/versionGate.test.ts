@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -13,20 +13,12 @@ import {
 } from '../harness/browser';
 import { control } from '../harness/demoService';
 
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
 /** A fresh service whose version answer is `status`, and a phone. */
 async function phoneWithVersionStatus(status: Record<string, unknown>): Promise<Page> {
   await control('reset');
   await control('version-status', status);
-  const opened = await openPhone();
-  browser = opened.browser;
-  return opened.page;
+  const { page } = await openPhone();
+  return page;
 }
 
 test('"update_required" puts "Update required" over every page', async () => {
