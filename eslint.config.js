@@ -1,18 +1,58 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Floors of the app, top to bottom: a module imports only from its own floor
+// or from floors below it. A module two floors need moves down, never up.
+const floors = [
+  ['src/app'],
+  ['src/features'],
+  ['src/shell'],
+  ['src/notifications'],
+  ['src/navigation'],
+  ['src/ui'],
+  ['src/services'],
+  ['src/net'],
+  ['src/models', 'src/platform', 'src/config.ts'],
+];
+
+const floorZones = floors
+  .flatMap((targets, level) =>
+    targets.map((target) => ({
+      target: `./${target}`,
+      from: floors
+        .slice(0, level)
+        .flat()
+        .map((above) => `./${above}`),
+      message:
+        'Imports run down the floors: app, features, shell, notifications, navigation, ui, services, net, then models and platform.',
+    })),
+  )
+  .filter((zone) => zone.from.length > 0);
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.metro-cache/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     rules: {
       'import/no-cycle': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Tests may wire pages of several floors together; the code they test may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: path.dirname(require.resolve('./package.json')), zones: floorZones },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { apiBaseUrl } from '@/config';
-import { DeviceInfo } from '@/shell/DeviceInfo';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 
 import { TransportError } from './ApiError';
 import { clientFailureText, describeFetchFailure } from './clientFailures';

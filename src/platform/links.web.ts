@@ -10,3 +10,16 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// A browser has no registry of app schemes: only web, mail and phone links
+// are known to go somewhere.
+const webSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Whether the browser can open `url`; app schemes such as "geo:" are not. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return webSchemes.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}

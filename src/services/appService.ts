@@ -1,6 +1,6 @@
 import { type ApiClient, apiClient } from '@/net/ApiClient';
 import { GrievanceOfficer, VersionStatus } from '@/models/app';
-import { DeviceInfo } from '@/shell/DeviceInfo';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 
 import { request, serviceAccessor } from './serviceRequest';
 

@@ -7,7 +7,7 @@ import { nodeFetch } from '@/net/testing/nodeFetch';
 import { type Handler, type ScriptedReply, ScriptedServer } from '@/net/testing/scriptedServer';
 import { TokenStore } from '@/net/TokenStore';
 import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
-import type { DeviceMap } from '@/shell/DeviceInfo';
+import type { DeviceMap } from '@/platform/DeviceInfo';
 
 import { AuthService, loginIdentifier, NotPatientAccountError } from './authService';
 

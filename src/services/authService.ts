@@ -11,7 +11,7 @@ import {
 } from '@/models/accounts';
 import { type ApiClient, apiClient } from '@/net/ApiClient';
 import { type TokenStore, tokenStore } from '@/net/TokenStore';
-import { type DeviceMap, deviceMap } from '@/shell/DeviceInfo';
+import { type DeviceMap, deviceMap } from '@/platform/DeviceInfo';
 
 import { request, requestIgnoringReply, serviceAccessor } from './serviceRequest';
 

@@ -1,14 +1,10 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { calendarDate, type CalendarDate } from '@/models/record';
-import { nowIst } from '@/ui/format/time';
+import { todayInIndia } from '@/models/indiaTime';
+import type { CalendarDate } from '@/models/record';
 
-/** Today's date in India, whatever the phone's zone. */
-export function todayInIndia(): CalendarDate {
-  const now = nowIst();
-  return calendarDate(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate());
-}
+export { todayInIndia };
 
 /** The day the slot picker shows; starts at today's India date. */
 const slotDateStore = createStore<{ day: CalendarDate | null }>(() => ({ day: null }));

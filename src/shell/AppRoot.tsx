@@ -9,7 +9,7 @@ import { applyDocumentMeta } from '@/platform/documentMeta';
 import { createAppQueryClient } from '@/services/queryClient';
 import { MessageBarHost } from '@/ui/messages';
 
-import { appLocale, appTheme, appTitle } from './theme';
+import { appLocale, appTheme, appTitle } from '@/ui/theme';
 import { startup } from './startup';
 import { toolkitSettings } from './toolkitIcon';
 import { AppVersionGate } from './version/AppVersionGate';

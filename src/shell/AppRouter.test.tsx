@@ -4,15 +4,15 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { VerifyRegistrationPage } from '@/features/accounts/VerifyRegistrationPage';
 import { RegistrationPending, UserProfile } from '@/models/accounts';
 import * as sessionModule from '@/services/session';
-import type { FakeSession } from '@/features/accounts/testing/fakeSession';
+import type { FakeSession } from '@/services/testing/fakeSession';
 
 import { AppRouter } from './AppRouter';
 import { HomeShell } from './home/HomeShell';
 import { TabStack } from './home/TabStack';
-import { appRouter } from './appRouter';
+import { appRouter } from '@/navigation/appNavigation';
 
 jest.mock('@/services/session', () =>
-  jest.requireActual('@/features/accounts/testing/fakeSession').fakeSessionModule(),
+  jest.requireActual('@/services/testing/fakeSession').fakeSessionModule(),
 );
 
 jest.mock('@/features/accounts/SignInScreen', () => {

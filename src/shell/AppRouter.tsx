@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
-import { appRouter } from './appRouter';
+import { appRouter } from '@/navigation/appNavigation';
 import { redirectFor } from './redirect';
-import { appTitle, brand } from './theme';
+import { appTitle, brand } from '@/ui/theme';
 
 /**
  * The root navigator, with the redirect applied on every navigation and every

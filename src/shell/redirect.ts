@@ -1,8 +1,6 @@
-/** The pages a signed-out user may see; a signed-in user is moved off them. */
-export const accountPaths = ['/login', '/register', '/verify-registration'] as const;
+import { accountPaths, type AppPath, homePath, signInPath } from '@/navigation/paths';
 
-export const signInPath = '/login';
-export const homePath = '/doctors';
+export { accountPaths, homePath, signInPath };
 
 /** Only the kind of the session matters here, so any session value fits. */
 export interface SessionKind {
@@ -29,7 +27,7 @@ function isDevPath(path: string): boolean {
  * while the session loads; a failed sign-in counts as signed out. A development
  * build leaves its own pages under /dev/ open to anyone.
  */
-export function redirectFor(path: string, session: SessionKind): string | null {
+export function redirectFor(path: string, session: SessionKind): AppPath | null {
   if (session.kind === 'loading') return null;
   if (__DEV__ && isDevPath(path)) return null;
   const signedIn = session.kind === 'signedIn';

@@ -1,6 +1,6 @@
 import { initPushMessaging, setUpNotifications } from '@/notifications/pushSetup';
 
-import { DeviceInfo } from './DeviceInfo';
+import { DeviceInfo } from '@/platform/DeviceInfo';
 
 export interface StartupSteps {
   loadDeviceInfo(): Promise<void>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { componentLooks } from '@/shell/theme';
+import { componentLooks } from '@/ui/theme';
 
 export interface AppCardProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { brand, componentLooks } from '@/shell/theme';
+import { brand, componentLooks } from '@/ui/theme';
 
 export interface AppTopBarProps {
   title: string;

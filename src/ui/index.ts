@@ -11,3 +11,5 @@ export * from './sheets';
 export * from './stars';
 export { tabBarLook } from './tabBarLook';
 export { TextField, type TextFieldProps } from './TextField';
+export * from './directions';
+export * from './avatar';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brand, componentLooks } from '@/shell/theme';
+import { brand, componentLooks } from '@/ui/theme';
 
 const styles = StyleSheet.create({
   bar: {

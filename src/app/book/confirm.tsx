@@ -1,1 +1,1 @@
-export { BookingConfirmRoute as default } from '@/shell/routes/bookingRoutes';
+export { BookingConfirmRoute as default } from '@/features/booking/bookingRoutes';

@@ -1,1 +1,1 @@
-export { BookingEntryRoute as default } from '@/shell/routes/bookingRoutes';
+export { BookingEntryRoute as default } from '@/features/booking/bookingRoutes';

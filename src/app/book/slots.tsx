@@ -1,1 +1,1 @@
-export { SlotPickerRoute as default } from '@/shell/routes/bookingRoutes';
+export { SlotPickerRoute as default } from '@/features/booking/bookingRoutes';

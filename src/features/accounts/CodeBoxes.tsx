@@ -7,7 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { brand } from '@/shell/theme';
+import { brand } from '@/ui/theme';
 
 import { applyBoxInput, codeLength, type CodeDigits } from './codeInput';
 

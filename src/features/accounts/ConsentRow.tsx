@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { brand } from '@/shell/theme';
+import { brand, palette } from '@/ui/theme';
 
 interface ConsentRowProps {
   checked: boolean;
@@ -25,7 +25,7 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
         <Icon
           source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={checked ? brand.accent : '#616161'}
+          color={checked ? brand.accent : palette.textSecondary}
         />
       </Pressable>
       <Pressable
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
   box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   textPress: { flex: 1, minHeight: 48, justifyContent: 'center' },
-  text: { color: '#4A4A4A', fontSize: 14 },
+  text: { color: palette.textBody, fontSize: 14 },
   link: { color: brand.accent, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '@/shell/theme';
+import { brandGradient } from '@/ui/theme';
 
 /** The brand gradient band with rounded bottom corners that heads the account pages. */
 export function GradientBand({
@@ -16,7 +16,7 @@ export function GradientBand({
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
-      colors={[brand.accent, brand.accentLight]}
+      colors={brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.band, { paddingTop: insets.top + 24 }, style]}

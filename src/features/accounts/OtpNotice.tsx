@@ -4,13 +4,14 @@ import { Icon, IconButton, Text } from 'react-native-paper';
 import { copyText } from '@/platform/clipboard';
 import { showInfoMessage } from '@/ui/messages';
 
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { palette } from '@/ui/theme';
 
 export const otpNoticeColors = {
-  fill: '#FFF8E1',
-  outline: '#FFC107',
-  icon: '#F57F17',
-  text: '#5D4300',
+  fill: palette.noticeFill,
+  outline: palette.noticeOutline,
+  icon: palette.noticeIcon,
+  text: palette.noticeText,
 } as const;
 
 interface OtpNoticeProps {

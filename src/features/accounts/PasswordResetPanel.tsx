@@ -4,20 +4,20 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Icon, Text, TextInput } from 'react-native-paper';
 
 import type { ForgotPasswordResponse } from '@/models/accounts';
-import { brand } from '@/shell/theme';
+import { brand, palette } from '@/ui/theme';
 import { FilledButton } from '@/ui/FilledButton';
 import { TextField } from '@/ui/TextField';
 
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '@/ui/forms/BusyButton';
 import { CodeBoxes } from './CodeBoxes';
 import { codeLength, codeOf, emptyCode, type CodeDigits } from './codeInput';
 import { failureText } from './failureText';
-import { fieldIcon } from './FieldIcon';
-import { FieldMessage } from './FieldMessage';
+import { fieldIcon } from '@/ui/forms/FieldIcon';
+import { FieldMessage } from '@/ui/forms/FieldMessage';
 import { identifierHint, identifierLabel } from './identifierField';
 import { OtpNotice } from './OtpNotice';
-import { PasswordField } from './PasswordField';
-import { useIsMounted } from './useIsMounted';
+import { PasswordField } from '@/ui/forms/PasswordField';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { hasErrors, validateNewPassword, validateResetIdentifier } from './validation';
 
 /** The two calls the reset needs. */
@@ -31,7 +31,7 @@ type Field = NativeTextInput;
 
 export const noAccountMessage = 'No active account found for this phone or email.';
 export const codeMissingMessage = 'Enter the 4-digit OTP';
-const checkGreen = '#2E7D6E';
+const checkGreen = palette.successBrand;
 
 interface PasswordResetPanelProps {
   auth: PasswordResetCalls;
@@ -198,7 +198,7 @@ export function PasswordResetPanel({ auth, onDone, renderInput }: PasswordResetP
           />
           <Button
             mode="text"
-            textColor="#757575"
+            textColor={palette.textMuted}
             onPress={back}
             contentStyle={styles.minTouch}
             disabled={resetBusy}
@@ -234,7 +234,7 @@ function RedLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 24,
@@ -246,15 +246,15 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: palette.disabled,
     marginBottom: 20,
   },
   step: { gap: 16 },
   done: { alignItems: 'center', paddingTop: 8 },
   title: { color: brand.titleText, fontSize: 20, lineHeight: 28, fontWeight: '700' },
-  lead: { color: '#757575', fontSize: 14, lineHeight: 20 },
+  lead: { color: palette.textMuted, fontSize: 14, lineHeight: 20 },
   centred: { textAlign: 'center' },
-  error: { color: '#D32F2F', fontSize: 14 },
+  error: { color: palette.error, fontSize: 14 },
   minTouch: { minHeight: 48 },
   wide: { alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { GradientBand } from './GradientBand';
+import { palette } from '@/ui/theme';
 
 /** The registration page's header with its back arrow. */
 export function RegisterHeader({ onBack }: { onBack: () => void }) {
@@ -9,7 +10,7 @@ export function RegisterHeader({ onBack }: { onBack: () => void }) {
     <GradientBand style={styles.band}>
       <IconButton
         icon="arrow-left"
-        iconColor="#FFFFFF"
+        iconColor={palette.white}
         onPress={onBack}
         accessibilityLabel="Back"
         style={styles.back}
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 12, paddingBottom: 28 },
   back: { margin: 0, width: 48, height: 48 },
   texts: { paddingHorizontal: 12, marginTop: 8, gap: 4 },
-  title: { color: '#FFFFFF', fontSize: 26, lineHeight: 34, fontWeight: '700' },
+  title: { color: palette.white, fontSize: 26, lineHeight: 34, fontWeight: '700' },
   subtitle: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 15 },
 });

@@ -4,16 +4,16 @@ import { RegistrationPending } from '@/models/accounts';
 import { ApiError } from '@/net/ApiError';
 import { openExternalUrl } from '@/platform/links';
 import * as sessionModule from '@/services/session';
-import { appRouter } from '@/shell/appRouter';
+import { appRouter } from '@/navigation/appNavigation';
 import { clearMessages, messageQueue } from '@/ui/messages/messageQueue';
 
 import { privacyPolicyUrl, RegisterScreen } from './RegisterScreen';
-import type { FakeSession } from './testing/fakeSession';
+import type { FakeSession } from '@/services/testing/fakeSession';
 
 jest.mock('@/services/session', () =>
-  jest.requireActual('./testing/fakeSession').fakeSessionModule(),
+  jest.requireActual('@/services/testing/fakeSession').fakeSessionModule(),
 );
-jest.mock('@/shell/appRouter', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));
 jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn(async () => true) }));

@@ -5,20 +5,20 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { config } from '@/config';
 import { openExternalUrl } from '@/platform/links';
 import { sessionController } from '@/services/session';
-import { appRouter } from '@/shell/appRouter';
-import { signInPath } from '@/shell/redirect';
-import { brand } from '@/shell/theme';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths, signInPath } from '@/navigation/paths';
+import { brand } from '@/ui/theme';
 import { showErrorMessage } from '@/ui/messages';
 import { TextField } from '@/ui/TextField';
 
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '@/ui/forms/BusyButton';
 import { ConsentRow } from './ConsentRow';
 import { failureText } from './failureText';
-import { fieldIcon } from './FieldIcon';
-import { FieldMessage } from './FieldMessage';
-import { PasswordField } from './PasswordField';
+import { fieldIcon } from '@/ui/forms/FieldIcon';
+import { FieldMessage } from '@/ui/forms/FieldMessage';
+import { PasswordField } from '@/ui/forms/PasswordField';
 import { RegisterHeader } from './RegisterHeader';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { digitsOf, hasErrors, validateRegistration, type RegisterForm } from './validation';
 
 type Field = NativeTextInput;
@@ -62,7 +62,7 @@ export function RegisterScreen() {
         digitsOf(form.phone),
         consent,
       );
-      if (isMounted()) appRouter.go('/verify-registration', pending);
+      if (isMounted()) appRouter.go(paths.verifyRegistration, pending);
     } catch (error) {
       if (isMounted()) showErrorMessage(failureText(error));
     } finally {

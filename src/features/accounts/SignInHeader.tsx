@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { GradientBand } from './GradientBand';
+import { palette } from '@/ui/theme';
 
 const appIcon = require('../../../assets/branding/app_icon.png');
 
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   icon: { width: 88, height: 88, borderRadius: 22 },
-  title: { color: '#FFFFFF', fontSize: 32, lineHeight: 40, fontWeight: '700' },
+  title: { color: palette.white, fontSize: 32, lineHeight: 40, fontWeight: '700' },
   tagline: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 15, marginTop: 4 },
 });

@@ -4,10 +4,10 @@ import { ApiError } from '@/net/ApiError';
 import * as sessionModule from '@/services/session';
 
 import { SignInScreen } from './SignInScreen';
-import type { FakeSession } from './testing/fakeSession';
+import type { FakeSession } from '@/services/testing/fakeSession';
 
 jest.mock('@/services/session', () =>
-  jest.requireActual('./testing/fakeSession').fakeSessionModule(),
+  jest.requireActual('@/services/testing/fakeSession').fakeSessionModule(),
 );
 // The sheet's own library needs native animation; the reset has its own tests.
 jest.mock('./PasswordResetSheet', () => ({ PasswordResetSheet: () => null }));

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -11,20 +10,22 @@ import {
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
 import { getSessionState, sessionController, useSessionState } from '@/services/session';
-import { brand } from '@/shell/theme';
+import { brand, palette } from '@/ui/theme';
 import { TextField } from '@/ui/TextField';
 
-import { BusyButton } from './BusyButton';
-import { ErrorBox } from './ErrorBox';
+import { BusyButton } from '@/ui/forms/BusyButton';
+import { ErrorBox } from '@/ui/forms/ErrorBox';
 import { failureText } from './failureText';
-import { fieldIcon } from './FieldIcon';
-import { FieldMessage } from './FieldMessage';
+import { fieldIcon } from '@/ui/forms/FieldIcon';
+import { FieldMessage } from '@/ui/forms/FieldMessage';
 import { identifierHint, identifierLabel } from './identifierField';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '@/ui/forms/PasswordField';
 import { PasswordResetSheet } from './PasswordResetSheet';
 import { SignInHeader } from './SignInHeader';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { hasErrors, validateSignIn } from './validation';
 
 /** "/login": sign in with a mobile number or e-mail address and a password. */
@@ -123,7 +124,7 @@ export function SignInScreen() {
           />
 
           <Pressable
-            onPress={() => router.push('/register')}
+            onPress={() => appRouter.push(paths.register)}
             accessibilityRole="link"
             accessibilityLabel="Don't have an account? Register"
             style={styles.registerLine}
@@ -147,10 +148,10 @@ const styles = StyleSheet.create({
   intro: { gap: 4, marginBottom: 4 },
   welcome: { color: brand.titleText, fontWeight: '700' },
   // A darker grey than the usual 0x757575 keeps the text readable on the warm page colour.
-  subtitle: { color: '#616161', fontSize: 15 },
+  subtitle: { color: palette.textSecondary, fontSize: 15 },
   forgot: { alignSelf: 'flex-end', marginTop: -8 },
   minTouch: { minHeight: 48 },
   registerLine: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  registerText: { color: '#5F5F5F', fontSize: 15 },
+  registerText: { color: palette.textQuiet, fontSize: 15 },
   registerLink: { color: brand.accent, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { RegistrationPending } from '@/models/accounts';
-import { isRecordValue, useRouteExtra } from '@/shell/routeExtras';
+import { isRecordValue, useRouteExtra } from '@/navigation/routeExtras';
 
 import { SignInScreen } from './SignInScreen';
 import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';

@@ -4,13 +4,13 @@ import { RegistrationPending } from '@/models/accounts';
 import { ApiError } from '@/net/ApiError';
 import * as sessionModule from '@/services/session';
 
-import type { FakeSession } from './testing/fakeSession';
+import type { FakeSession } from '@/services/testing/fakeSession';
 import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';
 
 jest.mock('@/services/session', () =>
-  jest.requireActual('./testing/fakeSession').fakeSessionModule(),
+  jest.requireActual('@/services/testing/fakeSession').fakeSessionModule(),
 );
-jest.mock('@/shell/appRouter', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));
 

@@ -4,18 +4,18 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { RegistrationPending } from '@/models/accounts';
 import { getSessionState, sessionController } from '@/services/session';
-import { appRouter } from '@/shell/appRouter';
-import { signInPath } from '@/shell/redirect';
-import { brand } from '@/shell/theme';
+import { appRouter } from '@/navigation/appNavigation';
+import { signInPath } from '@/navigation/paths';
+import { brand, palette } from '@/ui/theme';
 import { AppTopBar } from '@/ui/AppTopBar';
 
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '@/ui/forms/BusyButton';
 import { CodeBoxes } from './CodeBoxes';
 import { codeLength, codeOf, emptyCode, isCompleteCode, type CodeDigits } from './codeInput';
-import { ErrorBox } from './ErrorBox';
+import { ErrorBox } from '@/ui/forms/ErrorBox';
 import { failureText } from './failureText';
 import { OtpNotice } from './OtpNotice';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
 
 /** Where the code went, as the page says it. */
 export function codeSentText(pending: Pick<RegistrationPending, 'email'>): string {
@@ -97,5 +97,11 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  sentTo: { color: '#616161', fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: -8 },
+  sentTo: {
+    color: palette.textSecondary,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: -8,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appRouter } from '@/shell/appRouter';
-import { homePath } from '@/shell/redirect';
+import { appRouter } from '@/navigation/appNavigation';
+import { homePath } from '@/navigation/paths';
 import { AppTopBar } from '@/ui/AppTopBar';
 
 /** A page of the route table whose content arrives with its own feature: just its top bar. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { appRouter } from '@/shell/appRouter';
-import { homePath } from '@/shell/redirect';
-import { brand } from '@/shell/theme';
+import { appRouter } from '@/navigation/appNavigation';
+import { homePath } from '@/navigation/paths';
+import { brand, palette } from '@/ui/theme';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 
@@ -18,7 +18,7 @@ export function MissingPageScreen({ title, message }: MissingPageScreenProps) {
     <View style={styles.page}>
       <AppTopBar title={title} onBack={() => appRouter.back(homePath)} />
       <View style={styles.body}>
-        <Icon source="map-marker-question-outline" size={56} color="#9E9E9E" />
+        <Icon source="map-marker-question-outline" size={56} color={palette.iconMuted} />
         <Text style={styles.message}>{message}</Text>
         <FilledButton onPress={() => appRouter.go(homePath)} color={brand.accent}>
           Go to Doctors
@@ -47,5 +47,5 @@ export function PageNotFoundScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: '#616161', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  message: { color: palette.textSecondary, fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

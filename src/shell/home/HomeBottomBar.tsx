@@ -4,7 +4,7 @@ import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { brand } from '@/shell/theme';
+import { brand } from '@/ui/theme';
 
 import { HomeTabButton } from './HomeTabButton';
 import { homeTabLook, homeTabs, type HomeTab } from './tabLook';

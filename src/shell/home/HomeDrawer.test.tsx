@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FakeSession } from '@/features/accounts/testing/fakeSession';
+import type { FakeSession } from '@/services/testing/fakeSession';
 import { UserProfile } from '@/models/accounts';
 import * as sessionModule from '@/services/session';
 
@@ -9,7 +9,7 @@ import { HomeDrawer } from './HomeDrawer';
 import { homeDrawerHandle } from './homeDrawerHandle';
 
 jest.mock('@/services/session', () =>
-  jest.requireActual('@/features/accounts/testing/fakeSession').fakeSessionModule(),
+  jest.requireActual('@/services/testing/fakeSession').fakeSessionModule(),
 );
 
 const session = sessionModule as unknown as FakeSession;

@@ -13,12 +13,12 @@ import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sessionController, sessionUser, useSessionState } from '@/services/session';
-import { appTitle, brand } from '@/shell/theme';
+import { appTitle, brand, brandGradient, palette } from '@/ui/theme';
 
 import { drawerIdentity } from './drawerIdentity';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
 
-const signOutRed = '#D32F2F';
+const signOutRed = palette.error;
 const slideMs = 220;
 
 /** The side drawer of the tab shell: who is signed in, and signing out. */
@@ -101,7 +101,7 @@ export function HomeDrawer() {
         accessibilityViewIsModal
       >
         <LinearGradient
-          colors={[brand.accent, brand.accentLight]}
+          colors={brandGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.header, { paddingTop: insets.top + 24 }]}
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   initials: { color: brand.accent, fontSize: 24, fontWeight: '700' },
-  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  name: { color: palette.white, fontSize: 18, fontWeight: '700' },
   email: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 },
   entries: { flex: 1, paddingTop: 8 },
   entry: {
@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
   signOut: { color: signOutRed, fontSize: 16, fontWeight: '500' },
-  footer: { textAlign: 'center', color: '#757575', fontSize: 12 },
+  footer: { textAlign: 'center', color: palette.textMuted, fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { brand } from '@/shell/theme';
+import { brand } from '@/ui/theme';
 
 /** One tab's own page stack; it stays built while the other tab is shown. */
 export function TabStack() {

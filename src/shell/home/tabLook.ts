@@ -1,4 +1,4 @@
-import { brand } from '@/shell/theme';
+import { brand } from '@/ui/theme';
 
 /** The tab buttons of the home bar: selected in the accent on a tinted pill, the rest grey. */
 export const homeTabLook = {

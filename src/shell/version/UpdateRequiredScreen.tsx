@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VersionStatus } from '@/models/app';
 import { openExternalUrl } from '@/platform/links';
-import { brand } from '@/shell/theme';
+import { brand, palette } from '@/ui/theme';
 import { FilledButton } from '@/ui/FilledButton';
 
 import { openableStoreUrl } from './storeLink';
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brand.pageBackground },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
   title: { color: brand.titleText, fontSize: 26, lineHeight: 34, fontWeight: '700' },
-  message: { color: '#4A4A4A', fontSize: 16, lineHeight: 26, textAlign: 'center' },
+  message: { color: palette.textBody, fontSize: 16, lineHeight: 26, textAlign: 'center' },
   button: { marginTop: 8, alignSelf: 'stretch' },
 });

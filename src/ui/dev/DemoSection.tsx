@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { brand } from '@/shell/theme';
+import { brand } from '@/ui/theme';
 
 export function DemoSection({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -5,6 +5,7 @@ import { Button, Divider, List, Text } from 'react-native-paper';
 import { FilledButton } from '../FilledButton';
 import { AppSheet, SheetScrollView, SheetView } from '../sheets';
 import { TextField } from '../TextField';
+import { palette } from '@/ui/theme';
 
 const cities = ['Bengaluru', 'Chennai', 'Hyderabad', 'Kochi', 'Mumbai', 'Pune'];
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   fill: { flex: 1 },
   ownTop: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     padding: 16,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#79747E',
+    backgroundColor: palette.handle,
   },
   share: { paddingBottom: 24 },
 });

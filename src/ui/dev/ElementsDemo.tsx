@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
-import { brand } from '@/shell/theme';
+import { brand, statusColors } from '@/ui/theme';
 
 import { AppCard } from '../AppCard';
 import { AppTopBar } from '../AppTopBar';
@@ -241,5 +241,5 @@ const styles = StyleSheet.create({
   accent: { color: brand.accent },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  live: { color: '#2196F3', fontWeight: '600' },
+  live: { color: statusColors.blue, fontWeight: '600' },
 });

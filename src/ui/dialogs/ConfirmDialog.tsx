@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { brand } from '@/shell/theme';
+import { brand, palette } from '@/ui/theme';
 
 import { FilledButton } from '../FilledButton';
 import { useEscapeKey } from './useEscapeKey';
 
 /** Red of a destructive confirm button. */
-export const DESTRUCTIVE_RED = '#F44336';
+export const DESTRUCTIVE_RED = palette.destructive;
 
 /** true for confirm, false for cancel, null when closed any other way. */
 export type ConfirmAnswer = boolean | null;
@@ -76,7 +76,7 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20 },
+  dialog: { backgroundColor: palette.white, borderRadius: 20 },
   title: { color: brand.titleText },
   content: { gap: 16 },
   actions: { gap: 8, flexWrap: 'wrap' },

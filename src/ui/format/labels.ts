@@ -1,17 +1,19 @@
+import { statusColors } from '../theme';
+
 export interface StatusStyle {
   label: string;
   /** Opaque colour, "#RRGGBB". */
   color: string;
 }
 
-const GREY = '#9E9E9E';
+const GREY = statusColors.grey;
 
 const statusStyles = new Map<string, StatusStyle>([
-  ['requested', { label: 'Requested', color: '#FF9800' }],
-  ['confirmed', { label: 'Confirmed', color: '#2196F3' }],
-  ['in_consultation', { label: 'In Consultation', color: '#009688' }],
-  ['completed', { label: 'Completed', color: '#4CAF50' }],
-  ['cancelled', { label: 'Cancelled', color: '#F44336' }],
+  ['requested', { label: 'Requested', color: statusColors.orange }],
+  ['confirmed', { label: 'Confirmed', color: statusColors.blue }],
+  ['in_consultation', { label: 'In Consultation', color: statusColors.teal }],
+  ['completed', { label: 'Completed', color: statusColors.green }],
+  ['cancelled', { label: 'Cancelled', color: statusColors.red }],
   ['no_show', { label: 'No Show', color: GREY }],
 ]);
 

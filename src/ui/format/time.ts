@@ -1,12 +1,12 @@
 import { UTCDate } from '@date-fns/utc';
 import { format, isSameDay, parseISO } from 'date-fns';
 
+import { DAY_MS, IST_OFFSET_MS } from '@/models/indiaTime';
+
 import { calendarFields, type CalendarDateInput } from './calendarDate';
 import { displayDateLocale } from './locale';
 
-/** India Standard Time is UTC+5:30 all year. */
-export const IST_OFFSET_MS = 19_800_000;
-export const DAY_MS = 86_400_000;
+export { DAY_MS, IST_OFFSET_MS } from '@/models/indiaTime';
 
 /**
  * A moment in time: a Date, epoch milliseconds, or an ISO-8601 text. A text

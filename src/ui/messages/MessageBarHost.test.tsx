@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/shell/theme';
+import { appTheme } from '@/ui/theme';
 
 import { MessageBarHost } from './MessageBarHost';
 import { useScreenMessages } from './useScreenMessages';

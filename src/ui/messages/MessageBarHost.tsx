@@ -4,7 +4,7 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { Snackbar, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
-import { appTheme } from '@/shell/theme';
+import { appTheme, palette } from '@/ui/theme';
 
 import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
 
@@ -40,7 +40,7 @@ export function MessageBarHost() {
               label: bar.action.label,
               onPress: bar.action.onPress,
               // Always set: an undefined colour overrides the bar's own and falls back to primary.
-              textColor: bar.error ? '#FFFFFF' : appTheme.colors.inversePrimary,
+              textColor: bar.error ? palette.white : appTheme.colors.inversePrimary,
               accessibilityLabel: bar.action.label,
             }
           : undefined
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   fixed: { margin: 0, borderRadius: 0 },
   error: { backgroundColor: ERROR_BACKGROUND },
   text: { color: appTheme.colors.inverseOnSurface },
-  errorText: { color: '#FFFFFF' },
+  errorText: { color: palette.white },
 });

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '@/ui/theme';
 
 export type SheetForm =
   /** May take the whole screen height; transparent, the content draws its own rounded top. */
@@ -173,5 +174,5 @@ function PlainHandle(props: BottomSheetHandleProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clear: { backgroundColor: 'transparent' },
-  normal: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  normal: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

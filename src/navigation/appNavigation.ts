@@ -1,29 +1,34 @@
 import { router, type Href } from 'expo-router';
 
+import type { AppPath } from './paths';
 import { extraParam, putRouteExtra } from './routeExtras';
 
-function hrefFor(path: string, extra: unknown): Href {
+function hrefFor(path: AppPath, extra: unknown): Href {
   if (extra === undefined) return path;
   return { pathname: path, params: { [extraParam]: putRouteExtra(extra) } };
 }
 
 /**
  * The process-wide way to move between pages, also for code outside any page
- * (notification taps). Paths are those of the route table; an extra is handed
+ * (notification taps). Paths come from the route table; an extra is handed
  * along in memory.
  */
 export const appRouter = {
   /** Replaces the current page stack with the one for `path`. */
-  go(path: string, extra?: unknown): void {
+  go(path: AppPath, extra?: unknown): void {
     if (router.canDismiss()) router.dismissAll();
     router.replace(hrefFor(path, extra));
   },
   /** Puts the page for `path` on top of the current stack. */
-  push(path: string, extra?: unknown): void {
+  push(path: AppPath, extra?: unknown): void {
     router.push(hrefFor(path, extra));
   },
+  /** Replaces the current page with the one for `path`, keeping the pages below. */
+  replace(path: AppPath, extra?: unknown): void {
+    router.replace(hrefFor(path, extra));
+  },
   /** Leaves the current page, or goes to `fallback` when nothing lies below. */
-  back(fallback: string): void {
+  back(fallback: AppPath): void {
     if (router.canGoBack()) router.back();
     else router.replace(fallback);
   },

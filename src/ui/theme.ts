@@ -25,6 +25,67 @@ export const brand = {
   onAccent: '#FFFFFF',
 } as const;
 
+/**
+ * Named colour roles. Screens and elements take every colour from here or
+ * from `brand`, never from a literal, so a change of look is one edit.
+ */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text of a secondary line (hints, subtitles, summary rows). */
+  textSecondary: '#616161',
+  /** Small print, footers, unselected labels and row icons. */
+  textMuted: '#757575',
+  /** Long running text on the page background. */
+  textBody: '#4A4A4A',
+  /** Quieter text on white, such as a link's lead-in. */
+  textQuiet: '#5F5F5F',
+  /** Placeholder icons and "not set" values. */
+  iconMuted: '#9E9E9E',
+  /** Rows and handles that are present but inactive. */
+  disabled: '#BDBDBD',
+  /** Error text, error bars and sign-out. */
+  error: '#D32F2F',
+  errorStrong: '#B71C1C',
+  errorFill: '#FDECEA',
+  errorOutline: '#E57373',
+  /** Destructive confirm buttons. */
+  destructive: '#F44336',
+  /** Remove icons in lists. */
+  removeIcon: '#EF5350',
+  /** Confirmation text such as "New code sent". */
+  success: '#388E3C',
+  /** A check mark or done state in the brand's green. */
+  successBrand: '#2E7D6E',
+  /** Incomplete-profile warning. */
+  warning: '#F57C00',
+  /** Notices such as the one-time code box. */
+  noticeFill: '#FFF8E1',
+  noticeOutline: '#FFC107',
+  noticeIcon: '#F57F17',
+  noticeText: '#5D4300',
+  /** Rating stars. */
+  starAmber: '#FFC107',
+  /** Sheet drag handle. */
+  handle: '#79747E',
+  whatsApp: '#25D366',
+  /** The busy layer over a camera view: black at 54 %. */
+  scrimDark: '#0000008A',
+} as const;
+
+/** Status colours: appointment statuses and live clinic badges. */
+export const statusColors = {
+  orange: '#FF9800',
+  blue: '#2196F3',
+  teal: '#009688',
+  green: '#4CAF50',
+  red: '#F44336',
+  grey: '#9E9E9E',
+} as const;
+
+/** The header gradient, top-left to bottom-right. */
+export const brandGradient = [brand.accent, brand.accentLight] as const;
+
 // The toolkit's current Material 3 scheme from a seed is the tonal-spot one.
 const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(brand.seed)), false, 0);
 const c = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme));
@@ -122,7 +183,7 @@ export const componentLooks = {
     outlineColor: brand.outline,
     activeOutlineColor: seedColors.primary,
   },
-  filledButton: { backgroundColor: brand.seed, textColor: '#FFFFFF', borderRadius: 12 },
+  filledButton: { backgroundColor: brand.seed, textColor: palette.white, borderRadius: 12 },
   tabs: {
     selected: brand.seed,
     indicator: brand.seed,

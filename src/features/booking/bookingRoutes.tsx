@@ -1,8 +1,8 @@
 import { BlankPage } from '@/features/home/BlankPage';
 import { BookingUnavailableScreen } from '@/features/home/MissingPageScreen';
 
-import { useRouteExtra } from '../routeExtras';
-import { asBookingClinic, asBookingConfirm } from './routeExtraValues';
+import { useRouteExtra } from '@/navigation/routeExtras';
+import { asBookingClinic, asBookingConfirm } from '@/navigation/routeExtraValues';
 
 // The booking pages need the clinic they were opened with; without it they show a way back.
 

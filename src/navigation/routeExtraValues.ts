@@ -1,7 +1,7 @@
 import { Slot } from '@/models/appointments';
 import { BookingClinic } from '@/models/directory';
 
-import { isRecordValue } from '../routeExtras';
+import { isRecordValue } from './routeExtras';
 
 export interface BookingConfirmExtra {
   clinic: BookingClinic;

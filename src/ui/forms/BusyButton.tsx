@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brand } from '@/shell/theme';
+import { brand } from '@/ui/theme';
 import { FilledButton } from '@/ui/FilledButton';
 
 interface BusyButtonProps {

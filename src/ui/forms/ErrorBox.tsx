@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
+import { palette } from '@/ui/theme';
 
 export const errorBoxColors = {
-  fill: '#FDECEA',
-  outline: '#E57373',
-  icon: '#D32F2F',
-  text: '#B71C1C',
+  fill: palette.errorFill,
+  outline: palette.errorOutline,
+  icon: palette.error,
+  text: palette.errorStrong,
 } as const;
 
 /** The light red box a form shows a failed attempt in. */

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { config } from '@/config';
+
+import { nameInitials } from '../format/names';
+import { appTheme } from '../theme';
+import { avatarImageUrl } from './avatarImageUrl';
+
+export interface DoctorAvatarProps {
+  avatarUrl: string | null | undefined;
+  firstName: string;
+  lastName: string;
+  /** The circle's diameter. */
+  size: number;
+  /** Bold letters, as on the doctor's page. */
+  boldLetters?: boolean;
+}
+
+/**
+ * A doctor's picture in a circle, from the service origin; the avatar letters
+ * when there is no picture or it fails to load.
+ */
+export function DoctorAvatar({
+  avatarUrl,
+  firstName,
+  lastName,
+  size,
+  boldLetters,
+}: DoctorAvatarProps) {
+  const uri = avatarImageUrl(avatarUrl, config.serviceOrigin);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (uri !== null && failedUri !== uri) {
+    return (
+      <Image
+        source={{ uri }}
+        style={[styles.picture, circle]}
+        onError={() => setFailedUri(uri)}
+        accessibilityIgnoresInvertColors
+        // The name is always written next to the picture.
+        accessible={false}
+      />
+    );
+  }
+  return (
+    <View
+      style={[styles.letters, circle]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text
+        style={[
+          styles.lettersText,
+          { fontSize: Math.round(size * 0.38) },
+          boldLetters ? styles.bold : null,
+        ]}
+        aria-hidden
+      >
+        {nameInitials(firstName, lastName)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: appTheme.colors.primaryContainer },
+  letters: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.colors.primaryContainer,
+  },
+  lettersText: { color: appTheme.colors.onPrimaryContainer, fontWeight: '600' },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,2 @@
+export { avatarImageUrl } from './avatarImageUrl';
+export { DoctorAvatar, type DoctorAvatarProps } from './DoctorAvatar';
