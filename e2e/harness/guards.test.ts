@@ -30,6 +30,10 @@ before(async () => {
     foreignHits += 1;
     res.end('reached');
   });
+  foreign.server.on('upgrade', (_req, socket) => {
+    foreignHits += 1;
+    socket.destroy();
+  });
   const service = await serve((_req, res) => {
     res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'text/plain' });
     res.end('pong');
@@ -51,6 +55,7 @@ before(async () => {
     '/foreign-request': html(
       'Foreign request',
       `<h1>Asking</h1><script>
+        new WebSocket('${foreign.url.replace('http:', 'ws:')}/socket');
         fetch('${foreign.url}/beacon').catch(() => { document.querySelector('h1').textContent = 'Asked'; });
       </script>`,
     ),
@@ -130,13 +135,14 @@ test('a planted page error fails the journey, listing the console errors beside 
   );
 });
 
-test('a planted foreign request is blocked and named', () => {
+test('a planted foreign request and WebSocket are blocked and named', () => {
   const { passed, text } = outcome('foreign request');
   assert.ok(!passed, text);
   assert.match(
     text,
     /blocked request to a foreign origin: GET http:\/\/127\.0\.0\.1:\d+\/beacon \(from \/foreign-request\)/,
   );
+  assert.match(text, /blocked WebSocket to a foreign origin: ws:\/\/127\.0\.0\.1:\d+\/socket/);
   assert.equal(foreignHits, 0);
 });
 

@@ -13,7 +13,7 @@ export interface GuardOrigins {
 }
 
 /** Quiet time without DOM changes, running transitions or open requests that counts as settled. */
-const QUIET_MS = 400;
+const QUIET_MS = 250;
 /** Longest wait for a page to settle; past it the page is scanned as it stands. */
 const SETTLE_LIMIT_MS = 8_000;
 const POLL_MS = 100;
@@ -65,11 +65,14 @@ export class PageGuards {
     await context.addInitScript({ content: MUTATION_WATCH });
     await context.route('**/*', async (route) => {
       const request = route.request();
-      if (guards.allows(request.url())) return route.continue();
-      guards.problems.push(
-        `blocked request to a foreign origin: ${request.method()} ${request.url()}${guards.from(request)}`,
-      );
-      return route.abort('blockedbyclient');
+      const allowed = guards.allows(request.url());
+      if (!allowed) {
+        guards.problems.push(
+          `blocked request to a foreign origin: ${request.method()} ${request.url()}${guards.from(request)}`,
+        );
+      }
+      // Either fails only when the page has closed meanwhile.
+      await (allowed ? route.continue() : route.abort('blockedbyclient')).catch(() => undefined);
     });
     await context.routeWebSocket(/.*/, (socket) => {
       if (guards.allows(socket.url())) {
@@ -86,7 +89,12 @@ export class PageGuards {
 
   /** data: and blob: URLs never leave the browser. */
   allows(url: string): boolean {
-    const parsed = new URL(url);
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
     if (parsed.protocol === 'data:' || parsed.protocol === 'blob:') return true;
     const origin =
       parsed.protocol === 'ws:' || parsed.protocol === 'wss:'
