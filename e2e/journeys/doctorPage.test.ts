@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -11,13 +11,6 @@ import {
   webUrl,
 } from '../harness/browser';
 import { control } from '../harness/demoService';
-
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
 
 const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
@@ -30,9 +23,7 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 /** A fresh service and a phone signed in as Priya, on the doctors tab. */
 async function signedInPhone(): Promise<Page> {
   await control('reset');
-  const opened = await openPhone();
-  browser = opened.browser;
-  const page = opened.page;
+  const { page } = await openPhone();
   await page.goto(`${webUrl}/login`);
   await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill('9876543210');
   await shown(page.getByLabel('Password', { exact: true })).fill('Demo@1234');

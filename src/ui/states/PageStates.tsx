@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { FilledButton } from '../FilledButton';
-import { appTheme, palette } from '../theme';
+import { appTheme, brand, palette } from '../theme';
 
 /** A page body that is still loading: one centred spinner. */
 export function PageSpinner() {
@@ -26,7 +26,10 @@ export function PageFailure({ error, onRetry }: PageFailureProps) {
       <Text style={styles.message} accessibilityRole="alert">
         {String(error)}
       </Text>
-      <FilledButton onPress={onRetry}>Retry</FilledButton>
+      {/* The darker accent keeps white text readable under the pointer's highlight. */}
+      <FilledButton onPress={onRetry} color={brand.accent}>
+        Retry
+      </FilledButton>
     </View>
   );
 }
