@@ -28,7 +28,7 @@ export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
           <Text style={styles.name} accessibilityRole="header">
             {doctorDisplayName(doctor.firstName, doctor.lastName)}
           </Text>
-          {doctor.specialty != null ? (
+          {doctor.specialty != null && doctor.specialty !== '' ? (
             <Text style={styles.specialty}>{doctor.specialty}</Text>
           ) : null}
           <Pressable
