@@ -1,11 +1,12 @@
-import { Stack, usePathname } from 'expo-router';
+import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
 import { appRouter } from '@/navigation/appNavigation';
-import { redirectFor } from './redirect';
+import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
+import { planRedirect } from './redirect';
 import { appTitle, brand } from '@/ui/theme';
 
 /**
@@ -14,12 +15,16 @@ import { appTitle, brand } from '@/ui/theme';
  */
 export function AppRouter() {
   const pathname = usePathname();
+  const query = useGlobalSearchParams();
   const session = useSessionState();
-  const target = redirectFor(pathname, session);
+  const pending = usePendingClinicLink();
+  const plan = planRedirect({ path: pathname, query }, session, pending);
+  const target = plan.target;
 
   useEffect(() => {
+    setPendingClinicLink(plan.pendingClinicLink);
     if (target !== null) appRouter.go(target);
-  }, [target, pathname]);
+  }, [target, pathname, plan.pendingClinicLink]);
 
   return (
     <View style={styles.fill}>

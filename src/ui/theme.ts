@@ -71,6 +71,10 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
+  /** The darkened camera preview around the scan window: black at 55 %. */
+  scrimCamera: '#0000008C',
+  /** Secondary text on a dark page: white at 70 %. */
+  whiteMuted: '#FFFFFFB3',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */
