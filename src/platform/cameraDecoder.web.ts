@@ -21,7 +21,8 @@ export function prepareBarcodeDecoder(): Promise<void> {
       const url = Asset.fromModule(decoderFile).uri;
       prepareZXingModule({
         overrides: {
-          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? url : prefix + path),
+          locateFile: (path: string, prefix: string) =>
+            path.endsWith('.wasm') ? url : prefix + path,
         },
       });
     })

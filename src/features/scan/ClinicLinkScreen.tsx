@@ -17,8 +17,7 @@ import { scanMessages } from './scanMessages';
 
 type LinkParams = { c?: string | string[]; d?: string | string[] };
 
-const first = (value: string | string[] | undefined) =>
-  Array.isArray(value) ? value[0] : value;
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** The printed slip's link opened from outside the app ("/b?c=…&d=…"). */
 export function ClinicLinkScreen() {
