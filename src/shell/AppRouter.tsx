@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
-import { appRouter } from '@/navigation/appNavigation';
+import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
 import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
 import { planRedirect } from './redirect';
+import { watchSessionExpiry } from './sessionExpiryNotice';
 import { appTitle, brand } from '@/ui/theme';
 
 /**
@@ -25,6 +26,10 @@ export function AppRouter() {
     setPendingClinicLink(plan.pendingClinicLink);
     if (target !== null) appRouter.go(target);
   }, [target, pathname, plan.pendingClinicLink]);
+
+  // Code outside any page (a notification that launched the app) may move from now on.
+  useEffect(markRouterBuilt, []);
+  useEffect(() => watchSessionExpiry(), []);
 
   return (
     <View style={styles.fill}>
