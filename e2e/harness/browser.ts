@@ -7,8 +7,15 @@ const require = createRequire(import.meta.url);
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
 
+export interface PhoneOptions {
+  /** Further Chromium switches for this phone's browser (a fake camera, say). */
+  browserArgs?: readonly string[];
+}
+
 /** A phone-sized page in a fresh browser context. */
-export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
+export async function openPhone(
+  options: PhoneOptions = {},
+): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -16,6 +23,7 @@ export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...(options.browserArgs ?? []),
     ],
   });
   const context = await browser.newContext({

@@ -109,6 +109,8 @@ describe('the slip link "/b"', () => {
     const view = await open(url);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/b');
+    // Nothing a second try could change.
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('shows a failed lookup with Retry, which tries again', async () => {

@@ -12,7 +12,7 @@ import { FilledButton } from '@/ui/FilledButton';
 import { brand, palette } from '@/ui/theme';
 
 import { type ClinicLink, clinicLinkOf } from './clinicQrCode';
-import { failureText, resolveClinicLink } from './resolveClinicLink';
+import { ClinicUnavailableError, failureText, resolveClinicLink } from './resolveClinicLink';
 import { scanMessages } from './scanMessages';
 
 type LinkParams = { c?: string | string[]; d?: string | string[] };
@@ -47,10 +47,12 @@ export function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
   if (link === null) {
     body = <Problem text={scanMessages.invalidCode} />;
   } else if (resolution.isError) {
+    // A clinic the doctor has left stays left; a failed fetch may pass.
+    const retryable = !(resolution.error instanceof ClinicUnavailableError);
     body = (
       <Problem
         text={failureText(resolution.error)}
-        onRetry={() => void resolution.refetch()}
+        onRetry={retryable ? () => void resolution.refetch() : undefined}
         retrying={resolution.isFetching}
       />
     );
