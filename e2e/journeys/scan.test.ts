@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -19,13 +19,6 @@ const artifacts = join('e2e', 'artifacts');
 const slipLink = (clinicId: string, doctorId: string) =>
   `${serviceUrl}/b?c=${clinicId}&d=${doctorId}`;
 
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
 /** A fresh service, and a phone whose camera sees a slip carrying `qrText`, if given. */
 async function start(path: string, qrText?: string): Promise<Page> {
   await control('reset');
@@ -40,10 +33,9 @@ async function start(path: string, qrText?: string): Promise<Page> {
       `--use-file-for-fake-video-capture=${video}`,
     ];
   }
-  const opened = await openPhone({ browserArgs });
-  browser = opened.browser;
-  await opened.page.goto(webUrl + path);
-  return opened.page;
+  const { page } = await openPhone({ browserArgs });
+  await page.goto(webUrl + path);
+  return page;
 }
 
 async function waitForPath(page: Page, path: string): Promise<void> {
