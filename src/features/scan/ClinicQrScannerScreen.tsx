@@ -30,8 +30,7 @@ export function ClinicQrScannerScreen() {
         <Appbar.Content title="Scan Clinic QR" titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.body}>
-        <ScannerCamera active={cameraActive} onCode={onCode} />
-        <ScannerOverlay />
+        <ScannerCamera active={cameraActive} onCode={onCode} overlay={<ScannerOverlay />} />
         <View style={styles.hints} pointerEvents="none">
           <Text style={styles.hint}>Point camera at the clinic QR slip</Text>
           <Text style={styles.subHint}>Booking details will be filled automatically</Text>

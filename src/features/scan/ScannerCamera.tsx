@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -9,13 +9,15 @@ import { brand, palette } from '@/ui/theme';
 interface ScannerCameraProps {
   active: boolean;
   onCode: (raw: string) => void;
+  /** Drawn over the preview only: without a camera the notice stands alone. */
+  overlay?: ReactNode;
 }
 
 /**
  * The camera preview filling the page, or, when the camera cannot be used,
  * what stands in its way and how to clear it.
  */
-export function ScannerCamera({ active, onCode }: ScannerCameraProps) {
+export function ScannerCamera({ active, onCode, overlay }: ScannerCameraProps) {
   const { access, request } = useCameraAccess();
   const [failed, setFailed] = useState(false);
   const asked = useRef(false);
@@ -30,18 +32,21 @@ export function ScannerCamera({ active, onCode }: ScannerCameraProps) {
 
   if (access === 'granted' && !failed) {
     return (
-      <View
-        style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <BarcodeCamera
+      <>
+        <View
           style={StyleSheet.absoluteFill}
-          active={active}
-          onCode={onCode}
-          onUnavailable={() => setFailed(true)}
-        />
-      </View>
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <BarcodeCamera
+            style={StyleSheet.absoluteFill}
+            active={active}
+            onCode={onCode}
+            onUnavailable={() => setFailed(true)}
+          />
+        </View>
+        {overlay}
+      </>
     );
   }
   if (access === 'checking') return null;
