@@ -82,6 +82,10 @@ export const palette = {
   liveTextBlue: '#1565C0',
   liveTextTeal: '#00695C',
   liveTextGrey: '#616161',
+  /** The darkened camera preview around the scan window: black at 55 %. */
+  scrimCamera: '#0000008C',
+  /** Secondary text on a dark page: white at 70 %. */
+  whiteMuted: '#FFFFFFB3',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */
