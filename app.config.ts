@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const { releaseOriginProblem } = require('./plugins/releaseOrigin');
+const { serviceHost } = require('./plugins/serviceHost');
 
 // A release build must talk to an HTTPS service; a development build may use
 // the demo service on loopback.
@@ -33,6 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.CAMERA',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+      // The messaging client checks connectivity before renewing its token;
+      // the image library asks for it too.
+      'android.permission.ACCESS_NETWORK_STATE',
     ],
     // Modules add these on their own; the app needs none of them.
     blockedPermissions: [
@@ -46,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // Only scheduled notifications need to outlive a reboot; the app schedules none.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: {
@@ -61,10 +67,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
     ],
-    ['expo-notifications', { color: '#2E7D6E' }],
+    // Messages shown by the system while the app is closed use the app's one channel.
+    ['expo-notifications', { color: '#2E7D6E', defaultChannel: 'high_importance_channel' }],
+    './plugins/withPushMessagingConfig',
     'expo-font',
     './plugins/withAndroidQueries',
     './plugins/withCleartextTrafficOff',
+    // Slip links name the service host, the one the app talks to.
+    ['./plugins/withClinicAppLink', { host: serviceHost(process.env.EXPO_PUBLIC_SERVICE_ORIGIN) }],
   ],
   experiments: {
     typedRoutes: false,

@@ -71,6 +71,21 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
+  /**
+   * Label tones of the live badges: each status colour darkened until small
+   * text on its own 10 % fill reads at 4.5:1; the fill, outline and icon keep
+   * the status colour itself.
+   */
+  liveTextGreen: '#2E7D32',
+  liveTextOrange: '#A84300',
+  liveTextRed: '#C62828',
+  liveTextBlue: '#1565C0',
+  liveTextTeal: '#00695C',
+  liveTextGrey: '#616161',
+  /** The darkened camera preview around the scan window: black at 55 %. */
+  scrimCamera: '#0000008C',
+  /** Secondary text on a dark page: white at 70 %. */
+  whiteMuted: '#FFFFFFB3',
   /** A rating's figures beside its amber star: the amber darkened to read on white. */
   ratingText: '#9A6700',
 } as const;
