@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -16,19 +16,11 @@ import { control } from '../harness/demoService';
 // Bengaluru's centre: the seeded Bengaluru clinics are a few kilometres away.
 const bengaluru = { latitude: 12.9716, longitude: 77.5946 };
 
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
 // Later journeys find the seeded directory again.
 after(() => control('reset'));
 
 async function phone(): Promise<Page> {
-  const opened = await openPhone();
-  browser = opened.browser;
-  return opened.page;
+  return (await openPhone()).page;
 }
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));

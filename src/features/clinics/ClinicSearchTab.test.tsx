@@ -65,7 +65,7 @@ describe('ClinicSearchTab', () => {
     booking.listBookingClinics.mockRejectedValueOnce(new ApiError('Network error'));
     const { wrapper } = holderClient();
     await render(<ClinicSearchTab />, { wrapper });
-    expect(screen.getByLabelText('Loading clinics')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search clinics')).toBeOnTheScreen();
     expect(screen.getByTestId('clinic-city-chip')).toBeDisabled();
 

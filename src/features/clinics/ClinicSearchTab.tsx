@@ -10,7 +10,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateBookingClinicList, useBookingClinicList } from '@/services/doctorHolders';
 import { FilterChipButton } from '@/ui/FilterChipButton';
-import { EmptyView, FailureView, LoadingView, failureText } from '@/ui/ListStates';
+import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { SearchField } from '@/ui/SearchField';
 
@@ -45,9 +45,9 @@ export function ClinicSearchTab() {
 
   let body;
   if (clinics.isPending || (clinics.isError && clinics.isFetching)) {
-    body = <LoadingView label="Loading clinics" />;
+    body = <PageSpinner />;
   } else if (clinics.isError) {
-    body = <FailureView message={failureText(clinics.error)} onRetry={refresh} />;
+    body = <PageFailure error={clinics.error} onRetry={refresh} />;
   } else if (passing.length === 0) {
     body = (
       <EmptyView

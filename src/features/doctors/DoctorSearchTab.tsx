@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidateDoctorList, useDoctorList } from '@/services/doctorHolders';
-import { FailureView, LoadingView, failureText } from '@/ui/ListStates';
+import { PageFailure, PageSpinner } from '@/ui/states';
 
 import { DoctorSearchView } from './DoctorSearchView';
 import { doctorSearchActions } from './doctorSearchStore';
@@ -28,13 +28,10 @@ export function DoctorSearchTab({ active }: DoctorSearchTabProps) {
 
   let body;
   if (doctors.isPending || (doctors.isError && doctors.isFetching)) {
-    body = <LoadingView label="Loading doctors" />;
+    body = <PageSpinner />;
   } else if (doctors.isError) {
     body = (
-      <FailureView
-        message={failureText(doctors.error)}
-        onRetry={() => void invalidateDoctorList(queryClient)}
-      />
+      <PageFailure error={doctors.error} onRetry={() => void invalidateDoctorList(queryClient)} />
     );
   } else {
     body = <DoctorSearchView doctors={doctors.data} active={active} />;

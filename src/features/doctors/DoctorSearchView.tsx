@@ -11,7 +11,7 @@ import { paths } from '@/navigation/paths';
 import { useAppointmentList } from '@/services/appointmentHolders';
 import { invalidateDoctorList } from '@/services/doctorHolders';
 import { usePatientProfile } from '@/services/patientHolders';
-import { EmptyView } from '@/ui/ListStates';
+import { EmptyView } from '@/ui/states';
 import { useScreenMessages } from '@/ui/messages';
 import { SearchField } from '@/ui/SearchField';
 import { appTheme, brand } from '@/ui/theme';
