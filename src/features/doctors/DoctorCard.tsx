@@ -62,7 +62,7 @@ export const DoctorCard = memo(function DoctorCard({
             <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
               {name}
             </Text>
-            {doctor.specialty != null ? (
+            {doctor.specialty ? (
               <Text variant="bodyMedium" style={styles.specialty}>
                 {doctor.specialty}
               </Text>

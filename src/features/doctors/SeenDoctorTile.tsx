@@ -33,7 +33,7 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
       <Text variant="labelLarge" style={styles.name} numberOfLines={1}>
         {seenTileName(doctor)}
       </Text>
-      {doctor.specialty != null ? (
+      {doctor.specialty ? (
         <Text variant="bodySmall" style={styles.specialty} numberOfLines={1}>
           {doctor.specialty}
         </Text>
