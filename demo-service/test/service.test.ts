@@ -208,7 +208,9 @@ describe('pages and control', () => {
 
   it('moves the clock and resets the state', async () => {
     const set = await s.call('POST', '/control/clock', { body: { now: '2026-12-21T04:30:00Z' } });
-    expect(set.body).toEqual({ now: '2026-12-21T04:30:00.000Z', ist: '2026-12-21 10:00' });
+    // The moved clock keeps running, so the reply may be a few milliseconds on.
+    expect(set.body.ist).toBe('2026-12-21 10:00');
+    expect(Date.parse(set.body.now) - Date.parse('2026-12-21T04:30:00Z')).toBeLessThan(1000);
     const moved = await s.call('POST', '/control/clock', { body: { advance_minutes: 90 } });
     expect(moved.body.ist).toBe('2026-12-21 11:30');
     expect((await s.call('POST', '/control/clock', { body: {} })).status).toBe(400);
