@@ -35,3 +35,6 @@ export const config = {
 } as const;
 
 export const apiBaseUrl = `${config.serviceOrigin}/api/v1`;
+
+/** The privacy policy: a page of the service origin itself, outside the API. */
+export const privacyPolicyUrl = `${config.serviceOrigin}/privacy`;

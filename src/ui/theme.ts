@@ -71,6 +71,14 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
+  /** The avatar circle on a gradient header: white at 25 %. */
+  onGradientFaint: '#FFFFFF40',
+  /** Secondary text on a gradient header: white at 82 %. */
+  onGradientMuted: '#FFFFFFD1',
+  /** Small warning text: the warning orange darkened to stay readable on white. */
+  warningText: '#B35900',
+  /** Small confirmation text: the success green darkened to stay readable on white. */
+  successText: '#2E7D32',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */
