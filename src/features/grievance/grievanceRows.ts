@@ -12,7 +12,7 @@ export interface GrievanceRow {
 // What an e-mail address and a phone number may hold. A reply with anything
 // else (another scheme, a query, markup) gets a row without a link.
 const emailAddress = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?$/;
-const phoneNumber = /^\+?[0-9][0-9 ().-]*$/;
+const phoneNumber = /^(?=.*[0-9])\+?[0-9(][0-9 ().-]*$/;
 
 // A URI path keeps unreserved characters, sub-delimiters, ":" and "@".
 const pathCharacter = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { brand } from '@/ui/theme';
@@ -17,11 +17,19 @@ interface ChoiceMenuProps {
 /** A drop-down list of choices under its anchor; the current one is marked. */
 export function ChoiceMenu({ choices, value, onChange, renderAnchor }: ChoiceMenuProps) {
   const [open, setOpen] = useState(false);
+  // The menu is first built already open: built closed, it runs a closing
+  // animation at once, and an opening within that time is undone when it ends.
+  const [built, setBuilt] = useState(false);
+  const anchor = renderAnchor(() => {
+    setBuilt(true);
+    setOpen(true);
+  });
+  if (!built) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchor={renderAnchor(() => setOpen(true))}
+      anchor={anchor}
       anchorPosition="bottom"
       contentStyle={styles.menu}
     >

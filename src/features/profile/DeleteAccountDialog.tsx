@@ -21,17 +21,23 @@ interface DeleteAccountDialogProps {
 
 /** Deletes the account after the password is confirmed; the session then ends. */
 export function DeleteAccountDialog({ visible, onClose }: DeleteAccountDialogProps) {
+  // Out here: the portal's content sits outside the holder scope.
+  const deletion = useDeleteAccount();
   return (
     <Portal>
       {/* Built only while open, so each opening starts with an empty field. */}
-      {visible ? <DeleteAccountContent onClose={onClose} /> : null}
+      {visible ? <DeleteAccountContent deletion={deletion} onClose={onClose} /> : null}
     </Portal>
   );
 }
 
-function DeleteAccountContent({ onClose }: { onClose: () => void }) {
+interface DeleteAccountContentProps {
+  deletion: ReturnType<typeof useDeleteAccount>;
+  onClose: () => void;
+}
+
+function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) {
   const isMounted = useIsMounted();
-  const deletion = useDeleteAccount();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
   const busy = deletion.isPending;
