@@ -49,8 +49,11 @@ export const palette = {
   errorStrong: '#B71C1C',
   errorFill: '#FDECEA',
   errorOutline: '#E57373',
-  /** Destructive confirm buttons. */
-  destructive: '#F44336',
+  /**
+   * Destructive confirm buttons. The design's #F44336 under white text reads
+   * at 3.7:1, below what small text needs; this red reads at 5:1.
+   */
+  destructive: '#D32F2F',
   /** Remove icons in lists. */
   removeIcon: '#EF5350',
   /** Confirmation text such as "New code sent". */

@@ -45,8 +45,8 @@ describe('GrievanceScreen', () => {
       GrievanceOfficer.read({ email: 'grievance@velyn.example', phone: '+91 80 4718 2200' }),
     );
     await open();
-    await fireEvent.press(screen.getByRole('link', { name: 'Email: grievance@velyn.example' }));
-    await fireEvent.press(screen.getByRole('link', { name: 'Phone: +91 80 4718 2200' }));
+    await fireEvent.press(screen.getByRole('link', { name: /grievance@velyn.example/ }));
+    await fireEvent.press(screen.getByRole('link', { name: /\+91 80 4718 2200/ }));
     await fireEvent.press(screen.getByText('View Privacy Policy & Terms'));
     expect(jest.mocked(openExternalUrl).mock.calls).toEqual([
       ['mailto:grievance@velyn.example'],

@@ -100,7 +100,6 @@ function ContactRow({ row }: { row: GrievanceRow }) {
     <Pressable
       onPress={() => open(link)}
       accessibilityRole="link"
-      accessibilityLabel={`${row.caption}: ${row.value}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {body}

@@ -55,6 +55,7 @@ async function pickBirthDate(date: Date) {
   await fireEvent.press(screen.getByTestId('member-date-of-birth'));
   pickerAnswer.date = date;
   await fireEvent.press(screen.getByText('Pick'));
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }
 
 const save = async () => {
@@ -157,7 +158,7 @@ describe('editing a member', () => {
     await open(
       memberWith({ relation: 'grandmother', gender: 'female', date_of_birth: '1950-05-05' }),
     );
-    expect(screen.getByLabelText('Relation: Grandmother')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Relation.*Grandmother/ })).toBeOnTheScreen();
     await save();
     expect(service.updateFamilyMember).toHaveBeenCalledWith(
       'm1',

@@ -30,7 +30,6 @@ export function BirthDateRow({ value, onChange, testID }: BirthDateRowProps) {
       {/* Built only while open, so each opening starts on the current value. */}
       {picking ? (
         <BirthDatePicker
-          visible
           value={value}
           onDismiss={() => setPicking(false)}
           onPick={(day) => {

@@ -33,7 +33,8 @@ export function ChoiceDropDown({ label, choices, value, onChange, testID }: Choi
           textColor={brand.accent}
           style={styles.button}
           contentStyle={styles.content}
-          accessibilityLabel={`Choose ${label.toLowerCase()}, ${shown ?? 'none chosen'}`}
+          // The visible text first, as screen readers and voice control expect.
+          accessibilityLabel={`${shown ?? 'Select'} ${label.toLowerCase()}`}
           testID={testID}
         >
           {shown ?? 'Select'}

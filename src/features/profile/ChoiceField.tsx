@@ -29,7 +29,6 @@ export function ChoiceField({ label, choices, value, onChange, error, testID }: 
           <Pressable
             onPress={open}
             accessibilityRole="button"
-            accessibilityLabel={`${label}: ${shown ?? 'none chosen'}`}
             style={[styles.field, error !== undefined && styles.fieldError]}
             testID={testID}
           >

@@ -130,12 +130,13 @@ describe('HealthInfoScreen', () => {
     await fireEvent.press(screen.getByTestId('health-date-of-birth'));
     expect(screen.getByTestId('date-picker-shown')).toHaveTextContent('Mon Jan 01 1990');
     expect(screen.getByTestId('date-picker-earliest')).toHaveTextContent('Mon Jan 01 1900');
-    await fireEvent.press(screen.getByText('Cancel picking'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Required')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('health-date-of-birth'));
     pickerAnswer.date = new Date(1985, 10, 23, 23, 59, 59, 999);
     await fireEvent.press(screen.getByText('Pick'));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('23 November 1985')).toBeOnTheScreen();
     await save();
     expect(service.updateProfile).toHaveBeenCalledWith(
