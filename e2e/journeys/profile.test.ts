@@ -88,7 +88,11 @@ async function choose(page: Page, opener: string, option: string): Promise<void>
 
 test('the drawer opens "My Profile", which shows the demo patient', async () => {
   const page = await signedIn('9876543210');
-  await fromDrawer(page, 'My Profile', '/profile');
+  await button(page, 'Open menu').click();
+  await button(page, 'Add Member').waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'My Profile').click();
+  await waitForPath(page, '/profile');
   await text(page, 'Priya Sharma').waitFor();
   await text(page, '9876543210').waitFor();
   await text(page, 'Bengaluru, Karnataka, 560038').waitFor();

@@ -219,7 +219,7 @@ export function PersonalDetailsPanel({ user, onDone, renderInput }: PersonalDeta
             contentStyle={styles.codeText}
             testID="account-code"
           />
-          <MessageLine message={message} />
+          <MessageLine message={message} centred />
           <BusyButton
             label="Verify"
             busy={busy}
@@ -242,11 +242,15 @@ export function PersonalDetailsPanel({ user, onDone, renderInput }: PersonalDeta
   );
 }
 
-function MessageLine({ message }: { message: Message | null }) {
+function MessageLine({ message, centred = false }: { message: Message | null; centred?: boolean }) {
   if (message === null) return null;
   return (
     <Text
-      style={[styles.message, message.tone === 'success' ? styles.success : styles.error]}
+      style={[
+        styles.message,
+        message.tone === 'success' ? styles.success : styles.error,
+        centred && styles.centredText,
+      ]}
       accessibilityRole={message.tone === 'error' ? 'alert' : undefined}
       accessibilityLiveRegion="polite"
     >
