@@ -41,6 +41,8 @@ describe('the seeded directory', () => {
       consultation_fee: 500,
       latitude: 12.9719,
     });
+    const unplaced = (await s.call('GET', '/doctors/d34')).body;
+    expect(unplaced).toMatchObject({ id: 'd34', clinics: [] });
     expect(await s.call('GET', '/doctors/zzz')).toMatchObject({
       status: 404,
       body: { detail: 'Doctor not found' },

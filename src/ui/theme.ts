@@ -82,6 +82,21 @@ export const palette = {
   warningText: '#B35900',
   /** Small confirmation text: the success green darkened to stay readable on white. */
   successText: '#2E7D32',
+  /**
+   * Label tones of the live badges: each status colour darkened until small
+   * text on its own 10 % fill reads at 4.5:1; the fill, outline and icon keep
+   * the status colour itself.
+   */
+  liveTextGreen: '#2E7D32',
+  liveTextOrange: '#A84300',
+  liveTextRed: '#C62828',
+  liveTextBlue: '#1565C0',
+  liveTextTeal: '#00695C',
+  liveTextGrey: '#616161',
+  /** The darkened camera preview around the scan window: black at 55 %. */
+  scrimCamera: '#0000008C',
+  /** Secondary text on a dark page: white at 70 %. */
+  whiteMuted: '#FFFFFFB3',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */

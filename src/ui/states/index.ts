@@ -1,0 +1,1 @@
+export { PageFailure, PageSpinner } from './PageStates';
