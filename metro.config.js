@@ -10,6 +10,10 @@ const config = getDefaultConfig(__dirname);
 // one checkout's bundle pick up another's inlined build settings.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// The web scanner's barcode decoder is a WebAssembly file shipped as an asset
+// of the app, so the browser fetches it from the app's own origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // The toolkit's default icon is the whole icon set (its name list alone is
 // 190 KiB); the app's subset, which every icon goes through anyway, stands in.
 const appIconSet = path.join(__dirname, 'src', 'shell', 'icons', 'appIconSet.ts');

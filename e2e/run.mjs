@@ -1,6 +1,7 @@
 // Runs the browser journeys: exports the web build against a demo service on
-// a free port, serves both on 127.0.0.1, runs every e2e/journeys/*.test.ts
-// with node's test runner, and stops everything afterwards.
+// a free port, serves both on 127.0.0.1, runs the harness's own test and every
+// e2e/journeys/*.test.ts with node's test runner, and stops everything
+// afterwards. E2E_ONLY=text runs only the test files whose name contains it.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,10 +20,21 @@ if (!chromium) {
   process.exit(required ? 1 : 0);
 }
 
+const only = process.env.E2E_ONLY ?? '';
+const testFiles = ['harness', 'journeys']
+  .flatMap((folder) =>
+    readdirSync(join('e2e', folder))
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => join('e2e', folder, f)),
+  )
+  .filter((file) => file.includes(only));
+if (testFiles.length === 0) {
+  console.error(`e2e: no test file matches E2E_ONLY=${only}`);
+  process.exit(1);
+}
+
 const servicePort = await freePort();
-const webPort = await freePort();
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
 const exportDir = join('e2e', 'artifacts', 'web');
 const children = [];
 
@@ -32,6 +44,19 @@ function stopAll() {
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 process.on('SIGTERM', () => process.exit(143));
+
+// The service takes its port before the export, which bakes the address in:
+// a port left free for the export's minute could be taken by someone else.
+const serviceEntry = join('demo-service', 'src', 'main.ts');
+if (existsSync(serviceEntry)) {
+  const service = spawn(
+    process.execPath,
+    ['--import', 'tsx', serviceEntry, '--port', String(servicePort), '--token-ttl', '20'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  children.push(service);
+  await waitForHttp(`${serviceUrl}/healthz`);
+}
 
 console.log(`e2e: exporting the web build against ${serviceUrl}`);
 const exported = spawnSync(
@@ -53,27 +78,12 @@ if (exported.status !== 0) {
   process.exit(1);
 }
 
-const serviceEntry = join('demo-service', 'src', 'main.ts');
-if (existsSync(serviceEntry)) {
-  const service = spawn(
-    process.execPath,
-    ['--import', 'tsx', serviceEntry, '--port', String(servicePort), '--token-ttl', '20'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  children.push(service);
-  await waitForHttp(`${serviceUrl}/healthz`);
-}
-
-const web = await serveStatic(exportDir, webPort);
-
-const journeyDir = join('e2e', 'journeys');
-const journeys = readdirSync(journeyDir)
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => join(journeyDir, f));
+const web = await serveStatic(exportDir, 0);
+const webUrl = `http://127.0.0.1:${web.address().port}`;
 
 const runner = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
   {
     stdio: 'inherit',
     env: {

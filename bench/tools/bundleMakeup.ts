@@ -92,7 +92,9 @@ for (const file of files) {
   const bytes = makeup(file);
   const size = statSync(file).size;
   console.log(`\n${basename(file)}: ${(size / 1024).toFixed(0)} KiB`);
-  for (const [name, count] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+  for (const [name, count] of [...bytes]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, Number(process.env.TOP ?? 12))) {
     console.log(`  ${(count / 1024).toFixed(1).padStart(7)} KiB  ${name}`);
     total.set(name, (total.get(name) ?? 0) + count);
   }

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { openPhone, shown, webUrl } from '../harness/browser';
 import { control } from '../harness/demoService';
 
-let browser: Browser | undefined;
-
-after(async () => {
-  await browser?.close();
-});
-
 test('the browser build starts and signs in without push', async () => {
   await control('reset');
-  const opened = await openPhone();
-  browser = opened.browser;
-  const { page } = opened;
-  const errors: string[] = [];
+  // The harness fails the journey on any page error the missing push support raises.
+  const { page } = await openPhone();
   const tokenPosts: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   page.on('request', (request) => {
     if (request.url().endsWith('/auth/fcm-token')) tokenPosts.push(request.url());
   });
@@ -30,7 +19,6 @@ test('the browser build starts and signs in without push', async () => {
   await shown(page.getByRole('button', { name: 'Sign in', exact: true })).click();
   await page.waitForURL((url) => url.pathname === '/doctors', { timeout: 15_000 });
 
-  assert.deepEqual(errors, []);
   // A browser has no messaging token, so nothing is registered.
   assert.deepEqual(tokenPosts, []);
 });

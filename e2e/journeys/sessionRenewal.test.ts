@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -14,13 +14,6 @@ import {
 import { control } from '../harness/demoService';
 
 const expiredMessage = 'Your session has expired. Please sign in again.';
-
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
@@ -37,9 +30,7 @@ async function signIn(page: Page): Promise<void> {
 /** A fresh service and a phone signed in as Priya, on the doctors tab. */
 async function signedInPhone(): Promise<Page> {
   await control('reset');
-  const opened = await openPhone();
-  browser = opened.browser;
-  const page = opened.page;
+  const { page } = await openPhone();
   await page.goto(`${webUrl}/login`);
   await signIn(page);
   await waitForPath(page, '/doctors');
@@ -108,9 +99,7 @@ test('a redirected sign-in is not posted again by the browser', async () => {
   // A trap on the redirect's target: it stays queued unless a request arrives there.
   const trap = { path: '/auth/login/', kind: 'delay', delay_ms: 1 };
   await control('faults', trap);
-  const opened = await openPhone();
-  browser = opened.browser;
-  const page = opened.page;
+  const { page } = await openPhone();
   await page.goto(`${webUrl}/login`);
 
   await signIn(page);

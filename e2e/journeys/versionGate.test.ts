@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -12,13 +12,6 @@ import {
 } from '../harness/browser';
 import { control } from '../harness/demoService';
 
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
 // The app opens only secure store links. The browser is not sent there: the
 // page records what the app asked to open instead.
 const storeUrl = 'https://store.example.in/apps/patient';
@@ -27,9 +20,8 @@ const storeUrl = 'https://store.example.in/apps/patient';
 async function phoneWithVersionStatus(status: Record<string, unknown>): Promise<Page> {
   await control('reset');
   await control('version-status', status);
-  const opened = await openPhone();
-  browser = opened.browser;
-  await opened.page.addInitScript(() => {
+  const { page } = await openPhone();
+  await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { openedLinks: string[] }).openedLinks = opened;
     window.open = (url?: string | URL) => {
@@ -37,7 +29,7 @@ async function phoneWithVersionStatus(status: Record<string, unknown>): Promise<
       return null;
     };
   });
-  return opened.page;
+  return page;
 }
 
 /** The addresses the app has asked the browser to open. */

@@ -18,9 +18,7 @@ export function onForegroundMessage(_listener: (message: PushMessage) => void): 
   return () => {};
 }
 
-export function onNotificationOpened(
-  _listener: (opened: NotificationOpening) => void,
-): () => void {
+export function onNotificationOpened(_listener: (opened: NotificationOpening) => void): () => void {
   return () => {};
 }
 

@@ -12,9 +12,12 @@ describe('a part fetched on demand', () => {
   it('is fetched only once wanted, once for all who want it', async () => {
     const fetch = jest.fn(async () => 'part');
     const part = onDemand(fetch);
-    const { result, rerender } = await renderHook(({ wanted }) => useOnDemand(part, wanted), {
-      initialProps: { wanted: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ wanted }: { wanted: boolean }) => useOnDemand(part, wanted),
+      {
+        initialProps: { wanted: false },
+      },
+    );
     expect(fetch).not.toHaveBeenCalled();
     await rerender({ wanted: true });
     expect(result.current).toBe('part');
@@ -30,7 +33,7 @@ describe('a part fetched on demand', () => {
     const part = onDemand(fetch);
     const onFailed = jest.fn();
     const { result, rerender } = await renderHook(
-      ({ wanted }) => useOnDemand(part, wanted, { onFailed }),
+      ({ wanted }: { wanted: boolean }) => useOnDemand(part, wanted, { onFailed }),
       { initialProps: { wanted: true } },
     );
     expect(result.current).toBeUndefined();

@@ -1,3 +1,4 @@
 export { AppSheet } from './AppSheet';
-export { SheetFlatList, SheetScrollView, SheetTextInput, SheetView } from './sheetContent';
+export { SheetFlatList, SheetScrollView, SheetView } from './sheetContent';
+export { SheetTextInput } from './SheetTextInput';
 export type { AppSheetProps, SheetForm } from './sheetProps';

@@ -27,11 +27,6 @@ export function SheetView(props: ComponentPropsWithRef<MotionParts['BottomSheetV
   return <BottomSheetView {...props} />;
 }
 
-export function SheetTextInput(props: ComponentPropsWithRef<MotionParts['BottomSheetTextInput']>) {
-  const { BottomSheetTextInput } = useSheetParts();
-  return <BottomSheetTextInput {...props} />;
-}
-
 export function SheetFlatList<T>(props: FlatListProps<T> & { ref?: Ref<FlatList<T>> }) {
   const { BottomSheetFlatList } = useSheetParts();
   return (
