@@ -18,6 +18,7 @@ const HEAVY = [
   'react-native-paper-dates',
   'react-native-tab-view',
   'react-native-pager-view',
+  '@shopify/flash-list',
   'pdf-lib',
   'expo-camera',
 ];

@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar, TabView } from '@/ui/lists';
 
 import { ClinicSearchTab } from '@/features/clinics/ClinicSearchTab';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';

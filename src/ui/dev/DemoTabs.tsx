@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar, TabView } from '@/ui/lists';
 
 import { tabBarLook } from '../tabBarLook';
 
