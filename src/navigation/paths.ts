@@ -31,6 +31,8 @@ export const paths = {
   appointment: (appointmentId: string) => `/appointments/${pathSegment(appointmentId)}` as const,
   rateAppointment: (appointmentId: string) =>
     `/appointments/${pathSegment(appointmentId)}/rate` as const,
+  /** The walk-in page of the clinic handed as the extra. */
+  walkIn: '/book/walk-in',
 } as const;
 
 type StaticPaths = {

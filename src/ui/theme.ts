@@ -71,6 +71,24 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
+  /** Live clinic states (open, opening shortly, closed): fill, outline, text and icon. */
+  liveOpenFill: '#E8F5E9',
+  liveOpenOutline: '#81C784',
+  liveOpenText: '#1B5E20',
+  liveSoonFill: '#FFF3E0',
+  liveSoonOutline: '#FFB74D',
+  liveSoonText: '#BF360C',
+  liveClosedFill: '#F5F5F5',
+  liveClosedOutline: '#BDBDBD',
+  liveClosedText: '#616161',
+  /** "Active now" and "Doctor in" as text: the live blue and teal, dark enough to read. */
+  liveActiveText: '#1565C0',
+  liveDoctorInText: '#00796B',
+  /** A token panel's caption (white at 80 %, readable on the accent) and its soft green shadow. */
+  onAccentMuted: '#FFFFFFCC',
+  tokenShadow: '#1A6B5966',
+  /** A disabled choice card's badge and outline. */
+  chipFill: '#EEEEEE',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */
