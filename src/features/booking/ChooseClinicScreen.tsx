@@ -10,6 +10,7 @@ import { invalidateBookingClinicList, useBookingClinicList } from '@/services/do
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { brand, palette, seedColors } from '@/ui/theme';
 
 import {
@@ -33,16 +34,27 @@ function ClinicList() {
   const queryClient = useQueryClient();
   const clinics = useBookingClinicList();
   const groups = useMemo(() => groupClinicsByDoctor(clinics.data ?? []), [clinics.data]);
+  const isMounted = useIsMounted();
+  // The holder forgets its failure while it fetches again; the page keeps showing it.
+  const [retrying, setRetrying] = useState<{ error: unknown } | null>(null);
 
-  // A failure stays on screen, without a spinner, until the new attempt ends.
-  if (clinics.status === 'error') {
+  const retry = async () => {
+    setRetrying({ error: clinics.error });
+    await invalidateBookingClinicList(queryClient);
+    if (isMounted()) setRetrying(null);
+  };
+
+  const failure =
+    clinics.status === 'error'
+      ? { error: clinics.error }
+      : clinics.status === 'pending'
+        ? retrying
+        : null;
+  if (failure) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.message}>{String(clinics.error)}</Text>
-        <FilledButton
-          onPress={() => void invalidateBookingClinicList(queryClient)}
-          color={brand.accent}
-        >
+        <Text style={styles.message}>{String(failure.error)}</Text>
+        <FilledButton onPress={() => void retry()} color={brand.accent}>
           Retry
         </FilledButton>
       </View>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Slot } from '@/models/appointments';
 import type { BookingClinic } from '@/models/directory';
-import type { PatientProfile } from '@/models/patient';
+import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { SessionChangedError, useBookSlot } from '@/services/bookingMutations';
@@ -26,6 +26,8 @@ import { ProfileGate } from './ProfileGate';
 import { useBookingFormState } from './useBookingFormState';
 import { useBookingRefusals } from './useBookingRefusals';
 
+const noMembers: readonly FamilyMember[] = [];
+
 interface ConfirmBookingScreenProps {
   clinic: BookingClinic;
   slot: Slot;
@@ -33,22 +35,26 @@ interface ConfirmBookingScreenProps {
 
 /** Books the chosen slot for the patient or a family member. */
 export function ConfirmBookingScreen({ clinic, slot }: ConfirmBookingScreenProps) {
+  // Watched here, so the members load alongside the profile rather than after it.
+  const members = useFamilyMembers().data ?? noMembers;
   return (
     <View style={styles.page}>
       <AppTopBar title="Confirm Booking" onBack={() => appRouter.back(paths.appointments)} />
       <ProfileGate>
-        {(profile) => <ConfirmForm clinic={clinic} slot={slot} profile={profile} />}
+        {(profile) => (
+          <ConfirmForm clinic={clinic} slot={slot} profile={profile} members={members} />
+        )}
       </ProfileGate>
     </View>
   );
 }
 
 function ConfirmForm({
+  members,
   clinic,
   slot,
   profile,
-}: ConfirmBookingScreenProps & { profile: PatientProfile }) {
-  const members = useFamilyMembers().data ?? [];
+}: ConfirmBookingScreenProps & { profile: PatientProfile; members: readonly FamilyMember[] }) {
   const heldProfile = usePatientProfile().data;
   const form = useBookingFormState();
   const bookSlot = useBookSlot();

@@ -25,11 +25,11 @@ import { AppTopBar } from '@/ui/AppTopBar';
 import { brand, palette } from '@/ui/theme';
 
 import { ClinicStatusStrip } from './ClinicStatusStrip';
+import { loadSlotDayCalendar } from './loadSlotDayCalendar';
 import { SlotGrid } from './SlotGrid';
 import { canStepBack, dayBarText, emptyDayText, pickerRange, visibleSlots } from './slotDays';
 
-const loadCalendar = () => import('./SlotDayCalendar');
-const SlotDayCalendar = lazy(loadCalendar);
+const SlotDayCalendar = lazy(loadSlotDayCalendar);
 
 /** One day of a clinic's free slots; a slot leads to the confirmation. */
 export function SlotPickerScreen({ clinic }: { clinic: BookingClinic }) {
@@ -40,7 +40,7 @@ export function SlotPickerScreen({ clinic }: { clinic: BookingClinic }) {
 
   useEffect(() => {
     // Fetched ahead, so the calendar opens at once when the day is tapped.
-    void loadCalendar();
+    void loadSlotDayCalendar();
     // The next slot picker starts again at today.
     return () => resetSlotDate();
   }, []);

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Appointment, SessionFullError } from '@/models/appointments';
 import type { BookingClinic } from '@/models/directory';
-import type { PatientProfile } from '@/models/patient';
+import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { SessionChangedError, useJoinWalkIn } from '@/services/bookingMutations';
@@ -28,19 +28,30 @@ import { useTokenDialog } from './TokenDialog';
 import { useBookingFormState } from './useBookingFormState';
 import { useBookingRefusals } from './useBookingRefusals';
 
+const noMembers: readonly FamilyMember[] = [];
+
 /** Joins the clinic's live walk-in queue and shows the place it gives. */
 export function WalkInScreen({ clinic }: { clinic: BookingClinic }) {
+  // Watched here, so the members load alongside the profile rather than after it.
+  const members = useFamilyMembers().data ?? noMembers;
   return (
     <View style={styles.page}>
       <AppTopBar title="Walk-in Booking" onBack={() => appRouter.back(paths.appointments)} />
-      <ProfileGate>{(profile) => <WalkInForm clinic={clinic} profile={profile} />}</ProfileGate>
+      <ProfileGate>
+        {(profile) => <WalkInForm clinic={clinic} profile={profile} members={members} />}
+      </ProfileGate>
     </View>
   );
 }
 
-function WalkInForm({ clinic, profile }: { clinic: BookingClinic; profile: PatientProfile }) {
+interface WalkInFormProps {
+  clinic: BookingClinic;
+  profile: PatientProfile;
+  members: readonly FamilyMember[];
+}
+
+function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
   const status = useClinicLiveStatus(clinic.id);
-  const members = useFamilyMembers().data ?? [];
   const heldProfile = usePatientProfile().data;
   const form = useBookingFormState();
   const joinWalkIn = useJoinWalkIn();
