@@ -29,7 +29,7 @@ jest.mock('./loadSlotDayCalendar', () => ({
 }));
 
 const withMode = (appointmentMode: string) => BookingClinic.copy(clinic, { appointmentMode });
-const walkIn = () => screen.getByRole('button', { name: /^Walk in now/ });
+const walkIn = () => screen.getByRole('button', { name: /Walk in now/ });
 const notice = 'This clinic only accepts walk-ins,\nand it is not open right now.';
 
 holderTestLifecycle({
@@ -83,7 +83,7 @@ describe('BookingEntryScreen', () => {
     expect(screen.getByText('Join the live queue at the clinic')).toBeOnTheScreen();
     await fireEvent.press(walkIn());
     expect(appRouter.push).toHaveBeenLastCalledWith(paths.walkIn, withMode('both'));
-    await fireEvent.press(screen.getByRole('button', { name: /^Book a future slot/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Book a future slot/ }));
     expect(appRouter.push).toHaveBeenLastCalledWith(paths.slotPicker, withMode('both'));
   });
 

@@ -29,7 +29,6 @@ export function BookingOptionCard({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      accessibilityLabel={[title, badge, subtitle].filter(Boolean).join(', ')}
       borderless
       style={[styles.card, enabled ? styles.enabled : styles.disabled]}
     >

@@ -21,10 +21,15 @@ interface ChoiceFieldProps<T> {
 /** A drop-down: the chosen entry in an outlined field, the others in a menu below it. */
 export function ChoiceField<T>({ label, choices, value, onChange, testID }: ChoiceFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
   const [width, setWidth] = useState(0);
   const chosen = choices.find((choice) => choice.value === value) ?? choices[0];
   return (
     <Menu
+      // Built afresh on every opening and whenever the choices change (members
+      // arriving while it is open): the toolkit's menu can miss its first
+      // measurement when it is shown in place, and then never appears.
+      key={`${openings}\n${choices.map((choice) => choice.label).join('\n')}`}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -32,7 +37,10 @@ export function ChoiceField<T>({ label, choices, value, onChange, testID }: Choi
       anchor={
         <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           <TouchableRipple
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              setOpenings((n) => n + 1);
+              setOpen(true);
+            }}
             accessibilityRole="button"
             accessibilityLabel={`${label}: ${chosen?.label ?? ''}`}
             accessibilityHint="Opens the choices"
@@ -50,20 +58,23 @@ export function ChoiceField<T>({ label, choices, value, onChange, testID }: Choi
         </View>
       }
     >
-      {choices.map((choice) => (
-        <Menu.Item
-          key={choice.label}
-          title={choice.label}
-          onPress={() => {
-            setOpen(false);
-            onChange(choice.value);
-          }}
-          trailingIcon={choice.value === value ? 'check' : undefined}
-          titleStyle={choice.value === value ? styles.chosen : undefined}
-          style={styles.item}
-          contentStyle={styles.itemContent}
-        />
-      ))}
+      {/* The toolkit's menu gives its entries no list around them. */}
+      <View accessibilityRole="menu" accessibilityLabel={label}>
+        {choices.map((choice) => (
+          <Menu.Item
+            key={choice.label}
+            title={choice.label}
+            onPress={() => {
+              setOpen(false);
+              onChange(choice.value);
+            }}
+            trailingIcon={choice.value === value ? 'check' : undefined}
+            titleStyle={choice.value === value ? styles.chosen : undefined}
+            style={styles.item}
+            contentStyle={styles.itemContent}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

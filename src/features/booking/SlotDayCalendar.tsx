@@ -1,6 +1,12 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/record';
+import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
+import { FilledButton } from '@/ui/FilledButton';
+import { brand, palette } from '@/ui/theme';
 
 registerTranslation('en', en);
 
@@ -13,9 +19,9 @@ interface SlotDayCalendarProps {
 }
 
 /**
- * The calendar of the slot picker, in its own module so the picker library
- * loads only when a slot picker opens. The library works in device-local
- * days; they are turned back into calendar days at once.
+ * The slot picker's calendar in the app's own dialog, in a module of its own
+ * so the picker library loads only with a slot picker. The library works in
+ * device-local days; they become calendar days again at once.
  */
 export default function SlotDayCalendar({
   day,
@@ -24,20 +30,43 @@ export default function SlotDayCalendar({
   onPick,
   onDismiss,
 }: SlotDayCalendarProps) {
+  const [chosen, setChosen] = useState(() => localMidnight(day));
+  useEscapeKey(true, onDismiss);
   return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible
-      date={localMidnight(day)}
-      validRange={{ startDate: localMidnight(earliest), endDate: localMidnight(latest) }}
-      onDismiss={onDismiss}
-      onConfirm={({ date }) => {
-        if (date) onPick(calendarDateOf(date));
-        else onDismiss();
-      }}
-      label="Choose a day"
-      saveLabel="Done"
-    />
+    <Portal>
+      <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>Choose a day</Dialog.Title>
+        <View style={styles.calendar}>
+          <Calendar
+            locale="en"
+            mode="single"
+            date={chosen}
+            onChange={({ date }) => {
+              if (date) setChosen(date);
+            }}
+            validRange={{ startDate: localMidnight(earliest), endDate: localMidnight(latest) }}
+          />
+        </View>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="text"
+            onPress={onDismiss}
+            textColor={brand.accent}
+            contentStyle={styles.target}
+          >
+            Cancel
+          </Button>
+          <FilledButton onPress={() => onPick(calendarDateOf(chosen))}>Done</FilledButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, borderRadius: 20 },
+  title: { color: brand.titleText },
+  calendar: { height: 380 },
+  actions: { gap: 8 },
+  target: { minHeight: 48 },
+});

@@ -170,7 +170,7 @@ describe('SlotPickerScreen', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(await screen.findByText('Choose a day')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(shownDay()).toHaveTextContent('Saturday, 13 March 2027');
 
     await fireEvent.press(shownDay());

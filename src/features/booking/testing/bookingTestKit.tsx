@@ -13,6 +13,8 @@ import { type DoctorService, doctorService } from '@/services/doctorService';
 import { type PatientService, patientService } from '@/services/patientService';
 import { holderClient } from '@/services/testing/holderHarness';
 import { messageQueue } from '@/ui/messages/messageQueue';
+import { appTheme } from '@/ui/theme';
+import { toolkitSettings } from '@/shell/toolkitIcon';
 
 /*
  * Booking screens run against the real holders and the real BookingService,
@@ -131,11 +133,11 @@ export function restoreServices(): void {
   doctorService.use(undefined);
 }
 
-/** Renders a screen inside the toolkit and a fresh holder scope. */
+/** Renders a screen inside the toolkit, set up as the app sets it up, and a fresh holder scope. */
 export async function renderScreen(ui: ReactElement) {
   const { queryClient, wrapper: Holders } = holderClient();
   const view = await render(
-    <PaperProvider>
+    <PaperProvider theme={appTheme} settings={toolkitSettings}>
       <Holders>{ui}</Holders>
     </PaperProvider>,
   );
