@@ -1,14 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
 import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/record';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { appTheme, brand, palette } from '@/ui/theme';
 
 registerTranslation('en', en);
+
+// The calendar paints its header rows in the dialog tint; this dialog is white.
+const calendarTheme = {
+  ...appTheme,
+  colors: {
+    ...appTheme.colors,
+    elevation: { ...appTheme.colors.elevation, level3: palette.white },
+  },
+};
 
 interface SlotDayCalendarProps {
   day: CalendarDate;
@@ -37,15 +46,17 @@ export default function SlotDayCalendar({
       <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Title style={styles.title}>Choose a day</Dialog.Title>
         <View style={styles.calendar}>
-          <Calendar
-            locale="en"
-            mode="single"
-            date={chosen}
-            onChange={({ date }) => {
-              if (date) setChosen(date);
-            }}
-            validRange={{ startDate: localMidnight(earliest), endDate: localMidnight(latest) }}
-          />
+          <ThemeProvider theme={calendarTheme}>
+            <Calendar
+              locale="en"
+              mode="single"
+              date={chosen}
+              onChange={({ date }) => {
+                if (date) setChosen(date);
+              }}
+              validRange={{ startDate: localMidnight(earliest), endDate: localMidnight(latest) }}
+            />
+          </ThemeProvider>
         </View>
         <Dialog.Actions style={styles.actions}>
           <Button
@@ -66,7 +77,7 @@ export default function SlotDayCalendar({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, borderRadius: 20 },
   title: { color: brand.titleText },
-  calendar: { height: 380 },
+  calendar: { height: 380, marginHorizontal: 8 },
   actions: { gap: 8 },
   target: { minHeight: 48 },
 });

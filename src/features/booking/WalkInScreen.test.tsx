@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { queryKeys } from '@/services/queryKeys';
@@ -166,7 +167,11 @@ describe('WalkInScreen', () => {
 
   it('says the clinic is not open, but still lets the service decide', async () => {
     fakeLiveStatus(liveStatus({ clinic_status: 'closed' }));
-    await open();
+    // Without a city there is no place row, even with an address.
+    await renderScreen(<WalkInScreen clinic={BookingClinic.copy(clinic, { city: null })} />);
+    await advance(0);
+    expect(screen.queryByText(/Indiranagar/)).toBeNull();
+    expect(screen.getByText('Consultation fee: ₹500')).toBeOnTheScreen();
     expect(screen.getByText('Clinic is not open right now')).toBeOnTheScreen();
     expect(screen.queryByText('Active now')).toBeNull();
     expect(screen.getByTestId('join-queue')).not.toBeDisabled();
