@@ -151,6 +151,8 @@ test('a patient without date of birth and gender is sent to the health form', as
   await expectNoSeriousA11yViolations(page);
   await button(page, 'Complete now').click();
   await waitForPath(page, '/health-info');
+  await shown(page.getByText('My Profile')).waitFor();
+  await shown(page.getByText('Date of birth *')).waitFor();
 });
 
 test('a walk-in shows the token the clinic gives', async () => {

@@ -49,8 +49,11 @@ export const palette = {
   errorStrong: '#B71C1C',
   errorFill: '#FDECEA',
   errorOutline: '#E57373',
-  /** Destructive confirm buttons. */
-  destructive: '#F44336',
+  /**
+   * Destructive confirm buttons. The design's #F44336 under white text reads
+   * at 3.7:1, below what small text needs; this red reads at 5:1.
+   */
+  destructive: '#D32F2F',
   /** Remove icons in lists. */
   removeIcon: '#EF5350',
   /** Confirmation text such as "New code sent". */
@@ -71,23 +74,42 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
-  /** Live clinic states (open, opening shortly, closed): fill, outline, text and icon. */
+  /** The avatar circle on a gradient header: white at 25 %. */
+  onGradientFaint: '#FFFFFF40',
+  /** Secondary text on a gradient header: white at 82 %. */
+  onGradientMuted: '#FFFFFFD1',
+  /** Small warning text: the warning orange darkened to stay readable on white. */
+  warningText: '#B35900',
+  /** Small confirmation text: the success green darkened to stay readable on white. */
+  successText: '#2E7D32',
+  /**
+   * Label tones of the live badges: each status colour darkened until small
+   * text on its own 10 % fill reads at 4.5:1; the fill, outline and icon keep
+   * the status colour itself.
+   */
+  liveTextGreen: '#2E7D32',
+  liveTextOrange: '#A84300',
+  liveTextRed: '#C62828',
+  liveTextBlue: '#1565C0',
+  liveTextTeal: '#00695C',
+  liveTextGrey: '#616161',
+  /** The darkened camera preview around the scan window: black at 55 %. */
+  scrimCamera: '#0000008C',
+  /** Secondary text on a dark page: white at 70 %. */
+  whiteMuted: '#FFFFFFB3',
+  /** A rating's figures beside its amber star: the amber darkened to read on white. */
+  ratingText: '#9A6700',
+  /** Fills and outlines of the slot picker's live strip and the walk-in banner; text in the liveText tones. */
   liveOpenFill: '#E8F5E9',
   liveOpenOutline: '#81C784',
-  liveOpenText: '#1B5E20',
   liveSoonFill: '#FFF3E0',
   liveSoonOutline: '#FFB74D',
-  liveSoonText: '#BF360C',
   liveClosedFill: '#F5F5F5',
   liveClosedOutline: '#BDBDBD',
-  liveClosedText: '#616161',
-  /** "Active now" and "Doctor in" as text: the live blue and teal, dark enough to read. */
-  liveActiveText: '#1565C0',
-  liveDoctorInText: '#00796B',
   /** A token panel's caption (white at 80 %, readable on the accent) and its soft green shadow. */
   onAccentMuted: '#FFFFFFCC',
   tokenShadow: '#1A6B5966',
-  /** A disabled choice card's badge and outline. */
+  /** The round icon badge of a disabled booking choice, and its "Checking…" badge. */
   chipFill: '#EEEEEE',
 } as const;
 

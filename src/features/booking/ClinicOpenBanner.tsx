@@ -11,8 +11,12 @@ import { isClinicOpen } from './bookingChoices';
 export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
   const open = isClinicOpen(status);
   const look = open
-    ? { fill: palette.liveOpenFill, outline: palette.liveOpenOutline, color: palette.liveOpenText }
-    : { fill: palette.liveSoonFill, outline: palette.liveSoonOutline, color: palette.liveSoonText };
+    ? { fill: palette.liveOpenFill, outline: palette.liveOpenOutline, color: palette.liveTextGreen }
+    : {
+        fill: palette.liveSoonFill,
+        outline: palette.liveSoonOutline,
+        color: palette.liveTextOrange,
+      };
   return (
     <View
       style={[styles.banner, { backgroundColor: look.fill, borderColor: look.outline }]}
@@ -44,5 +48,5 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1, flexGrow: 1, fontSize: 14, fontWeight: '600' },
   active: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  activeText: { fontSize: 13, fontWeight: '600', color: palette.liveActiveText },
+  activeText: { fontSize: 13, fontWeight: '600', color: palette.liveTextBlue },
 });

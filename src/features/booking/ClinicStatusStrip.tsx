@@ -30,7 +30,7 @@ export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
         <Text
           style={[
             styles.text,
-            { color: doctor.kind === 'active' ? palette.liveActiveText : doctor.color },
+            { color: doctor.kind === 'active' ? palette.liveTextBlue : doctor.color },
           ]}
         >
           {doctor.text}

@@ -22,7 +22,6 @@ import {
   fakePatientService,
   member,
   pressHandler,
-  profile,
   reply,
   restoreServices,
   renderScreen,
@@ -192,7 +191,7 @@ describe('ConfirmBookingScreen', () => {
   it.each([
     ['a member in the list', 'family_member', 'fm_kamala', [paths.familyMemberForm, kamala]],
     ['a member who is not loaded', 'family_member', 'fm_gone', null],
-    ['the patient', 'patient', 'pat_1', [paths.healthInfo, profile]],
+    ['the patient', 'patient', 'pat_1', [paths.healthInfo]],
   ] as const)('"Complete now" for %s', async (_who, entityType, entityId, pushed) => {
     client.post.mockRejectedValueOnce(
       serviceFailure(400, {

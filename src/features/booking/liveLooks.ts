@@ -18,7 +18,7 @@ export function clinicStateLook(status: ClinicLiveStatus): ClinicStateLook {
         icon: 'check-circle',
         fill: palette.liveOpenFill,
         outline: palette.liveOpenOutline,
-        color: palette.liveOpenText,
+        color: palette.liveTextGreen,
       };
     case 'opening_shortly':
       return {
@@ -26,7 +26,7 @@ export function clinicStateLook(status: ClinicLiveStatus): ClinicStateLook {
         icon: 'clock-outline',
         fill: palette.liveSoonFill,
         outline: palette.liveSoonOutline,
-        color: palette.liveSoonText,
+        color: palette.liveTextOrange,
       };
     default:
       return {
@@ -34,7 +34,7 @@ export function clinicStateLook(status: ClinicLiveStatus): ClinicStateLook {
         icon: 'close-circle-outline',
         fill: palette.liveClosedFill,
         outline: palette.liveClosedOutline,
-        color: palette.liveClosedText,
+        color: palette.liveTextGrey,
       };
   }
 }
@@ -48,11 +48,11 @@ export type DoctorStateLook =
 export function doctorStateLook(status: ClinicLiveStatus): DoctorStateLook {
   if (status.doctorRecentlyActive) return { kind: 'active', text: 'Active now' };
   if (status.doctorStatus === 'in')
-    return { kind: 'in', text: 'Doctor in', icon: 'doctor', color: palette.liveDoctorInText };
+    return { kind: 'in', text: 'Doctor in', icon: 'doctor', color: palette.liveTextTeal };
   return {
     kind: 'coming',
     text: 'Doctor coming soon',
     icon: 'clock-outline',
-    color: palette.liveClosedText,
+    color: palette.liveTextGrey,
   };
 }

@@ -60,8 +60,8 @@ export function useBookingRefusals(
         if (member) appRouter.push(paths.familyMemberForm, member);
         return;
       }
-      const { profile } = latest.current;
-      if (profile) appRouter.push(paths.healthInfo, profile);
+      // The form edits the profile the holder holds; none held, nothing to edit.
+      if (latest.current.profile) appRouter.push(paths.healthInfo);
     },
     [confirm, isMounted, messages],
   );
