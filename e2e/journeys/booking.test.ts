@@ -101,6 +101,11 @@ test('a future slot booked for a family member lands on the appointments tab', a
   await expectNoSeriousA11yViolations(page);
   await button(page, 'Cancel').click();
   assert.equal(await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent(), today);
+  // Yesterday is as far back as the arrow goes, and has nothing left to book.
+  await button(page, 'Previous day').click();
+  await shown(page.getByText(/^No slots available on/)).waitFor();
+  assert.equal(await button(page, 'Previous day').isDisabled(), true);
+  await expectNoSeriousA11yViolations(page);
   await page.goBack();
   await waitForPath(page, '/book/entry');
 

@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   dayButton: { flex: 1, borderRadius: 8, paddingVertical: 12 },
   dayText: { textAlign: 'center', fontWeight: '700', fontSize: 16, color: brand.titleText },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  message: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textMuted },
+  message: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textSecondary },
 });
