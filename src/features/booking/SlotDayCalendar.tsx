@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
-import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/record';
+import { Calendar } from '@/ui/calendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
 import { appTheme, brand, palette } from '@/ui/theme';
-
-registerTranslation('en', en);
 
 // The calendar paints its header rows in the dialog tint; this dialog is white.
 const calendarTheme = {

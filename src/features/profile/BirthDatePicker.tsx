@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { CalendarDate } from '@/models/record';
+import { Calendar } from '@/ui/calendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { formatBirthDate } from '@/ui/format';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import { birthDateRange, pickedBirthDate, pickerDateFor } from './birthDate';
-
-registerTranslation('en', en);
 
 interface BirthDatePickerProps {
   value: CalendarDate | null;

@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import type { CalendarDate } from '@/models/record';
 import { formatBirthDate } from '@/ui/format';
-import { useOnDemand } from '@/ui/lazy/onDemand';
 
-import { birthDatePicker } from './birthDatePickerLoader';
+import { BirthDatePicker } from './BirthDatePicker';
 import { InfoRow } from './InfoRow';
 
 interface BirthDateRowProps {
@@ -16,7 +15,6 @@ interface BirthDateRowProps {
 /** "Date of birth *": the date, or "Required" in red; a tap opens the calendar. */
 export function BirthDateRow({ value, onChange, testID }: BirthDateRowProps) {
   const [picking, setPicking] = useState(false);
-  const calendar = useOnDemand(birthDatePicker, picking, { onFailed: () => setPicking(false) });
   return (
     <>
       <InfoRow
@@ -30,8 +28,8 @@ export function BirthDateRow({ value, onChange, testID }: BirthDateRowProps) {
         testID={testID}
       />
       {/* Built only while open, so each opening starts on the current value. */}
-      {picking && calendar ? (
-        <calendar.BirthDatePicker
+      {picking ? (
+        <BirthDatePicker
           value={value}
           onDismiss={() => setPicking(false)}
           onPick={(day) => {

@@ -1,0 +1,16 @@
+import type { ComponentProps } from 'react';
+
+import { OnDemandView } from '@/ui/lazy/OnDemandView';
+
+import { calendarParts, type CalendarParts } from './calendarLoader';
+
+/**
+ * The toolkit's calendar (texts in the display locale). Pages take it from
+ * here, never from its library, so the library stays in one chunk fetched
+ * when a calendar first opens.
+ */
+export function Calendar(props: ComponentProps<CalendarParts['Calendar']>) {
+  return (
+    <OnDemandView part={calendarParts}>{(parts) => <parts.Calendar {...props} />}</OnDemandView>
+  );
+}
