@@ -19,6 +19,7 @@ const HEAVY = [
   'react-native-tab-view',
   'react-native-pager-view',
   '@shopify/flash-list',
+  'react-native-svg',
   'pdf-lib',
   'expo-camera',
 ];

@@ -1,4 +1,5 @@
-import { UTCDate } from '@date-fns/utc';
+import type { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import { format } from 'date-fns/format';
 
 import type { Slot } from '@/models/appointments';
@@ -12,7 +13,8 @@ export const PICKER_DAYS_AHEAD = 60;
 
 function fieldsAsUtc(day: CalendarDate): UTCDate {
   const { year, month, day: date } = calendarDateParts(day);
-  const value = new UTCDate(0);
+  // The light form: only date-fns reads it, through its UTC getters.
+  const value = new UTCDateMini(0);
   value.setUTCFullYear(year, month - 1, date);
   return value;
 }

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { brand } from '@/ui/theme';
 
+import { BarShape } from './BarShape';
 import { HomeTabButton } from './HomeTabButton';
 import { homeTabLook, homeTabs, type HomeTab } from './tabLook';
 
@@ -55,9 +55,12 @@ export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarPro
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
       {notched ? (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path d={notchedBarPath(width, height, fabWidth)} fill={brand.card} />
-        </Svg>
+        <BarShape
+          width={width}
+          height={height}
+          path={notchedBarPath(width, height, fabWidth)}
+          fill={brand.card}
+        />
       ) : null}
       <View style={styles.row} accessibilityRole="tablist">
         {first ? (
