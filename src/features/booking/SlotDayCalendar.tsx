@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
-import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/record';
+import { DayCalendar } from '@/ui/dates/DayCalendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
 import { appTheme, brand, palette } from '@/ui/theme';
-
-registerTranslation('en', en);
 
 // The calendar paints its header rows in the dialog tint; this dialog is white.
 const calendarTheme = {
@@ -47,13 +45,9 @@ export default function SlotDayCalendar({
         <Dialog.Title style={styles.title}>Choose a day</Dialog.Title>
         <View style={styles.calendar}>
           <ThemeProvider theme={calendarTheme}>
-            <Calendar
-              locale="en"
-              mode="single"
+            <DayCalendar
               date={chosen}
-              onChange={({ date }) => {
-                if (date) setChosen(date);
-              }}
+              onChange={setChosen}
               validRange={{ startDate: localMidnight(earliest), endDate: localMidnight(latest) }}
             />
           </ThemeProvider>

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { CalendarDate } from '@/models/record';
+import { DayCalendar } from '@/ui/dates/DayCalendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { formatBirthDate } from '@/ui/format';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import { birthDateRange, pickedBirthDate, pickerDateFor } from './birthDate';
-
-registerTranslation('en', en);
 
 interface BirthDatePickerProps {
   value: CalendarDate | null;
@@ -62,13 +60,9 @@ export function BirthDatePicker({ value, onPick, onDismiss }: BirthDatePickerPro
             </Text>
           </View>
           <View style={styles.calendar}>
-            <Calendar
-              locale="en"
-              mode="single"
+            <DayCalendar
               date={chosen}
-              onChange={({ date }) => {
-                if (date) setChosen(date);
-              }}
+              onChange={setChosen}
               validRange={range}
               startYear={1900}
               endYear={range.endDate.getFullYear()}
