@@ -11,5 +11,6 @@ export * from './sheets';
 export * from './stars';
 export { tabBarLook } from './tabBarLook';
 export { TextField, type TextFieldProps } from './TextField';
+export { TokenPanel, type TokenPanelProps } from './TokenPanel';
 export * from './directions';
 export * from './avatar';

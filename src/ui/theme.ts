@@ -71,6 +71,13 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
+  /** The token badge on an appointment card: the accent at 10 % and 35 %. */
+  tokenBadgeFill: '#1A6B591A',
+  tokenBadgeOutline: '#1A6B5959',
+  /** The caption of a token panel: white at 70 %. */
+  tokenCaption: '#FFFFFFB3',
+  /** The soft green shadow under a token panel. */
+  tokenShadow: '#1A6B59',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */
