@@ -10,7 +10,13 @@ import {
   usePendingReviews,
 } from './reviewHolders';
 import { type ReviewService, reviewService } from './reviewService';
-import { advance, holderClient, holderTestLifecycle } from './testing/holderHarness';
+import {
+  advance,
+  holderClient,
+  holderTestLifecycle,
+  patient,
+  startSignedIn,
+} from './testing/holderHarness';
 
 const review = Review.read({
   id: 'r1',
@@ -32,7 +38,7 @@ const reviews = {
 
 beforeAll(() => reviewService.use(reviews as unknown as ReviewService));
 afterAll(() => reviewService.use(undefined));
-holderTestLifecycle();
+holderTestLifecycle({ before: () => startSignedIn(patient('u1')) });
 
 describe('rating holders', () => {
   it('are discarded when unwatched and fetched again on the next watch', async () => {

@@ -6,13 +6,19 @@ import { invalidateAppointmentList } from './appointmentHolders';
 import { queryKeys } from './queryKeys';
 import { inSameSignIn } from './sameSignIn';
 import { reviewService } from './reviewService';
+import { useSessionState } from './session';
 
-/** Appointments still awaiting a rating; discarded when nothing listens. */
+/**
+ * Appointments still awaiting a rating; discarded when nothing listens.
+ * Asked only once someone is signed in: before that the call could only be refused.
+ */
 export function usePendingReviews() {
+  const signedIn = useSessionState().kind === 'signedIn';
   return useQuery({
     queryKey: queryKeys.pendingReviews,
     queryFn: () => reviewService().listPendingReviews(),
     gcTime: 0,
+    enabled: signedIn,
   });
 }
 

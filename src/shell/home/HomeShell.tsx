@@ -6,6 +6,7 @@ import { brand } from '@/ui/theme';
 
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
+import { PendingReviewPrompt } from './PendingReviewPrompt';
 import type { HomeTab } from './tabLook';
 
 function ShellTabBar({ state, navigation }: BottomTabBarProps) {
@@ -33,6 +34,7 @@ export function HomeShell() {
         <Tabs.Screen name="doctors" options={{ title: 'Doctors' }} />
       </Tabs>
       <HomeDrawer />
+      <PendingReviewPrompt />
     </View>
   );
 }

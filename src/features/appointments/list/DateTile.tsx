@@ -19,6 +19,7 @@ export function DateTile({ startAt }: { startAt: Date }) {
 const styles = StyleSheet.create({
   tile: {
     width: 44,
+    alignSelf: 'flex-start',
     paddingVertical: 6,
     borderRadius: 12,
     alignItems: 'center',

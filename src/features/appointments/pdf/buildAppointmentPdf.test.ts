@@ -14,7 +14,7 @@ async function pageContent(bytes: Uint8Array): Promise<string> {
   const streams = contents && 'asArray' in contents ? contents.asArray() : [contents];
   return streams
     .map((ref) => {
-      const stream = doc.context.lookup(ref as never) as { getContents(): Uint8Array };
+      const stream = doc.context.lookup(ref as never) as unknown as { getContents(): Uint8Array };
       const raw = Buffer.from(stream.getContents());
       try {
         return inflateSync(raw).toString('latin1');
