@@ -134,12 +134,14 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
         }
       />
       {body}
-      <CancelAppointmentDialog
-        visible={cancelFlow.asking}
-        reason={cancelFlow.reason}
-        onReasonChange={cancelFlow.setReason}
-        onAnswer={cancelFlow.answer}
-      />
+      {cancelFlow.asking ? (
+        <CancelAppointmentDialog
+          visible
+          reason={cancelFlow.reason}
+          onReasonChange={cancelFlow.setReason}
+          onAnswer={cancelFlow.answer}
+        />
+      ) : null}
       <ShareSheet
         visible={sharing !== null}
         onClose={() => setSharing(null)}

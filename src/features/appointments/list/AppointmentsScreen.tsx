@@ -77,15 +77,25 @@ export function AppointmentsScreen() {
     [list.data, filter],
   );
 
+  // A retry of a list that never loaded passes through loading; its failure
+  // stays on screen until the new attempt ends.
+  const [retriedFailure, setRetriedFailure] = useState<Error | null>(null);
+  if (retriedFailure !== null && !list.isFetching) setRetriedFailure(null);
+  const failure = list.error ?? (list.isFetching ? retriedFailure : null);
+  const retry = () => {
+    setRetriedFailure(list.error);
+    void invalidateAppointmentList(queryClient);
+  };
+
   const renderPage = (key: PageKey) => {
-    if (list.isError) {
+    if (failure) {
       // The message stays while the new attempt runs; it goes when that attempt ends.
       return (
         <View style={styles.centre}>
-          <Text style={styles.error}>{list.error.message}</Text>
+          <Text style={styles.error}>{failure.message}</Text>
           <Button
             mode="contained-tonal"
-            onPress={() => void invalidateAppointmentList(queryClient)}
+            onPress={retry}
             disabled={list.isFetching}
             contentStyle={styles.target}
           >
