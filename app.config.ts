@@ -33,6 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.CAMERA',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+      // The messaging client checks connectivity before renewing its token;
+      // the image library asks for it too.
+      'android.permission.ACCESS_NETWORK_STATE',
     ],
     // Modules add these on their own; the app needs none of them.
     blockedPermissions: [
@@ -46,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // Only scheduled notifications need to outlive a reboot; the app schedules none.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: {
@@ -61,7 +66,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
     ],
-    ['expo-notifications', { color: '#2E7D6E' }],
+    // Messages shown by the system while the app is closed use the app's one channel.
+    ['expo-notifications', { color: '#2E7D6E', defaultChannel: 'high_importance_channel' }],
+    './plugins/withPushMessagingConfig',
     'expo-font',
     './plugins/withAndroidQueries',
     './plugins/withCleartextTrafficOff',

@@ -80,6 +80,25 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/journeys/**'],
+    rules: {
+      // A browser launched by hand would run without the page guards.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'playwright-core',
+              importNames: ['chromium', 'firefox', 'webkit'],
+              message:
+                'Open pages with openPhone() from e2e/harness/browser: its pages are guarded.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-service/**', 'e2e/**', 'scripts/**', 'plugins/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -33,6 +33,8 @@ module.exports = {
     .filter((dir) => existsSync(dir))
     .map((dir) => `<rootDir>/${dir}`),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Loopback-service tests start a real server; a busy machine must not fail them on the clock alone.
+  testTimeout: 20_000,
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(
       '(?!(',

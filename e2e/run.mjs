@@ -1,6 +1,7 @@
 // Runs the browser journeys: exports the web build against a demo service on
-// a free port, serves both on 127.0.0.1, runs every e2e/journeys/*.test.ts
-// with node's test runner, and stops everything afterwards.
+// a free port, serves both on 127.0.0.1, runs the harness's own test and every
+// e2e/journeys/*.test.ts with node's test runner, and stops everything
+// afterwards. E2E_ONLY=text runs only the test files whose name contains it.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +18,19 @@ if (!chromium) {
     `\n${banner}\n!! No Chromium found (PATH or CHROMIUM_PATH): the browser journeys were NOT run.\n!! Install it with: apt-get install chromium\n${banner}\n`,
   );
   process.exit(required ? 1 : 0);
+}
+
+const only = process.env.E2E_ONLY ?? '';
+const testFiles = ['harness', 'journeys']
+  .flatMap((folder) =>
+    readdirSync(join('e2e', folder))
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => join('e2e', folder, f)),
+  )
+  .filter((file) => file.includes(only));
+if (testFiles.length === 0) {
+  console.error(`e2e: no test file matches E2E_ONLY=${only}`);
+  process.exit(1);
 }
 
 const servicePort = await freePort();
@@ -66,14 +80,9 @@ if (existsSync(serviceEntry)) {
 
 const web = await serveStatic(exportDir, webPort);
 
-const journeyDir = join('e2e', 'journeys');
-const journeys = readdirSync(journeyDir)
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => join(journeyDir, f));
-
 const runner = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
   {
     stdio: 'inherit',
     env: {

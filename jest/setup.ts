@@ -7,3 +7,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Tests never reach a device's messaging service; they hand in a fake port.
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));

@@ -1,7 +1,8 @@
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so
  * every value here is fixed when the bundle is made; nothing is read at run
- * time from files or the environment.
+ * time from files or the environment. Outside development builds a service
+ * origin that breaks the rule below stops the app at start.
  */
 
 /** Where the demo service listens during development (see README). */
@@ -33,5 +34,43 @@ export const config = {
     DEFAULT_WHATSAPP_WEB_ORIGIN,
   ),
 } as const;
+
+function isLoopbackHost(host: string): boolean {
+  return (
+    host === 'localhost' || host === '[::1]' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host)
+  );
+}
+
+/**
+ * Why a build other than a development one must not use this service origin,
+ * or null when it may: HTTPS (or plain HTTP on loopback, which the browser
+ * journeys and a locally served export use), and nothing but scheme, host and
+ * port, since every address of the service is built by appending to it. A
+ * path, query or user part would bend every call ("https://a.example?x=").
+ * The build-time check in plugins/releaseOrigin.js applies the same rule.
+ */
+export function serviceOriginProblem(origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return `The service origin "${origin}" is not an absolute address.`;
+  }
+  const loopbackHttp = url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  if (url.protocol !== 'https:' && !loopbackHttp) {
+    return `A release build needs an HTTPS service origin, not "${origin}".`;
+  }
+  if (url.origin !== origin) {
+    return `The service origin must be a bare origin such as "${url.origin}", not "${origin}".`;
+  }
+  return null;
+}
+
+// Checked where the origin is used, whatever the build was told: a release
+// bundle made without the build-time check must not start either.
+if (!__DEV__) {
+  const problem = serviceOriginProblem(config.serviceOrigin);
+  if (problem !== null) throw new Error(`This build cannot start. ${problem}`);
+}
 
 export const apiBaseUrl = `${config.serviceOrigin}/api/v1`;

@@ -207,4 +207,20 @@ describe('account maintenance', () => {
     expect(reply.status).toBe(200);
     expect(s.ctx.db.pushTokens.get('fcm-abc')?.userId).toBe('usr_priya');
   });
+
+  it('bounds the device record and keeps a few tokens per user, the newest', async () => {
+    const { access } = await s.signIn('9876543210');
+    const register = (token: string, device: unknown) =>
+      s.call('POST', '/auth/fcm-token', { token: access, body: { token, device } });
+
+    expect((await register('fcm-big', { model: 'x'.repeat(5000) })).status).toBe(422);
+    expect((await register('fcm-list', ['android'])).status).toBe(422);
+    expect(s.ctx.db.pushTokens.has('fcm-big')).toBe(false);
+
+    for (let i = 1; i <= 8; i++) await register(`fcm-${i}`, { platform: 'android' });
+    const own = [...s.ctx.db.pushTokens]
+      .filter(([, entry]) => entry.userId === 'usr_priya')
+      .map(([token]) => token);
+    expect(own).toEqual(['fcm-4', 'fcm-5', 'fcm-6', 'fcm-7', 'fcm-8']);
+  });
 });

@@ -14,6 +14,40 @@ beforeEach(async () => {
 
 const fault = (body: Record<string, unknown>) => s.call('POST', '/control/faults', { body });
 
+describe('control routes', () => {
+  it.each([
+    ['a rebound name', { host: 'rebound.example:8787' }],
+    ['a LAN address', { host: '192.168.1.20:8787' }],
+  ])('refuse a Host that is not loopback (%s)', async (_name, headers) => {
+    const read = await s.call('GET', '/control/codes/9876543210', { headers });
+    const reset = await s.call('POST', '/control/reset', { body: {}, headers });
+    expect([read.status, reset.status]).toEqual([403, 403]);
+  });
+
+  it.each([
+    ['a form post', 'application/x-www-form-urlencoded', 'now=2027-01-04T05:00:00Z'],
+    ['plain text', 'text/plain', '{"now": "2027-01-04T05:00:00Z"}'],
+  ])('refuse a change whose body is not JSON (%s)', async (_name, type, raw) => {
+    const before = (await s.call('GET', '/control/clock')).body.now;
+    const reply = await s.call('POST', '/control/clock', {
+      raw,
+      headers: { 'content-type': type },
+    });
+    expect(reply.status).toBe(415);
+    expect((await s.call('GET', '/control/clock')).body.now.slice(0, 16)).toBe(before.slice(0, 16));
+  });
+
+  it('answer loopback requests with JSON bodies', async () => {
+    for (const host of ['127.0.0.1:8787', 'localhost', '[::1]:8787']) {
+      const reply = await s.call('POST', '/control/faults', {
+        body: { path: '/doctors', kind: '500' },
+        headers: { host },
+      });
+      expect(reply.status).toBe(200);
+    }
+  });
+});
+
 describe('faults', () => {
   it.each([
     ['500', 500, { detail: expect.any(String) }],
@@ -52,6 +86,13 @@ describe('faults', () => {
     expect((await s.call('GET', '/clinics/c01/live-status')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect((await s.call('GET', '/control/faults')).body).toHaveLength(1);
+  });
+
+  it('makes any kind wait when a delay is given', async () => {
+    await fault({ path: '/users/me', kind: '401', delay_ms: 200 });
+    const started = Date.now();
+    expect((await s.call('GET', '/users/me', { token })).status).toBe(401);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
   });
 
   it('refuses an unknown kind', async () => {

@@ -1,15 +1,42 @@
-import { createRequire } from 'node:module';
+import { after, afterEach, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
-const require = createRequire(import.meta.url);
+import { PageGuards } from './guards';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
 
-/** A phone-sized page in a fresh browser context. */
-export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
-  const browser = await chromium.launch({
+export interface Phone {
+  page: Page;
+}
+
+interface OpenPhone {
+  guards: PageGuards;
+  /** Opened inside a test (or its beforeEach): closed when that test ends. */
+  perTest: boolean;
+}
+
+const phones = new Map<BrowserContext, OpenPhone>();
+let inTest = false;
+/** One browser per test file; each phone is a fresh context in it. */
+let browser: Promise<Browser> | undefined;
+
+/**
+ * A phone-sized page in a fresh browser context, under the page guards. The
+ * harness checks and closes it itself: after each test (or, when opened in a
+ * `before` hook, after the last one), the test fails on any uncaught page
+ * error, any request to an origin other than the app's and the service's,
+ * and any serious accessibility finding on a page it visited.
+ */
+export async function openPhone(): Promise<Phone> {
+  browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
       '--disable-background-networking',
@@ -18,46 +45,58 @@ export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
       '--no-first-run',
     ],
   });
-  const context = await browser.newContext({
+  const shared = await browser;
+  const context = await shared.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
   });
-  const page = await context.newPage();
-  return { browser, page };
+  const guards = await PageGuards.attach(context, { app: webUrl, others: [serviceUrl] });
+  phones.set(context, { guards, perTest: inTest });
+  return { page: await context.newPage() };
 }
 
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[]; failureSummary?: string }[];
-}
-
-/** Runs axe-core on the current page and fails on serious or critical violations. */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (ctx: Document) => Promise<{ violations: AxeViolation[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations;
-  });
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  if (serious.length > 0) {
-    const lines = serious.map(
-      (v) =>
-        `${v.impact}: ${v.id} (${v.help}) at ${v.nodes
-          .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`)
-          .join(', ')}`,
-    );
-    throw new Error(`Accessibility violations:\n${lines.join('\n')}`);
+/** Verifies every open phone and closes those `which` selects; throws all the problems found. */
+async function settlePhones(which: (phone: OpenPhone) => boolean): Promise<void> {
+  const failures: string[] = [];
+  for (const [context, phone] of phones) {
+    try {
+      await phone.guards.verify();
+    } catch (error) {
+      failures.push(error instanceof Error ? error.message : String(error));
+    }
+    if (which(phone)) {
+      phones.delete(context);
+      await context.close();
+    }
   }
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+}
+
+// Registered by importing the harness, so no journey can leave the guards out.
+beforeEach(() => {
+  inTest = true;
+});
+afterEach(async () => {
+  inTest = false;
+  await settlePhones((phone) => phone.perTest);
+});
+after(async () => {
+  try {
+    await settlePhones(() => true);
+  } finally {
+    await (await browser)?.close();
+  }
+});
+
+/** Runs axe-core on the page as it stands and fails on serious or critical violations. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const phone = phones.get(page.context());
+  if (!phone) throw new Error('Scan pages opened with openPhone().');
+  const serious = await phone.guards.scanNow(page);
+  if (serious.length > 0) throw new Error(`Accessibility violations:\n${serious.join('\n')}`);
 }
 
 /**

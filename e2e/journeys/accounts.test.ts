@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -15,13 +15,6 @@ import { control } from '../harness/demoService';
 const password = 'Demo@1234';
 const patientsOnly = 'This app is for patients only. Please use the doctor app.';
 
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
 async function lastCode(phone: string): Promise<string> {
   const reply = await fetch(`${serviceUrl}/control/codes/${phone}`);
   return ((await reply.json()) as { code: string }).code;
@@ -30,10 +23,9 @@ async function lastCode(phone: string): Promise<string> {
 /** A fresh service and a fresh phone on `path`. */
 async function start(path = '/'): Promise<Page> {
   await control('reset');
-  const opened = await openPhone();
-  browser = opened.browser;
-  await opened.page.goto(webUrl + path);
-  return opened.page;
+  const { page } = await openPhone();
+  await page.goto(webUrl + path);
+  return page;
 }
 
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
@@ -176,6 +168,21 @@ test('a forgotten password is reset in three steps and the new one signs in', as
   await shown(page.getByText('Incorrect mobile number/email or password')).waitFor();
   await signIn(page, 'arjun.mehta@example.com', 'Fresh@Start1');
   await waitForPath(page, '/doctors');
+});
+
+test('an unknown identifier keeps the reset sheet on its first step with the no-account message', async () => {
+  const page = await start('/login');
+  await button(page, 'Forgot password?').click();
+  const identifier = shown(page.getByTestId('reset-identifier'));
+  await identifier.fill('nobody.here@example.com');
+  await shown(page.getByTestId('reset-send')).click();
+  await shown(page.getByText('No active account found for this phone or email.')).waitFor();
+  assert.equal(await identifier.inputValue(), 'nobody.here@example.com');
+  assert.equal(
+    await page.getByText('Enter OTP & new password').filter({ visible: true }).count(),
+    0,
+  );
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('an expired access token is renewed once on the way', async () => {

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations, openPhone, webUrl } from '../harness/browser';
 
-let browser: Browser;
 let page: Page;
 
 before(async () => {
-  ({ browser, page } = await openPhone());
-});
-after(async () => {
-  await browser?.close();
+  ({ page } = await openPhone());
 });
 
 test('a cold start shows the root view', async () => {

@@ -1,36 +1,43 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
   openPhone,
-  serviceUrl,
   shown,
   waitUntilOpaque,
   webUrl,
 } from '../harness/browser';
 import { control } from '../harness/demoService';
 
-let browser: Browser | undefined;
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
+// The app opens only secure store links. The browser is not sent there: the
+// page records what the app asked to open instead.
+const storeUrl = 'https://store.example.in/apps/patient';
 
 /** A fresh service whose version answer is `status`, and a phone. */
 async function phoneWithVersionStatus(status: Record<string, unknown>): Promise<Page> {
   await control('reset');
   await control('version-status', status);
-  const opened = await openPhone();
-  browser = opened.browser;
-  return opened.page;
+  const { page } = await openPhone();
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return page;
+}
+
+/** The addresses the app has asked the browser to open. */
+function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
 
 test('"update_required" puts "Update required" over every page', async () => {
-  const storeUrl = `${serviceUrl}/healthz`;
   const page = await phoneWithVersionStatus({ update_required: true, store_url: storeUrl });
 
   for (const path of ['/login', '/register', '/doctors', '/appointments/apt_priya_upcoming']) {
@@ -43,14 +50,12 @@ test('"update_required" puts "Update required" over every page', async () => {
   }
   await expectNoSeriousA11yViolations(page);
 
-  const popup = page.waitForEvent('popup');
   await shown(page.getByRole('button', { name: 'Update now' })).click();
-  assert.equal((await popup).url(), storeUrl);
+  assert.deepEqual(await openedLinks(page), [storeUrl]);
   await shown(page.getByText('Update required', { exact: true })).waitFor();
 });
 
 test('"update_available" offers the update once', async () => {
-  const storeUrl = `${serviceUrl}/healthz`;
   const page = await phoneWithVersionStatus({ update_available: true, store_url: storeUrl });
   await page.goto(`${webUrl}/login`);
   await shown(page.getByText('Welcome back')).waitFor();
@@ -59,9 +64,8 @@ test('"update_available" offers the update once', async () => {
   await waitUntilOpaque(shown(bar));
   await expectNoSeriousA11yViolations(page);
 
-  const popup = page.waitForEvent('popup');
   await shown(page.getByRole('button', { name: 'Update', exact: true })).click();
-  assert.equal((await popup).url(), storeUrl);
+  assert.deepEqual(await openedLinks(page), [storeUrl]);
   await bar.waitFor({ state: 'hidden' });
   await expectNoSeriousA11yViolations(page);
 

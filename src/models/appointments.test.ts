@@ -9,7 +9,7 @@ import {
   isUpcoming,
   isWalkIn,
 } from './appointments';
-import { roundTrips } from './testing';
+import { readDiagnosis, roundTrips } from './testing';
 
 const wire = {
   id: 'a1',
@@ -52,7 +52,7 @@ describe('Appointment', () => {
     ],
     ['a status that is not text', { status: 3 }, 'Appointment.status: expected text'],
   ])('fails on %s', (_, extra, message) => {
-    expect(() => Appointment.read({ ...wire, ...extra })).toThrow(message);
+    expect(readDiagnosis(() => Appointment.read({ ...wire, ...extra }))).toContain(message);
   });
 
   it('writes all twenty keys, nulls included, instants in UTC', () => {

@@ -8,7 +8,7 @@ import {
   acceptsOnspot,
   toBookingClinic,
 } from './directory';
-import { roundTrips } from './testing';
+import { readDiagnosis, roundTrips } from './testing';
 
 const doctorRow = { id: 'd1', first_name: 'Asha', last_name: 'Rao', clinic_count: 2 };
 const clinicRow = { id: 'c1', name: 'Indiranagar Clinic' };
@@ -57,7 +57,9 @@ describe('DoctorSummary', () => {
       '[0].cities[1]: expected text',
     ],
   ])('fails the whole list on %s', (_, rows, where) => {
-    expect(() => DoctorSummary.readList(rows)).toThrow(`Cannot read DoctorSummary${where}`);
+    expect(readDiagnosis(() => DoctorSummary.readList(rows))).toContain(
+      `Cannot read DoctorSummary${where}`,
+    );
   });
 
   it('reads an empty list', () => {
@@ -110,7 +112,9 @@ describe('clinics', () => {
 
   it('requires the clinics of a doctor, which may be empty', () => {
     expect(DoctorDetail.read({ ...doctorRow, clinics: [] }).clinics).toEqual([]);
-    expect(() => DoctorDetail.read(doctorRow)).toThrow('Cannot read DoctorDetail.clinics: missing');
+    expect(readDiagnosis(() => DoctorDetail.read(doctorRow))).toContain(
+      'Cannot read DoctorDetail.clinics: missing',
+    );
   });
 });
 

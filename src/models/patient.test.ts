@@ -4,7 +4,7 @@
  */
 import { GrievanceOfficer, VersionStatus } from './app';
 import { FamilyMember, PatientProfile } from './patient';
-import { roundTrips } from './testing';
+import { readDiagnosis, roundTrips } from './testing';
 
 const profile = {
   id: 'p1',
@@ -65,7 +65,7 @@ describe('PatientProfile', () => {
       'PatientProfile.date_of_birth: expected an ISO-8601 date',
     ],
   ])('fails on %s', (_, extra, message) => {
-    expect(() => PatientProfile.read({ ...profile, ...extra })).toThrow(message);
+    expect(readDiagnosis(() => PatientProfile.read({ ...profile, ...extra }))).toContain(message);
   });
 
   it('round-trips', () => {
@@ -86,9 +86,9 @@ describe('FamilyMember', () => {
   });
 
   it('requires the names and the relation', () => {
-    expect(() => FamilyMember.readList([member, { ...member, relation: null }])).toThrow(
-      'Cannot read FamilyMember[1].relation: expected text, got null',
-    );
+    expect(
+      readDiagnosis(() => FamilyMember.readList([member, { ...member, relation: null }])),
+    ).toContain('Cannot read FamilyMember[1].relation: expected text, got null');
   });
 
   it('round-trips and shows its fields in order', () => {

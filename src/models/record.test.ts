@@ -18,6 +18,16 @@ import {
 } from './record';
 
 const Point = defineRecord('Point', { lat: real, lng: real });
+
+function readFailure(read: () => unknown): RecordReadError {
+  try {
+    read();
+  } catch (error) {
+    expect(error).toBeInstanceOf(RecordReadError);
+    return error as RecordReadError;
+  }
+  throw new Error('the read succeeded');
+}
 const Sample = defineRecord('Sample', {
   id: text,
   count: int,
@@ -88,22 +98,21 @@ describe('reading', () => {
       { counts: { '1': 'x' } },
       'Sample.counts.1: expected a whole number',
     ],
-  ])('fails on %s', (_, extra, message) => {
-    expect(() => Sample.read({ ...minimal, ...extra })).toThrow(message);
+  ])('fails on %s', (_, extra, diagnosis) => {
+    expect(readFailure(() => Sample.read({ ...minimal, ...extra })).diagnosis).toContain(diagnosis);
   });
 
   it('fails a list whole when one row is malformed, naming the row', () => {
     const rows = [minimal, { ...minimal, id: 7 }];
-    let error: unknown;
-    try {
-      Sample.readList(rows);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(RecordReadError);
-    expect(String(error)).toBe('Cannot read Sample[1].id: expected text, got a number');
-    expect(() => Sample.read('<html>')).toThrow('Cannot read Sample: expected an object, got text');
-    expect(() => Sample.readList({})).toThrow('expected a list, got an object');
+    const error = readFailure(() => Sample.readList(rows));
+    // What a screen shows is one plain sentence; the details stay on the error.
+    expect(String(error)).toBe('The service sent a reply the app could not read.');
+    expect(error).toMatchObject({ record: 'Sample', path: [1, 'id'] });
+    expect(error.diagnosis).toBe('Cannot read Sample[1].id: expected text, got a number');
+    expect(readFailure(() => Sample.read('<html>')).diagnosis).toBe(
+      'Cannot read Sample: expected an object, got text',
+    );
+    expect(readFailure(() => Sample.readList({})).problem).toBe('expected a list, got an object');
   });
 
   it('reads only the JSON value true as true for a strict flag', () => {

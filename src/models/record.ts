@@ -14,15 +14,27 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 
 type PathSegment = string | number;
 
-/** A reply value that does not fit its record; names the record and the key. */
+/** What the patient reads when a reply does not fit its record. */
+export const UNREADABLE_REPLY_MESSAGE = 'The service sent a reply the app could not read.';
+
+/**
+ * A reply value that does not fit its record. The message is the plain
+ * sentence screens show; the record, the path to the key and the problem
+ * stay on the error, and `diagnosis` puts them in one line for developers.
+ */
 export class RecordReadError extends Error {
   constructor(
     readonly record: string,
     readonly path: readonly PathSegment[],
     readonly problem: string,
   ) {
-    super(`Cannot read ${record}${pathText(path)}: ${problem}`);
+    super(UNREADABLE_REPLY_MESSAGE);
     this.name = 'RecordReadError';
+  }
+
+  /** For example "Cannot read DoctorSummary[1].clinic_count: expected a whole number, got null". */
+  get diagnosis(): string {
+    return `Cannot read ${this.record}${pathText(this.path)}: ${this.problem}`;
   }
 
   /** The same problem one level further out. */

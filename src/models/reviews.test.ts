@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DoctorReviews, PendingReview, Review } from './reviews';
-import { roundTrips } from './testing';
+import { readDiagnosis, roundTrips } from './testing';
 
 describe('DoctorReviews', () => {
   it('reads an empty reply object as no reviews and an empty summary', () => {
@@ -36,7 +36,7 @@ describe('DoctorReviews', () => {
       'DoctorReviews.reviews[0].rating: missing',
     ],
   ])('fails on %s', (_, json, message) => {
-    expect(() => DoctorReviews.read(json)).toThrow(message);
+    expect(readDiagnosis(() => DoctorReviews.read(json))).toContain(message);
   });
 
   it('round-trips', () => {
@@ -71,8 +71,8 @@ describe('patient ratings', () => {
   });
 
   it('fails a pending list whose row has no clinic', () => {
-    expect(() => PendingReview.readList([pending, { ...pending, clinic_id: null }])).toThrow(
-      'Cannot read PendingReview[1].clinic_id: expected text, got null',
-    );
+    expect(
+      readDiagnosis(() => PendingReview.readList([pending, { ...pending, clinic_id: null }])),
+    ).toContain('Cannot read PendingReview[1].clinic_id: expected text, got null');
   });
 });

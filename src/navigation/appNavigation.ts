@@ -33,3 +33,32 @@ export const appRouter = {
     else router.replace(fallback);
   },
 };
+
+let routerBuilt = false;
+const afterBuilt: (() => void)[] = [];
+
+/** Whether the root navigator exists, so `appRouter` can move between pages. */
+export function isRouterBuilt(): boolean {
+  return routerBuilt;
+}
+
+/** Called by the root navigator once it is on screen; runs what waited for it after that frame. */
+export function markRouterBuilt(): void {
+  if (routerBuilt) return;
+  routerBuilt = true;
+  const waiting = afterBuilt.splice(0);
+  if (waiting.length === 0) return;
+  requestAnimationFrame(() => waiting.forEach((run) => run()));
+}
+
+/** Runs `run` once, after the first frame of the root navigator. */
+export function afterRouterBuilt(run: () => void): void {
+  if (routerBuilt) requestAnimationFrame(run);
+  else afterBuilt.push(run);
+}
+
+/** Forgets the navigator (tests). */
+export function resetRouterBuilt(): void {
+  routerBuilt = false;
+  afterBuilt.length = 0;
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 
-import { ApiClient, type ApiClientDependencies } from './ApiClient';
+import { ApiClient, type ApiClientDependencies, type FetchFunction } from './ApiClient';
 import {
   ApiError,
   NotFoundError,
@@ -13,6 +13,7 @@ import {
   UnauthorisedError,
 } from './ApiError';
 import { clientFailureText } from './clientFailures';
+import { redirectPolicy as webRedirectPolicy } from './redirectMode.web';
 import { nodeFetch } from './testing/nodeFetch';
 import { type Handler, type ScriptedReply, ScriptedServer } from './testing/scriptedServer';
 import { TokenStore } from './TokenStore';
@@ -106,10 +107,39 @@ describe('mapping a failed reply', () => {
       { entityType: 'patient', entityId: '' },
     ],
     [
-      '422 with a list detail',
-      { status: 422, body: { detail: [{ loc: ['body', 'phone'], msg: 'invalid' }] } },
+      '422 with a list of field problems',
+      {
+        status: 422,
+        body: {
+          detail: [
+            { loc: ['body', 'email'], msg: 'Enter a valid email', type: 'value_error' },
+            { loc: ['body', 'password'], msg: 'At least 8 characters', type: 'too_short' },
+          ],
+        },
+      },
       ApiError,
-      '[{"loc":["body","phone"],"msg":"invalid"}]',
+      'Enter a valid email\nAt least 8 characters',
+    ],
+    [
+      '422 whose list has nothing to read',
+      { status: 422, body: { detail: [{ loc: ['body'] }, 7] } },
+      ApiError,
+      'The service sent a reply the app could not read.',
+    ],
+    [
+      '409 with an object detail carrying a message',
+      {
+        status: 409,
+        body: { detail: { code: 'slot_taken', message: 'That time was just taken' } },
+      },
+      ApiError,
+      'That time was just taken',
+    ],
+    [
+      '404 with an object detail without a message',
+      { status: 404, body: { detail: { code: 'gone' } } },
+      NotFoundError,
+      'Not found',
     ],
     [
       '502 HTML error page',
@@ -335,20 +365,111 @@ describe('renewing an expired token', () => {
     expect(repeat?.headers.authorization).toBe('Bearer new');
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['refused', { status: 401, body: { detail: 'Refresh token revoked' } }],
-    ['answered without a refresh token', { body: { access_token: 'new', token_type: 'bearer' } }],
-    ['answered with HTML', { headers: { 'content-type': 'text/html' }, body: '<html></html>' }],
-  ])('a refresh that is %s empties the storage and reports the first 401', async (_n, reply) => {
-    server.script(expiringService('new', reply));
+  describe('a renewal that does not give a new pair', () => {
+    const refused = { kept: false, kind: UnauthorisedError, message: 'Token expired' };
+    const kept = (kind: Function, message: string) => ({ kept: true, kind, message });
+    it.each<
+      [string, ScriptedReply | 'drop' | 'hang', { kept: boolean; kind: Function; message: string }]
+    >([
+      ['refused with 400', { status: 400, body: { detail: 'Bad refresh token' } }, refused],
+      ['refused with 401', { status: 401, body: { detail: 'Refresh token revoked' } }, refused],
+      ['refused with 403', { status: 403, body: { detail: 'Account disabled' } }, refused],
+      [
+        'a 2xx without a refresh token',
+        { body: { access_token: 'new', token_type: 'bearer' } },
+        refused,
+      ],
+      ['a 2xx JSON list', { body: ['new', 'r2'] }, refused],
+      [
+        'a 503',
+        { status: 503, body: { detail: 'Down for maintenance' } },
+        kept(ServerError, 'Down for maintenance'),
+      ],
+      [
+        'a 502 HTML page',
+        { status: 502, headers: { 'content-type': 'text/html' }, body: '<html>Bad gateway</html>' },
+        kept(ServerError, 'Server error'),
+      ],
+      [
+        "a captive portal's 200 page",
+        { headers: { 'content-type': 'text/html' }, body: '<html>Sign in to the Wi-Fi</html>' },
+        kept(ApiError, clientFailureText.unreadable),
+      ],
+      ['a 429', { status: 429, body: { detail: 'Slow down' } }, kept(ApiError, 'Slow down')],
+      ['no connection', 'drop', kept(ApiError, clientFailureText.offline)],
+      ['a time-out', 'hang', kept(ApiError, clientFailureText.timeout)],
+    ])('%s', async (_name, reply, expected) => {
+      server.script(
+        routes({
+          'GET /api/v1/users/me': { status: 401, body: { detail: 'Token expired' } },
+          [`POST ${refreshPath}`]: () => reply,
+        }),
+      );
+      const onRenewalRefused = jest.fn();
+      const { client, storage } = setup(
+        { access_token: 'old', refresh_token: 'r1' },
+        { replyTimeoutMs: 200, onRenewalRefused },
+      );
+
+      const errors = await Promise.all([1, 2, 3].map(() => failureOf(client.get('/users/me'))));
+
+      for (const error of errors) {
+        expect(error).toBeInstanceOf(expected.kind);
+        expect(error).toMatchObject({ message: expected.message });
+        if (expected.kept) expect(error).not.toBeInstanceOf(UnauthorisedError);
+      }
+      expect(storage.entries()).toEqual(
+        expected.kept ? { access_token: 'old', refresh_token: 'r1' } : {},
+      );
+      expect(onRenewalRefused).toHaveBeenCalledTimes(expected.kept ? 0 : 1);
+      // The three calls shared one renewal.
+      expect(server.requests.filter((r) => r.path === refreshPath)).toHaveLength(1);
+    });
+  });
+
+  it('kept tokens are tried again by the next call', async () => {
+    let refreshes = 0;
+    server.script(
+      routes({
+        'GET /api/v1/users/me': (request) =>
+          request.headers.authorization === 'Bearer new'
+            ? { body: { ok: true } }
+            : { status: 401, body: { detail: 'Token expired' } },
+        [`POST ${refreshPath}`]: () =>
+          ++refreshes === 1 ? 'drop' : { body: { access_token: 'new', refresh_token: 'r2' } },
+      }),
+    );
     const { client, storage } = setup({ access_token: 'old', refresh_token: 'r1' });
 
-    const error = await failureOf(client.get('/users/me'));
+    expect(await failureOf(client.get('/users/me'))).toMatchObject({
+      message: clientFailureText.offline,
+    });
+    expect((await client.get('/users/me')).data).toEqual({ ok: true });
+    expect(storage.entries()).toEqual({ access_token: 'new', refresh_token: 'r2' });
+  });
 
-    expect(error).toBeInstanceOf(UnauthorisedError);
-    expect(error).toMatchObject({ message: 'Token expired' });
-    expect(storage.entries()).toEqual({});
-    expect(server.requests.map((r) => r.path)).toEqual(['/api/v1/users/me', refreshPath]);
+  it('a renewal answered after the patient signed in anew neither stores nor clears', async () => {
+    const onRenewalRefused = jest.fn();
+    const { client, storage } = setup(
+      { access_token: 'old', refresh_token: 'r1' },
+      { onRenewalRefused },
+    );
+    server.script(
+      routes({
+        'GET /api/v1/users/me': { status: 401 },
+        [`POST ${refreshPath}`]: async () => {
+          // the patient signs out and in again while the renewal is out
+          await storage.clearAll();
+          await storage.setItem('access_token', 'other');
+          await storage.setItem('refresh_token', 'other-r');
+          return { status: 401 };
+        },
+      }),
+    );
+
+    expect(await failureOf(client.get('/users/me'))).toBeInstanceOf(UnauthorisedError);
+    expect(storage.entries()).toEqual({ access_token: 'other', refresh_token: 'other-r' });
+    expect(onRenewalRefused).not.toHaveBeenCalled();
   });
 
   it('a repeat that gets 401 again reports the first 401 and does not refresh again', async () => {
@@ -444,6 +565,83 @@ describe('renewing an expired token', () => {
   });
 });
 
+describe('bounded replies', () => {
+  const limits = { replyTimeoutMs: 200, callDeadlineMs: 600, maxBodyBytes: 1024 };
+  const big = { rows: 'x'.repeat(2048) };
+
+  it('a reply that trickles in part by part ends at the deadline', async () => {
+    // One character every 50 ms never trips the 200 ms wait between parts.
+    server.script(() => ({ body: { rows: 'x'.repeat(200) }, trickleMs: 50 }));
+    const { client } = setup({}, limits);
+    const started = Date.now();
+
+    const error = await failureOf(client.get('/doctors'));
+
+    expect(error).toMatchObject({ message: clientFailureText.timeout, status: null });
+    expect(Date.now() - started).toBeLessThan(1_500);
+  });
+
+  it.each<[string, ScriptedReply, 'json' | 'bytes']>([
+    ['JSON with a Content-Length', { body: big }, 'json'],
+    ['JSON without a Content-Length', { body: big, chunked: true }, 'json'],
+    ['bytes with a Content-Length', { body: 'x'.repeat(2048) }, 'bytes'],
+    ['bytes without a Content-Length', { body: 'x'.repeat(2048), chunked: true }, 'bytes'],
+  ])('an oversized reply fails readably (%s)', async (_name, reply, responseType) => {
+    server.script(() => reply);
+    const error = await failureOf(setup({}, limits).client.get('/doctors', {}, { responseType }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: clientFailureText.tooLarge, status: 200 });
+  });
+
+  it('a declared length over the limit fails before any of the body arrives', async () => {
+    server.script(() => ({
+      headers: { 'content-length': String(64 * 1024 * 1024) },
+      body: 'x'.repeat(4096),
+      stallBody: true,
+    }));
+    const { client } = setup({}, { ...limits, replyTimeoutMs: 5_000, callDeadlineMs: 10_000 });
+    const started = Date.now();
+    expect(await failureOf(client.get('/doctors'))).toMatchObject({
+      message: clientFailureText.tooLarge,
+    });
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+
+  it('an oversized error page still counts by its status', async () => {
+    server.script(() => ({
+      status: 503,
+      headers: { 'content-type': 'text/html' },
+      body: 'x'.repeat(4096),
+    }));
+    const error = await failureOf(setup({}, limits).client.get('/doctors'));
+    expect(error).toBeInstanceOf(ServerError);
+    expect(error).toMatchObject({ message: 'Server error' });
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    [
+      'trickles',
+      { body: { access_token: 'n', refresh_token: 'r'.repeat(200) }, trickleMs: 50 },
+      clientFailureText.timeout,
+    ],
+    [
+      'is oversized',
+      { body: { access_token: 'n', refresh_token: 'r'.repeat(2048) } },
+      clientFailureText.tooLarge,
+    ],
+  ])('a refresh reply that %s ends in time and keeps the tokens', async (_name, reply, message) => {
+    server.script(
+      routes({
+        'GET /api/v1/users/me': { status: 401 },
+        [`POST ${refreshPath}`]: reply,
+      }),
+    );
+    const { client, storage } = setup({ access_token: 'old', refresh_token: 'r1' }, limits);
+    expect(await failureOf(client.get('/users/me'))).toMatchObject({ message });
+    expect(storage.entries()).toEqual({ access_token: 'old', refresh_token: 'r1' });
+  });
+});
+
 describe('temporary redirects', () => {
   it('follows a 307 within the service with the same method, body and headers', async () => {
     server.script(
@@ -521,12 +719,42 @@ describe('temporary redirects', () => {
         },
       }),
     );
-    const { client } = setup({}, { redirectMode: 'follow' });
+    const { client } = setup({}, { redirectPolicy: webRedirectPolicy });
 
     expect((await client.get('/inside')).data).toEqual({ ok: true });
     expect(await failureOf(client.get('/outside'))).toMatchObject({
       message: clientFailureText.redirectElsewhere,
     });
+  });
+});
+
+describe('redirects in the browser', () => {
+  it('a request with a body is never followed there and fails as the redirect', async () => {
+    server.script(() => ({ body: { ok: true } }));
+    const sent: [string, RequestRedirect | undefined][] = [];
+    // What a browser hands back for a redirect it was told not to follow.
+    const opaque = {
+      type: 'opaqueredirect',
+      status: 0,
+      url: '',
+      headers: new Headers(),
+      body: null,
+    } as unknown as Response;
+    const fetch: FetchFunction = (url, init) => {
+      sent.push([init.method ?? 'GET', init.redirect]);
+      return init.body === undefined ? nodeFetch()(url, init) : Promise.resolve(opaque);
+    };
+    const { client } = setup({}, { fetch, redirectPolicy: webRedirectPolicy });
+
+    expect((await client.get('/doctors')).data).toEqual({ ok: true });
+    const error = await failureOf(client.post('/auth/login', { password: 'secret' }));
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'Network error', status: 307 });
+    expect(sent).toEqual([
+      ['GET', 'follow'],
+      ['POST', 'manual'],
+    ]);
   });
 });
 

@@ -2,16 +2,17 @@ import { apiBaseUrl } from '@/config';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 
 import { TransportError } from './ApiError';
-import { clientFailureText, describeFetchFailure } from './clientFailures';
+import { clientFailureText, describeFetchFailure, ReplyTooLarge } from './clientFailures';
 import { mapFailure } from './errorMapping';
-import { redirectMode as platformRedirectMode } from './redirectMode';
+import { redirectPolicy as platformRedirectPolicy, type RedirectPolicy } from './redirectMode';
 import { isServiceOrigin, redirectTarget } from './redirect';
-import { decodeText, readBytes, readText } from './replyBody';
+import { decodeText, discardBody, readBytes, readText } from './replyBody';
 import { ReplyTimer } from './replyTimer';
 import { type FetchFunction, TokenRefresher } from './tokenRefresh';
 import { type TokenStore, tokenStore } from './TokenStore';
 
 export type { FetchFunction } from './tokenRefresh';
+export type { RedirectPolicy } from './redirectMode';
 
 export interface ApiReply<T = unknown> {
   status: number;
@@ -44,7 +45,13 @@ export interface ApiClientDependencies {
   deviceInfo: AppIdentity;
   fetch: FetchFunction;
   replyTimeoutMs?: number;
-  redirectMode?: RequestRedirect;
+  /** The longest one call may take, redirects and a repeat included. */
+  callDeadlineMs?: number;
+  /** The largest reply body read, JSON or bytes. */
+  maxBodyBytes?: number;
+  redirectPolicy?: RedirectPolicy;
+  /** Told once whenever the service refuses a renewal and the tokens are gone. */
+  onRenewalRefused?: () => void;
 }
 
 /*
@@ -57,6 +64,10 @@ export interface ApiClientDependencies {
  * also bounds connecting.
  */
 const REPLY_TIMEOUT_MS = 30_000;
+// A reply that trickles in part by part never trips the 30 s wait, so every
+// call (and the refresh) also has an end, and every body a size.
+const CALL_DEADLINE_MS = 120_000;
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const MAX_REDIRECTS = 5;
 
 interface Outgoing {
@@ -77,23 +88,34 @@ interface Received {
 interface Attempt {
   redirectsLeft: number;
   refreshed: boolean;
+  /** `Date.now()` by which the whole call must be done. */
+  deadlineAt: number;
 }
 
 export class ApiClient {
   private readonly baseUrl: string;
   private readonly replyTimeoutMs: number;
-  private readonly redirectMode: RequestRedirect;
+  private readonly callDeadlineMs: number;
+  private readonly maxBodyBytes: number;
+  private readonly redirectPolicy: RedirectPolicy;
   private readonly refresher: TokenRefresher;
 
   constructor(private readonly deps: ApiClientDependencies) {
     this.baseUrl = deps.baseUrl.replace(/\/+$/, '');
     this.replyTimeoutMs = deps.replyTimeoutMs ?? REPLY_TIMEOUT_MS;
-    this.redirectMode = deps.redirectMode ?? platformRedirectMode;
+    this.callDeadlineMs = deps.callDeadlineMs ?? CALL_DEADLINE_MS;
+    this.maxBodyBytes = deps.maxBodyBytes ?? MAX_BODY_BYTES;
+    this.redirectPolicy = deps.redirectPolicy ?? platformRedirectPolicy;
     this.refresher = new TokenRefresher(
       deps.tokenStore,
       `${this.baseUrl}/auth/refresh`,
       deps.fetch,
-      this.replyTimeoutMs,
+      {
+        idleMs: this.replyTimeoutMs,
+        deadlineMs: this.callDeadlineMs,
+        maxBodyBytes: this.maxBodyBytes,
+      },
+      deps.onRenewalRefused,
     );
   }
 
@@ -142,13 +164,17 @@ export class ApiClient {
       acceptAnyStatus: options.acceptAnyStatus ?? false,
       refreshOnUnauthorised: options.refreshOnUnauthorised ?? true,
     };
-    return this.run(outgoing, { redirectsLeft: MAX_REDIRECTS, refreshed: false });
+    return this.run(outgoing, {
+      redirectsLeft: MAX_REDIRECTS,
+      refreshed: false,
+      deadlineAt: Date.now() + this.callDeadlineMs,
+    });
   }
 
   /** The request step, then the failure step when the reply is not a success. */
   private async run(request: Outgoing, attempt: Attempt): Promise<ApiReply> {
     const sentToken = await this.deps.tokenStore.readAccessToken().catch(() => null);
-    const received = await this.exchange(request, sentToken);
+    const received = await this.exchange(request, sentToken, attempt.deadlineAt);
     if (request.acceptAnyStatus || isSuccess(received.status)) {
       return { status: received.status, data: received.data };
     }
@@ -174,7 +200,11 @@ export class ApiClient {
 
     if (received.status === 401 && request.refreshOnUnauthorised && !attempt.refreshed) {
       const first = failureOf(received, null);
-      if (!(await this.refresher.renew(sentToken))) throw first;
+      const renewal = await this.refresher.renew(sentToken);
+      // The tokens are kept: the call fails as the renewal did ("no
+      // connection"), never as "Unauthorised", and the next call tries again.
+      if (renewal.outcome === 'failed') throw new TransportError(renewal.error, null, null);
+      if (renewal.outcome !== 'renewed') throw first;
       try {
         return await this.run(request, { ...attempt, refreshed: true });
       } catch (error) {
@@ -187,8 +217,12 @@ export class ApiClient {
     throw failureOf(received, null);
   }
 
-  /** One fetch and its body, under the reply timer. */
-  private async exchange(request: Outgoing, token: string | null): Promise<Received> {
+  /** One fetch and its body, under the reply timer and the call's deadline. */
+  private async exchange(
+    request: Outgoing,
+    token: string | null,
+    deadlineAt: number,
+  ): Promise<Received> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       'X-App-Version': this.deps.deviceInfo.appVersion,
@@ -196,14 +230,14 @@ export class ApiClient {
     };
     if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
 
-    const timer = new ReplyTimer(this.replyTimeoutMs);
+    const timer = new ReplyTimer(this.replyTimeoutMs, deadlineAt);
     try {
       const response = await timer.race(
         this.deps.fetch(request.url, {
           method: request.method,
           headers,
           body: request.body,
-          redirect: this.redirectMode,
+          redirect: this.redirectPolicy(request.body !== undefined),
           signal: timer.signal,
         }),
       );
@@ -220,26 +254,40 @@ export class ApiClient {
 
   private async receive(request: Outgoing, response: Response, timer: ReplyTimer) {
     const headers = response.headers;
+    // A browser told not to follow a redirect shows only that there was one:
+    // the request fails as the redirect itself, and its body went nowhere else.
+    if (response.type === 'opaqueredirect') {
+      await discardBody(response);
+      throw failureOf({ status: 307, headers, data: null }, null);
+    }
     // A redirect the platform followed by itself (a browser does)
     // must still have ended at the service.
-    if (response.type === 'opaqueredirect' || !this.cameFromService(response, request.url)) {
-      await response.body?.cancel().catch(() => {});
+    if (!this.cameFromService(response, request.url)) {
+      await discardBody(response);
       const received = { status: 307, headers, data: null };
       throw failureOf(received, clientFailureText.redirectElsewhere);
     }
 
     const status = response.status;
-    const contentType = headers.get('content-type');
-    const wantsBytes =
-      request.responseType === 'bytes' && (request.acceptAnyStatus || isSuccess(status));
-    if (wantsBytes) {
-      return { status, headers, data: await readBytes(response, timer) };
+    const readable = request.acceptAnyStatus || isSuccess(status);
+    let body: Uint8Array | string;
+    try {
+      body =
+        request.responseType === 'bytes' && readable
+          ? await readBytes(response, timer, this.maxBodyBytes)
+          : await readText(response, timer, this.maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof ReplyTooLarge)) throw error;
+      // An oversized error page says nothing more than its status.
+      if (!readable) return { status, headers, data: null };
+      throw failureOf({ status, headers, data: null }, clientFailureText.tooLarge);
     }
+    if (body instanceof Uint8Array) return { status, headers, data: body };
 
-    const decoded = decodeText(await readText(response, timer), contentType);
+    const decoded = decodeText(body, headers.get('content-type'));
     if (decoded.ok) return { status, headers, data: decoded.value };
     // An unreadable error page says nothing more than its status.
-    if (!isSuccess(status) && !request.acceptAnyStatus) {
+    if (!readable) {
       return { status, headers, data: decoded.text };
     }
     // The text is not kept: a broken sign-in reply may still hold a token.
@@ -262,6 +310,13 @@ function failureOf(received: Received, description: string | null): TransportErr
 }
 
 let shared: ApiClient | undefined;
+const renewalRefusedListeners = new Set<() => void>();
+
+/** Hears every refused renewal of the process-wide client (the session does). */
+export function subscribeRenewalRefused(listener: () => void): () => void {
+  renewalRefusedListeners.add(listener);
+  return () => renewalRefusedListeners.delete(listener);
+}
 
 /** The process-wide client, built on first use. */
 export function apiClient(): ApiClient {
@@ -271,6 +326,7 @@ export function apiClient(): ApiClient {
     deviceInfo: DeviceInfo.instance(),
     // Looked up per call: the platform installs fetch on the global object.
     fetch: (url, init) => globalThis.fetch(url, init),
+    onRenewalRefused: () => renewalRefusedListeners.forEach((listener) => listener()),
   });
   return shared;
 }

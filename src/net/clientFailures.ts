@@ -1,11 +1,23 @@
+import { UNREADABLE_REPLY_MESSAGE } from '@/models/record';
+
 /** The client's own descriptions of a call that got no usable reply. */
 export const clientFailureText = {
   timeout: 'The service took too long to answer. Please try again.',
   offline: 'Could not reach the service. Check your internet connection and try again.',
   tls: 'A secure connection to the service could not be made.',
-  unreadable: 'The service sent a reply the app could not read.',
+  unreadable: UNREADABLE_REPLY_MESSAGE,
+  tooLarge: 'The service sent a reply too large for the app to read.',
   redirectElsewhere: 'The service sent the request to an address outside the service.',
 } as const;
+
+/** Thrown inside the client when a reply body is larger than the client reads. */
+export class ReplyTooLarge extends Error {
+  constructor() {
+    super(clientFailureText.tooLarge);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ReplyTooLarge';
+  }
+}
 
 /** Thrown inside the client when the reply timer runs out. */
 export class ReplyTimeout extends Error {

@@ -1,3 +1,5 @@
+import { UNREADABLE_REPLY_MESSAGE } from '@/models/record';
+
 import {
   ApiError,
   NotFoundError,
@@ -48,26 +50,53 @@ export function mapFailure({ status, body, description }: Failure): ApiError {
     );
   }
 
-  const message = detail === undefined ? null : textForm(detail);
+  let message = detail === undefined ? null : readableDetail(detail);
+  // A detail with nothing to read in it must not pass for a lost connection.
+  if (message === null && detail !== undefined && !hasOwnDefault(status)) {
+    message = UNREADABLE_REPLY_MESSAGE;
+  }
   if (status === 401) return new UnauthorisedError(message ?? 'Unauthorised', status);
   if (status === 404) return new NotFoundError(message ?? 'Not found', status);
   if (status !== null && status >= 500) return new ServerError(message ?? 'Server error', status);
   return new ApiError(message ?? 'Network error', status);
 }
 
-function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : textForm(value);
+function hasOwnDefault(status: number | null): boolean {
+  return status === 401 || status === 404 || (status !== null && status >= 500);
 }
 
-/** A text as it is; a list or an object as its JSON text. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
+function textOr(value: unknown, fallback: string): string {
+  return readableDetail(value ?? null) ?? fallback;
+}
+
+/**
+ * What a patient can read of a "detail": a text as it is; a list of field
+ * problems (a 422) as the "msg" of each entry, one per line; an object as its
+ * "message" or "msg". Null when nothing in it is meant to be read: raw JSON
+ * never reaches a screen.
+ */
+export function readableDetail(detail: unknown): string | null {
+  if (typeof detail === 'string') return detail;
+  if (typeof detail === 'number' || typeof detail === 'boolean') return String(detail);
+  if (Array.isArray(detail)) {
+    const messages = detail.map(entryMessage).filter((m): m is string => m !== null);
+    const distinct = [...new Set(messages)];
+    return distinct.length === 0 ? null : distinct.join('\n');
   }
-  return String(value);
+  return entryMessage(detail);
+}
+
+function entryMessage(entry: unknown): string | null {
+  if (typeof entry === 'string') return blankToNull(entry);
+  if (!isJsonObject(entry)) return null;
+  for (const key of ['msg', 'message']) {
+    const value = entry[key];
+    if (typeof value === 'string') return blankToNull(value);
+  }
+  return null;
+}
+
+function blankToNull(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed === '' ? null : trimmed;
 }

@@ -1,9 +1,11 @@
 import { ReplyTimeout } from './clientFailures';
 
 /**
- * The longest wait for the reply to begin, and between parts of it. Expiry
- * aborts the fetch (so the connection is let go) and rejects whatever the
- * caller is waiting for with `ReplyTimeout`.
+ * The waits of one exchange: the longest wait for the reply to begin and
+ * between its parts (`idleMs`), and an absolute deadline (`deadlineAt`, a
+ * `Date.now()` value) that no trickle of parts can push back. Expiry aborts
+ * the fetch (so the connection is let go) and rejects whatever the caller is
+ * waiting for with `ReplyTimeout`.
  */
 export class ReplyTimer {
   private readonly controller = new AbortController();
@@ -12,7 +14,10 @@ export class ReplyTimer {
   private readonly expired: Promise<never>;
   private done = false;
 
-  constructor(private readonly limitMs: number) {
+  constructor(
+    private readonly idleMs: number,
+    private readonly deadlineAt: number = Number.POSITIVE_INFINITY,
+  ) {
     this.expired = new Promise<never>((_, reject) => {
       this.rejectExpired = reject;
     });
@@ -25,11 +30,16 @@ export class ReplyTimer {
     return this.controller.signal;
   }
 
-  /** Something arrived: the wait starts again. */
+  /** Something arrived: the idle wait starts again, the deadline stays. */
   restart(): void {
     if (this.done) return;
     clearTimeout(this.handle);
-    this.handle = setTimeout(() => this.fire(), this.limitMs);
+    const wait = Math.min(this.idleMs, this.deadlineAt - Date.now());
+    if (wait <= 0) {
+      this.fire();
+      return;
+    }
+    this.handle = setTimeout(() => this.fire(), wait);
   }
 
   stop(): void {

@@ -46,9 +46,9 @@ describe('reading and cancelling', () => {
 
   it('fails the whole list on one malformed appointment', async () => {
     server.script(always({ body: [appointment, { ...appointment, start_at: 'soon' }] }));
-    await expect(service.listAppointments()).rejects.toThrow(
-      'Cannot read Appointment[1].start_at: expected an ISO-8601 date-time, got text',
-    );
+    await expect(service.listAppointments()).rejects.toMatchObject({
+      diagnosis: 'Cannot read Appointment[1].start_at: expected an ISO-8601 date-time, got text',
+    });
   });
 
   it('sends a missing cancel reason as null, and a given one as it is', async () => {
@@ -104,7 +104,13 @@ describe('downloadPrescription', () => {
       ApiError,
       'Could not load prescription.',
     ],
-    ['403 with an object detail', 403, { detail: { code: 'x' } }, ApiError, '{"code":"x"}'],
+    [
+      '403 with an object detail',
+      403,
+      { detail: { code: 'x' } },
+      ApiError,
+      'Could not load prescription.',
+    ],
     ['401', 401, { detail: 'Token expired' }, UnauthorisedError, 'Token expired'],
   ])('raises on %s', async (_, status, body, kind, message) => {
     server.script(always({ status, body }));

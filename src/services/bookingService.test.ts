@@ -141,13 +141,19 @@ describe('joinWalkIn', () => {
 
   it.each([
     ['a text detail', 409, { detail: 'Clinic closed' }, 'Clinic closed'],
+    // Nothing in these is meant to be read: the patient gets a plain sentence, not JSON.
     [
       'another detail type',
       409,
       { detail: { ...full, type: 'daily_limit' } },
-      JSON.stringify({ ...full, type: 'daily_limit' }),
+      'The service sent a reply the app could not read.',
     ],
-    ['a session-full detail with another status', 400, { detail: full }, JSON.stringify(full)],
+    [
+      'a session-full detail with another status',
+      400,
+      { detail: full },
+      'The service sent a reply the app could not read.',
+    ],
   ])('maps %s to an ordinary ApiError', async (_, status, body, message) => {
     server.script(always({ status, body }));
     const error = await failureOf(service.joinWalkIn(join));
@@ -174,7 +180,9 @@ describe('listSlots and listBookingClinics', () => {
 
   it('fails on an empty body and reads clinics in reply order', async () => {
     server.script(always({ status: 200 }));
-    await expect(service.listBookingClinics()).rejects.toThrow('Cannot read BookingClinic');
+    await expect(service.listBookingClinics()).rejects.toMatchObject({
+      diagnosis: expect.stringContaining('Cannot read BookingClinic'),
+    });
     const clinic = (id: string) => ({
       id,
       doctor_id: 'd1',

@@ -31,9 +31,14 @@ describe('DoctorService', () => {
     server.script(always({ body: [row, { ...row, clinic_count: null }] }));
     const error = await failureOf(doctors.listDoctors());
     expect(error).not.toBeInstanceOf(ApiError);
-    expect(String(error)).toBe(
-      'Cannot read DoctorSummary[1].clinic_count: expected a whole number, got null',
-    );
+    // The patient reads one plain sentence; the details stay for developers.
+    expect(String(error)).toBe('The service sent a reply the app could not read.');
+    expect(error).toMatchObject({
+      record: 'DoctorSummary',
+      path: [1, 'clinic_count'],
+      problem: 'expected a whole number, got null',
+      diagnosis: 'Cannot read DoctorSummary[1].clinic_count: expected a whole number, got null',
+    });
   });
 
   it.each([

@@ -123,10 +123,10 @@ describe('family members', () => {
     server.script(always({ status: 422, body: { detail: [{ msg: 'relation required' }] } }));
     const error = await failureOf(service.addFamilyMember(fields));
     expect(error).toBeInstanceOf(ApiError);
-    expect(String(error)).toBe('[{"msg":"relation required"}]');
+    expect(String(error)).toBe('relation required');
     server.script(always({ status: 200 }));
-    await expect(service.getProfile()).rejects.toThrow(
-      'Cannot read PatientProfile: expected an object, got null',
-    );
+    await expect(service.getProfile()).rejects.toMatchObject({
+      diagnosis: 'Cannot read PatientProfile: expected an object, got null',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { ApiError, NotFoundError, UnauthorisedError } from '@/net/ApiError';
-import { isJsonObject, textForm } from '@/net/errorMapping';
+import { isJsonObject, readableDetail } from '@/net/errorMapping';
 
 export const PRESCRIPTION_FAILURE = 'Could not load prescription.';
 
@@ -23,7 +23,7 @@ function failureDetail(bytes: Uint8Array): string | null {
     return null;
   }
   if (!isJsonObject(json) || json.detail === undefined || json.detail === null) return null;
-  return textForm(json.detail);
+  return readableDetail(json.detail);
 }
 
 /** Strict UTF-8: null for malformed bytes (not every platform has a fatal TextDecoder). */

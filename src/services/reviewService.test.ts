@@ -68,8 +68,8 @@ describe('getDoctorReviews', () => {
 
   it('fails on an empty body', async () => {
     server.script(always({ status: 200 }));
-    await expect(service.getDoctorReviews('d1', 'recent', '30')).rejects.toThrow(
-      'Cannot read DoctorReviews',
-    );
+    await expect(service.getDoctorReviews('d1', 'recent', '30')).rejects.toMatchObject({
+      diagnosis: expect.stringContaining('Cannot read DoctorReviews'),
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { UserProfile } from '@/models/accounts';
-import { ApiError } from '@/net/ApiError';
+import { RecordReadError } from '@/models/record';
+import { ApiError, ServerError, UnauthorisedError } from '@/net/ApiError';
 import { clientFailureText } from '@/net/clientFailures';
 import { TokenStore } from '@/net/TokenStore';
 import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
@@ -92,16 +93,23 @@ describe('restoring the stored session', () => {
   });
 
   it.each([
-    ['offline', new ApiError(clientFailureText.offline)],
-    ['no longer a patient', new NotPatientAccountError('Not a patient account')],
-  ])('that fails (%s) ends signed out, storage emptied, nothing shown', async (_n, failure) => {
+    // The service was not reached: the next start signs the patient back in.
+    ['offline', new ApiError(clientFailureText.offline), true],
+    ['timed out', new ApiError(clientFailureText.timeout), true],
+    ['a 503', new ServerError('Server error', 503), true],
+    ['an unreadable reply', new RecordReadError('UserProfile', [], 'expected an object'), true],
+    // The service refused the session.
+    ['refused (401)', new UnauthorisedError('Token expired', 401), false],
+    ['refused (403)', new ApiError('Account disabled', 403), false],
+    ['no longer a patient', new NotPatientAccountError('Not a patient account'), false],
+  ])('that fails (%s) ends signed out, nothing shown', async (_n, failure, keepsTokens) => {
     const { session, storage, seen, registerPushToken } = setup(
       { fetchCurrentUser: () => Promise.reject(failure) },
       { access_token: 'a', refresh_token: 'r' },
     );
     await session.restore();
     expect(session.getState()).toEqual({ kind: 'signedOut' });
-    expect(storage.entries()).toEqual({});
+    expect(storage.entries()).toEqual(keepsTokens ? { access_token: 'a', refresh_token: 'r' } : {});
     expect(seen).toEqual(['signedOut']);
     expect(registerPushToken).not.toHaveBeenCalled();
   });
@@ -273,6 +281,14 @@ describe('while signed in', () => {
     expect(session.getState()).toEqual({ kind: 'signedOut' });
   });
 
+  it('a refused renewal ends the session as expired, once', async () => {
+    const { session, seen } = await signedIn();
+    session.renewalRefused();
+    session.renewalRefused();
+    expect(session.getState()).toEqual({ kind: 'signedOut', expired: true });
+    expect(seen).toEqual(['signedOut']);
+  });
+
   it('counts every change in the epoch', async () => {
     const { session } = await signedIn();
     const before = session.store.getState().epoch;
@@ -280,6 +296,18 @@ describe('while signed in', () => {
     await session.signOut();
     await session.signOut();
     expect(session.store.getState().epoch).toBe(before + 2);
+  });
+});
+
+describe('a refused renewal outside a signed-in session', () => {
+  it('changes nothing: the restore or the attempt reports it itself', async () => {
+    const { session, seen } = setup({}, { access_token: 'a' });
+    session.renewalRefused();
+    expect(session.store.getState().state).toEqual({ kind: 'loading' });
+    expect(sessionReducer({ kind: 'signedOut' }, { type: 'expired' })).toEqual({
+      kind: 'signedOut',
+    });
+    expect(seen).toEqual([]);
   });
 });
 

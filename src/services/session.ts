@@ -3,10 +3,11 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { RegisterRequest, type RegistrationPending, type UserProfile } from '@/models/accounts';
-import { type ApiClient, apiClient } from '@/net/ApiClient';
+import { type ApiClient, apiClient, subscribeRenewalRefused } from '@/net/ApiClient';
+import { ApiError } from '@/net/ApiError';
 import { type TokenStore, tokenStore } from '@/net/TokenStore';
 
-import { type AuthService, authService } from './authService';
+import { type AuthService, authService, NotPatientAccountError } from './authService';
 import {
   initialSessionState,
   type SessionEvent,
@@ -130,6 +131,17 @@ export class SessionController {
     this.dispatch({ type: 'userReplaced', user });
   }
 
+  /**
+   * The service refused to renew the tokens, and the client has already
+   * forgotten them: a signed-in session ends, marked as expired, so the
+   * patient is taken to sign in again instead of meeting "Unauthorised" on
+   * every page. Calls that shared the renewal report it only once.
+   */
+  renewalRefused(): void {
+    if (this.store.getState().state.kind !== 'signedIn') return;
+    this.dispatch({ type: 'expired' });
+  }
+
   private async attempt(open: () => Promise<UserProfile>): Promise<void> {
     this.claimRestore();
     this.dispatch({ type: 'attemptStarted' });
@@ -162,11 +174,13 @@ export class SessionController {
     let user: UserProfile;
     try {
       user = await this.deps.auth().fetchCurrentUser();
-    } catch {
-      // Never shown: the patient simply signs in again. Clearing only while
-      // nothing else has opened a session keeps a newer sign-in's tokens.
+    } catch (error) {
+      // Never shown. Only a refusal by the service forgets the tokens: a start
+      // without network (or with the service down) keeps them, so the next
+      // start signs the patient back in. Clearing only while nothing else has
+      // opened a session keeps a newer sign-in's tokens.
       if (stillOurs()) {
-        await tokens.clear().catch(() => {});
+        if (refusesSession(error)) await tokens.clear().catch(() => {});
         this.apply({ type: 'signedOut' });
       }
       return;
@@ -198,6 +212,14 @@ export class SessionController {
   }
 }
 
+/** The service answered that these tokens, or this user, may not open a session. */
+function refusesSession(error: unknown): boolean {
+  if (error instanceof NotPatientAccountError) return true;
+  return error instanceof ApiError && error.status !== null && REFUSALS.has(error.status);
+}
+
+const REFUSALS = new Set([400, 401, 403]);
+
 export type PushTokenRegistrar = (client: ApiClient) => Promise<void>;
 
 let pushTokenRegistrar: PushTokenRegistrar = async () => {};
@@ -218,6 +240,8 @@ export const sessionController = new SessionController({
   tokens: tokenStore,
   registerPushToken: () => registerPushToken(),
 });
+
+subscribeRenewalRefused(() => sessionController.renewalRefused());
 
 /** The session state; the first reader starts the restore. */
 export function useSessionState(): SessionState {

@@ -4,7 +4,8 @@ import type { UserProfile } from '@/models/accounts';
 export type SessionState =
   | { kind: 'loading' }
   | { kind: 'signedIn'; user: UserProfile }
-  | { kind: 'signedOut' }
+  /** `expired`: the service refused to renew the session's tokens. */
+  | { kind: 'signedOut'; expired?: true }
   | { kind: 'failed'; error: unknown };
 
 export type SessionEvent =
@@ -13,6 +14,8 @@ export type SessionEvent =
   | { type: 'signedIn'; user: UserProfile }
   | { type: 'attemptFailed'; error: unknown }
   | { type: 'signedOut' }
+  /** The service refused to renew the tokens, which are already gone. */
+  | { type: 'expired' }
   /** The signed-in user's record changed (name or phone). */
   | { type: 'userReplaced'; user: UserProfile };
 
@@ -29,6 +32,9 @@ export function sessionReducer(state: SessionState, event: SessionEvent): Sessio
       return { kind: 'failed', error: event.error };
     case 'signedOut':
       return state.kind === 'signedOut' ? state : { kind: 'signedOut' };
+    case 'expired':
+      // A restore or a sign-in that meets a refused renewal reports it itself.
+      return state.kind === 'signedIn' ? { kind: 'signedOut', expired: true } : state;
     case 'userReplaced':
       // A reply that arrives after the patient signed out, or for another
       // account, must not sign anybody in.

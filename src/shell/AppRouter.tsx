@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
-import { appRouter } from '@/navigation/appNavigation';
+import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
 import { redirectFor } from './redirect';
+import { watchSessionExpiry } from './sessionExpiryNotice';
 import { appTitle, brand } from '@/ui/theme';
 
 /**
@@ -20,6 +21,10 @@ export function AppRouter() {
   useEffect(() => {
     if (target !== null) appRouter.go(target);
   }, [target, pathname]);
+
+  // Code outside any page (a notification that launched the app) may move from now on.
+  useEffect(markRouterBuilt, []);
+  useEffect(() => watchSessionExpiry(), []);
 
   return (
     <View style={styles.fill}>

@@ -1,4 +1,8 @@
-import { initPushMessaging, setUpNotifications } from '@/notifications/pushSetup';
+import {
+  connectPushToSession,
+  initPushMessaging,
+  setUpNotifications,
+} from '@/notifications/pushSetup';
 
 import { DeviceInfo } from '@/platform/DeviceInfo';
 
@@ -16,7 +20,10 @@ export interface StartupResult {
 const defaultSteps: StartupSteps = {
   loadDeviceInfo: () => DeviceInfo.load(),
   initPushMessaging,
-  setUpNotifications,
+  setUpNotifications: async () => {
+    connectPushToSession();
+    await setUpNotifications();
+  },
 };
 
 /**

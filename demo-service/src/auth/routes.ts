@@ -16,10 +16,13 @@ import type { Ctx } from '../core/context';
 import { badRequest, conflict, forbidden, notFound, unauthorised } from '../core/errors';
 import type { User } from '../core/model';
 import { newId } from '../core/random';
-import { bodyChecker } from '../core/validate';
+import { bodyChecker, isObject } from '../core/validate';
 import { createPatient } from '../patients/store';
 
 const WRONG_CODE = 'Invalid or expired OTP';
+/** Bounds on what one account may leave in the push-token table. */
+export const MAX_DEVICE_TEXT = 2048;
+export const MAX_PUSH_TOKENS_PER_USER = 5;
 const WRONG_LOGIN = 'Incorrect mobile number/email or password';
 // Compared against when no account matches, so both paths take as long.
 const DECOY_HASH = hashPassword('decoy password');
@@ -136,9 +139,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = currentUser(ctx, request);
     const c = bodyChecker(request.body);
     const token = c.text('token', { required: true, nonEmpty: true, max: 4096 });
-    c.done();
     const device = (request.body as Record<string, unknown>).device ?? null;
-    ctx.db.pushTokens.set(token!, { userId: user.id, device, registeredAt: ctx.clock.now() });
+    if (device !== null && (!isObject(device) || JSON.stringify(device).length > MAX_DEVICE_TEXT))
+      c.fail('device', `An object of at most ${MAX_DEVICE_TEXT} characters as JSON`);
+    c.done();
+    const tokens = ctx.db.pushTokens;
+    tokens.delete(token!);
+    tokens.set(token!, { userId: user.id, device, registeredAt: ctx.clock.now() });
+    // The map keeps insertion order: the user's oldest tokens go first.
+    const own = [...tokens].filter(([, entry]) => entry.userId === user.id);
+    for (const [stale] of own.slice(0, Math.max(0, own.length - MAX_PUSH_TOKENS_PER_USER)))
+      tokens.delete(stale);
     return { message: 'Push token registered' };
   });
 }

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { appointmentJson } from '../appointments/serialize';
 import { hhmm, istParts, parseHhmm } from '../core/clock';
 import type { Ctx } from '../core/context';
-import { badRequest, notFound } from '../core/errors';
+import { HttpError, badRequest, notFound } from '../core/errors';
 import { FAULT_KINDS, type LiveOverride, type Prescription } from '../core/model';
 import { bodyChecker } from '../core/validate';
 import { liveStatusJson } from '../directory/liveStatus';
@@ -35,7 +35,33 @@ function clockJson(ctx: Ctx) {
   return { now: now.toISOString(), ist: `${date} ${hhmm(minutes)}` };
 }
 
+/** "127.0.0.1:8787", "localhost", "[::1]:8787": a Host header that names this machine. */
+export function isLoopbackHostHeader(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name ?? '');
+}
+
+/**
+ * The control routes reset the state and hand out codes, so a web page the
+ * developer happens to visit must not reach them: a Host other than loopback
+ * (a name rebound to 127.0.0.1) is refused, and so is a change whose body is
+ * not JSON (a plain form post, which a browser sends anywhere unasked).
+ */
+function guardControlRoutes(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request) => {
+    if (!/^\/control(\/|\?|$)/.test(request.url) || request.method === 'OPTIONS') return;
+    if (!isLoopbackHostHeader(request.headers.host))
+      throw new HttpError(403, 'Control routes answer loopback requests only');
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    const type = String(request.headers['content-type'] ?? '');
+    if (!/^application\/json\s*(;|$)/i.test(type))
+      throw new HttpError(415, 'Send the body as application/json');
+  });
+}
+
 export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
+  guardControlRoutes(app);
   app.get('/control', async () => ({
     routes: [
       'POST /control/reset {"now"?: ISO}',
@@ -186,7 +212,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
     const method = c.text('method', { oneOf: METHODS });
     const count = c.integer('count', { min: 1, max: 1000 }) ?? 1;
     const kind = c.text('kind', { required: true, oneOf: FAULT_KINDS });
-    const delayMs = c.integer('delay_ms', { min: 0, max: 120_000 }) ?? 3000;
+    const delay = c.integer('delay_ms', { min: 0, max: 120_000 });
+    const delayMs = delay ?? (kind === 'delay' ? 3000 : 0);
     c.done();
     ctx.db.faults.push({
       path: normaliseFaultPath(path!),

@@ -166,5 +166,6 @@ export interface Fault {
   method: string | null;
   kind: (typeof FAULT_KINDS)[number];
   remaining: number;
+  /** How long the reply waits: always for "delay", and for the others when given. */
   delayMs: number;
 }

@@ -41,9 +41,9 @@ export function registerFaultHook(app: FastifyInstance, ctx: Ctx): void {
     if (!fault) return;
     fault.remaining -= 1;
     ctx.db.faults = ctx.db.faults.filter((f) => f.remaining > 0);
+    if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     switch (fault.kind) {
       case 'delay':
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         return;
       case '500':
         return reply

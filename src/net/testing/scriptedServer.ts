@@ -24,6 +24,10 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Send the headers and half the body, then nothing more. */
   stallBody?: boolean;
+  /** Send the body one character at a time, this many milliseconds apart. */
+  trickleMs?: number;
+  /** Send the body in parts without a Content-Length. */
+  chunked?: boolean;
 }
 
 /** What a handler may do: answer, or drop the connection, or never answer. */
@@ -103,10 +107,26 @@ export class ScriptedServer {
       ...reply.headers,
     };
     res.writeHead(reply.status ?? 200, headers);
+    const text = isText ? (reply.body as string) : JSON.stringify(reply.body ?? '');
     if (reply.stallBody) {
-      const text = isText ? (reply.body as string) : JSON.stringify(reply.body);
       res.write(text.slice(0, Math.floor(text.length / 2)));
       this.open.add(res);
+      return;
+    }
+    if (reply.trickleMs !== undefined) {
+      this.open.add(res);
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (sent < text.length) res.write(text[sent++]);
+        else res.end();
+      }, reply.trickleMs);
+      res.on('close', () => clearInterval(timer));
+      return;
+    }
+    if (reply.chunked) {
+      const part = Math.max(1, Math.ceil(text.length / 8));
+      for (let at = 0; at < text.length; at += part) res.write(text.slice(at, at + part));
+      res.end();
       return;
     }
     if (reply.body === undefined) res.end();

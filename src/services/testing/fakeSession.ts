@@ -20,6 +20,10 @@ export function fakeSessionModule() {
     },
     useSessionState: () => useStore(store, (s) => s.state),
     getSessionState: () => store.getState().state,
+    subscribeSession: (listener: (state: SessionState) => void) =>
+      store.subscribe((next, previous) => {
+        if (next.state !== previous.state) listener(next.state);
+      }),
     sessionUser: (state: SessionState) => (state.kind === 'signedIn' ? state.user : null),
   };
 }

@@ -95,6 +95,7 @@ describe('openableStoreUrl', () => {
   it.each([
     ['https://store.example/app', 'https://store.example/app'],
     [' market://details?id=in.app ', 'market://details?id=in.app'],
+    ['http://store.example/app', null],
     ['javascript:alert(1)', null],
     ['JavaScript:alert(1)', null],
     ['store.example/app', null],

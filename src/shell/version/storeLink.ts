@@ -1,7 +1,8 @@
-// The service's store address is opened outside the app; anything but a web
-// or store link (a "javascript:" address, say) could run in the app's context
-// on the web build, so such a value counts as no link.
-const openableSchemes = ['https:', 'http:', 'market:'];
+// The service's store address is opened outside the app. Anything but a secure
+// web or store link counts as no link: a "javascript:" address could run in the
+// app's context on the web build, and a plain "http:" page could be swapped on
+// the way for one that offers another download.
+const openableSchemes = ['https:', 'market:'];
 
 /** The store address when it is one the app may open, else null. */
 export function openableStoreUrl(url: string | null | undefined): string | null {

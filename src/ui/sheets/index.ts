@@ -2,7 +2,7 @@
 export {
   BottomSheetFlatList as SheetFlatList,
   BottomSheetScrollView as SheetScrollView,
-  BottomSheetTextInput as SheetTextInput,
   BottomSheetView as SheetView,
 } from '@gorhom/bottom-sheet';
+export { SheetTextInput } from './SheetTextInput';
 export { AppSheet, type AppSheetProps, type SheetForm } from './AppSheet';
