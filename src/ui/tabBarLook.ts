@@ -23,4 +23,5 @@ export const tabBarLook = {
   style: styles.bar,
   indicatorStyle: styles.indicator,
   tabStyle: styles.tab,
+  labelStyle: styles.label,
 } as const;

@@ -191,10 +191,12 @@ export const componentLooks = {
     activeOutlineColor: seedColors.primary,
   },
   filledButton: { backgroundColor: brand.seed, textColor: palette.white, borderRadius: 12 },
+  // Tab labels sit on the page colour, where the seed green and the light grey
+  // fall short of readable contrast; the accent and the secondary grey do not.
   tabs: {
-    selected: brand.seed,
+    selected: brand.accent,
     indicator: brand.seed,
-    unselected: brand.unselectedTab,
+    unselected: palette.textSecondary,
     divider: brand.outline,
   },
 } as const;

@@ -106,7 +106,8 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
             mode="outlined"
             onPress={cancelFlow.start}
             disabled={cancelFlow.busy || (detail.isFetching && !detail.isPending)}
-            textColor={palette.destructive}
+            // The outline is the destructive red; the label takes the deeper red to stay readable.
+            textColor={palette.errorStrong}
             style={[styles.cancel, cancelFlow.busy && styles.cancelDisabled]}
             contentStyle={styles.target}
           >
