@@ -74,7 +74,8 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
 const styles = StyleSheet.create({
   loading: { padding: 8, alignItems: 'flex-start' },
   content: { padding: 16, gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // The Edit button's touch area reaches past the row without pushing it apart.
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: -8 },
   grow: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700', color: brand.titleText },
   hint: { fontSize: 13, color: palette.textMuted },
