@@ -201,8 +201,9 @@ test('share opens the sheet, WhatsApp falls back to the web address, and the PDF
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>sent</title>' });
   });
   await button(page, 'Share').click();
+  const popup = page.waitForEvent('popup');
   await button(page, 'Share via WhatsApp').click();
-  await page.waitForEvent('popup');
+  await popup;
   assert.equal(sent.length, 1);
   const message = new URL(sent[0]!).searchParams.get('text') ?? '';
   assert.match(message, /^\*Appointment Details\*\n\nType: Follow-Up\n/);
