@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const { releaseOriginProblem } = require('./plugins/releaseOrigin');
+const { serviceHost } = require('./plugins/serviceHost');
 
 // A release build must talk to an HTTPS service; a development build may use
 // the demo service on loopback.
@@ -72,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     './plugins/withAndroidQueries',
     './plugins/withCleartextTrafficOff',
+    // Slip links name the service host, the one the app talks to.
+    ['./plugins/withClinicAppLink', { host: serviceHost(process.env.EXPO_PUBLIC_SERVICE_ORIGIN) }],
   ],
   experiments: {
     typedRoutes: false,

@@ -74,3 +74,6 @@ if (!__DEV__) {
 }
 
 export const apiBaseUrl = `${config.serviceOrigin}/api/v1`;
+
+/** The privacy policy: a page of the service origin itself, outside the API. */
+export const privacyPolicyUrl = `${config.serviceOrigin}/privacy`;

@@ -29,17 +29,22 @@ export interface Service {
 export async function buildService(options: ServiceOptions): Promise<Service> {
   const clock = new ServiceClock();
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
-  const directory = buildDirectory(options.doctors);
+  let size = options.doctors;
+  const directory = buildDirectory(size);
   const ctx: Ctx = {
     options,
     clock,
     directory,
     db: await seedDb(directory, options, clock.now()),
     log,
-    reset: async (now) => {
+    reset: async (now, doctors = options.doctors) => {
       clock.reset();
       if (now) clock.set(now);
-      ctx.db = await seedDb(directory, options, clock.now());
+      if (doctors !== size) {
+        ctx.directory = buildDirectory(doctors);
+        size = doctors;
+      }
+      ctx.db = await seedDb(ctx.directory, options, clock.now());
     },
   };
 

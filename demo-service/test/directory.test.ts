@@ -41,6 +41,8 @@ describe('the seeded directory', () => {
       consultation_fee: 500,
       latitude: 12.9719,
     });
+    const unplaced = (await s.call('GET', '/doctors/d34')).body;
+    expect(unplaced).toMatchObject({ id: 'd34', clinics: [] });
     expect(await s.call('GET', '/doctors/zzz')).toMatchObject({
       status: 404,
       body: { detail: 'Doctor not found' },
@@ -109,5 +111,24 @@ describe('a generated directory', () => {
     } finally {
       await big.close();
     }
+  });
+});
+
+describe('a reset with another directory size', () => {
+  afterAll(() => s.ctx.reset());
+
+  it('serves that many doctors, with the seed first, until a plain reset', async () => {
+    const seedSize = ((await s.call('GET', '/doctors')).body as unknown[]).length;
+    expect((await s.call('POST', '/control/reset', { body: { doctors: 500 } })).status).toBe(200);
+    const doctors = (await s.call('GET', '/doctors')).body as { id: string }[];
+    expect(doctors).toHaveLength(500);
+    expect(doctors[0]?.id).toBe('d01');
+    const last = doctors[499]!.id;
+    expect((await s.call('GET', `/doctors/${last}`)).status).toBe(200);
+    expect((await s.call('POST', '/control/reset', { body: { doctors: -1 } })).status).toBe(422);
+
+    await s.call('POST', '/control/reset');
+    expect((await s.call('GET', '/doctors')).body).toHaveLength(seedSize);
+    expect((await s.call('GET', `/doctors/${last}`)).status).toBe(404);
   });
 });

@@ -49,7 +49,7 @@ export interface Harness {
 }
 
 /** Paths that are not under the API prefix. */
-const OUTSIDE_API = /^\/(api|control|avatars|privacy|maps|b|healthz)(\/|\?|$)/;
+const OUTSIDE_API = /^\/(api|control|avatars|privacy|maps|b|healthz|\.well-known)(\/|\?|$)/;
 
 export const PASSWORD = DEFAULT_OPTIONS.seedPassword;
 

@@ -191,9 +191,26 @@ describe('pages and control', () => {
     expect((await s.call('GET', '/healthz')).status).toBe(200);
   });
 
+  it('lets the demo app handle the slip links of this host', async () => {
+    const reply = await s.call('GET', '/.well-known/assetlinks.json');
+    expect(reply.headers['content-type']).toContain('application/json');
+    expect(reply.body).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: 'in.medora.patient',
+          sha256_cert_fingerprints: [expect.stringMatching(/^([0-9A-F]{2}:){31}[0-9A-F]{2}$/)],
+        },
+      },
+    ]);
+  });
+
   it('moves the clock and resets the state', async () => {
     const set = await s.call('POST', '/control/clock', { body: { now: '2026-12-21T04:30:00Z' } });
-    expect(set.body).toEqual({ now: '2026-12-21T04:30:00.000Z', ist: '2026-12-21 10:00' });
+    // The moved clock keeps running, so the reply may be a few milliseconds on.
+    expect(set.body.ist).toBe('2026-12-21 10:00');
+    expect(Date.parse(set.body.now) - Date.parse('2026-12-21T04:30:00Z')).toBeLessThan(1000);
     const moved = await s.call('POST', '/control/clock', { body: { advance_minutes: 90 } });
     expect(moved.body.ist).toBe('2026-12-21 11:30');
     expect((await s.call('POST', '/control/clock', { body: {} })).status).toBe(400);

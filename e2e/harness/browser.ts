@@ -17,6 +17,11 @@ export interface Phone {
   page: Page;
 }
 
+export interface PhoneOptions {
+  /** Further Chromium switches for this phone's browser (a fake camera, say). */
+  browserArgs?: readonly string[];
+}
+
 interface OpenPhone {
   guards: PageGuards;
   /** Opened inside a test (or its beforeEach): closed when that test ends. */
@@ -25,8 +30,27 @@ interface OpenPhone {
 
 const phones = new Map<BrowserContext, OpenPhone>();
 let inTest = false;
-/** One browser per test file; each phone is a fresh context in it. */
-let browser: Promise<Browser> | undefined;
+/** One browser per test file and set of extra switches; each phone is a fresh context in it. */
+const browsers = new Map<string, Promise<Browser>>();
+
+function browserWith(extraArgs: readonly string[]): Promise<Browser> {
+  const key = extraArgs.join('\n');
+  let browser = browsers.get(key);
+  if (!browser) {
+    browser = chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        ...extraArgs,
+      ],
+    });
+    browsers.set(key, browser);
+  }
+  return browser;
+}
 
 /**
  * A phone-sized page in a fresh browser context, under the page guards. The
@@ -35,17 +59,8 @@ let browser: Promise<Browser> | undefined;
  * error, any request to an origin other than the app's and the service's,
  * and any serious accessibility finding on a page it visited.
  */
-export async function openPhone(): Promise<Phone> {
-  browser ??= chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  const shared = await browser;
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const shared = await browserWith(options.browserArgs ?? []);
   const context = await shared.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -87,7 +102,7 @@ after(async () => {
   try {
     await settlePhones(() => true);
   } finally {
-    await (await browser)?.close();
+    for (const browser of browsers.values()) await (await browser).close();
   }
 });
 

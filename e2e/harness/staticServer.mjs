@@ -17,6 +17,8 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  // Browsers compile WebAssembly while it streams only when it is labelled so.
+  '.wasm': 'application/wasm',
 };
 
 function isFile(path) {

@@ -1,5 +1,1 @@
-import { BlankPage } from '@/features/home/BlankPage';
-
-export default function ProfileRoute() {
-  return <BlankPage title="My Profile" />;
-}
+export { ProfileScreen as default } from '@/features/profile/ProfileScreen';

@@ -27,6 +27,10 @@ export const appRouter = {
   replace(path: AppPath, extra?: unknown): void {
     router.replace(hrefFor(path, extra));
   },
+  /** Whether a page lies below the current one. */
+  canGoBack(): boolean {
+    return router.canGoBack();
+  },
   /** Leaves the current page, or goes to `fallback` when nothing lies below. */
   back(fallback: AppPath): void {
     if (router.canGoBack()) router.back();

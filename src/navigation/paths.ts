@@ -1,4 +1,5 @@
 import { pathSegment } from '@/net/paths';
+import { encodeUriComponent } from '@/ui/format/uri';
 
 /**
  * The route table's paths, the one place a page's address is written. Ids
@@ -31,6 +32,9 @@ export const paths = {
   appointment: (appointmentId: string) => `/appointments/${pathSegment(appointmentId)}` as const,
   rateAppointment: (appointmentId: string) =>
     `/appointments/${pathSegment(appointmentId)}/rate` as const,
+  /** The slip's link for one clinic and doctor, each id encoded as one query value. */
+  clinicLinkFor: (clinicId: string, doctorId: string) =>
+    `/b?c=${encodeUriComponent(clinicId)}&d=${encodeUriComponent(doctorId)}` as const,
 } as const;
 
 type StaticPaths = {
@@ -38,7 +42,7 @@ type StaticPaths = {
 }[keyof typeof paths];
 
 type BuiltPaths = {
-  [K in keyof typeof paths]: (typeof paths)[K] extends (id: string) => infer P ? P : never;
+  [K in keyof typeof paths]: (typeof paths)[K] extends (...ids: never[]) => infer P ? P : never;
 }[keyof typeof paths];
 
 /** Any address of the route table. */

@@ -1,7 +1,14 @@
 import { Slot } from '@/models/appointments';
 import { BookingClinic } from '@/models/directory';
 
-import { asBookingClinic, asBookingConfirm, asDoctorName } from './routeExtraValues';
+import { FamilyMember } from '@/models/patient';
+
+import {
+  asBookingClinic,
+  asBookingConfirm,
+  asDoctorName,
+  asFamilyMember,
+} from './routeExtraValues';
 
 const clinic = BookingClinic.create({
   id: 'c1',
@@ -41,5 +48,20 @@ describe('route extras', () => {
     expect(asDoctorName('Dr. Asha Rao')).toBe('Dr. Asha Rao');
     expect(asDoctorName({ name: 'x' })).toBeNull();
     expect(asDoctorName(undefined)).toBeNull();
+  });
+
+  it('takes a member for the member editor, and nothing else', () => {
+    const member = FamilyMember.read({
+      id: 'm1',
+      patient_id: 'p1',
+      first_name: 'Aarav',
+      last_name: 'Sharma',
+      relation: 'son',
+      created_at: '2026-01-01T00:00:00Z',
+      updated_at: '2026-01-01T00:00:00Z',
+    });
+    expect(asFamilyMember(member)).toBe(member);
+    expect(asFamilyMember(undefined)).toBeNull();
+    expect(asFamilyMember({ id: 'm1' })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Slot } from '@/models/appointments';
 import { BookingClinic } from '@/models/directory';
+import { FamilyMember } from '@/models/patient';
 
 import { isRecordValue } from './routeExtras';
 
@@ -24,4 +25,9 @@ export function asBookingConfirm(extra: unknown): BookingConfirmExtra | null {
 /** The doctor's name handed to the rating page, when it is a text. */
 export function asDoctorName(extra: unknown): string | null {
   return typeof extra === 'string' ? extra : null;
+}
+
+/** The member the member editor is opened with, or null for a new member. */
+export function asFamilyMember(extra: unknown): FamilyMember | null {
+  return isRecordValue(FamilyMember, extra) ? extra : null;
 }

@@ -37,6 +37,15 @@ export function useRouteExtra(): unknown {
   return readRouteExtra(params[extraParam]);
 }
 
+/**
+ * Whether the current route was opened with an extra at all: a reloaded page
+ * still names one, though the value itself is gone.
+ */
+export function useRouteExtraNamed(): boolean {
+  const params = useLocalSearchParams<{ [extraParam]?: string }>();
+  return typeof params[extraParam] === 'string';
+}
+
 /** Forgets every stored extra (tests). */
 export function clearRouteExtras(): void {
   entries.clear();

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { ClinicLiveStatus } from '@/models/directory';
+import { ClinicLiveStatus } from '@/models/directory';
 
 import { doctorService } from './doctorService';
 
@@ -36,7 +36,11 @@ function startLoop(clinicId: string): Loop {
     loop.timer = null;
     try {
       const status = await service.getClinicLiveStatus(clinicId);
-      if (!loop.stopped) {
+      // An unchanged answer keeps the held value, so watching cards do not redraw.
+      if (
+        !loop.stopped &&
+        (loop.value === undefined || !ClinicLiveStatus.equals(loop.value, status))
+      ) {
         loop.value = status;
         loop.listeners.forEach((listener) => listener());
       }

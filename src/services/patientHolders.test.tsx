@@ -1,13 +1,16 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
 import { FamilyMember, PatientProfile } from '@/models/patient';
 
 import {
-  familyMembersActions,
   patientProfileActions,
+  useAddFamilyMember,
   useFamilyMembers,
   usePatientProfile,
+  useRemoveFamilyMember,
+  useUpdateFamilyMember,
+  useUpdatePatientProfile,
 } from './patientHolders';
 import { type MemberFields, type PatientService, patientService } from './patientService';
 import {
@@ -58,15 +61,38 @@ beforeAll(() => patientService.use(service as unknown as PatientService));
 afterAll(() => patientService.use(undefined));
 holderTestLifecycle({ before: () => startSignedIn(patient('u1')) });
 
+/** Both holders watched, with every change the screens make. */
 async function watchBoth() {
   const { wrapper, queryClient } = holderClient();
   const hook = await renderHook(
-    () => ({ profile: usePatientProfile(), members: useFamilyMembers() }),
+    () => ({
+      profile: usePatientProfile(),
+      members: useFamilyMembers(),
+      updateProfile: useUpdatePatientProfile(),
+      addMember: useAddFamilyMember(),
+      updateMember: useUpdateFamilyMember(),
+      removeMember: useRemoveFamilyMember(),
+    }),
     { wrapper },
   );
   await advance(0);
   return { ...hook, queryClient };
 }
+
+/** Waits for a change and the holder updates it leads to. */
+async function settle(change: Promise<unknown>) {
+  await act(() => change);
+  await advance(0);
+}
+
+const noChanges = {
+  bloodType: null,
+  dateOfBirth: null,
+  gender: null,
+  city: null,
+  state: null,
+  pinCode: null,
+};
 
 describe('following the session', () => {
   it('empties both on sign-out without fetching, and refetches on the next sign-in', async () => {
@@ -99,34 +125,22 @@ describe('following the session', () => {
 });
 
 describe('profile changes', () => {
-  it('takes the updated profile without showing loading; a failure keeps the old one', async () => {
-    const { result, queryClient } = await watchBoth();
-    const actions = patientProfileActions(queryClient);
-    await actions.update({
-      bloodType: null,
-      dateOfBirth: null,
-      gender: null,
-      city: 'Pune',
-      state: null,
-      pinCode: null,
-    });
-    await advance(0);
+  it('take the updated profile without showing loading; a failure keeps the old one', async () => {
+    const { result } = await watchBoth();
+    await settle(result.current.updateProfile.mutateAsync({ ...noChanges, city: 'Pune' }));
     expect(result.current.profile.data?.city).toBe('Pune');
+    expect(service.updateProfile).toHaveBeenCalledWith({ ...noChanges, city: 'Pune' });
 
     service.updateProfile.mockRejectedValueOnce(new ApiError('Invalid pin code'));
-    await expect(
-      actions.update({
-        bloodType: null,
-        dateOfBirth: null,
-        gender: null,
-        city: null,
-        state: null,
-        pinCode: 'x',
-      }),
-    ).rejects.toThrow('Invalid pin code');
+    await act(() =>
+      expect(
+        result.current.updateProfile.mutateAsync({ ...noChanges, pinCode: 'x' }),
+      ).rejects.toThrow('Invalid pin code'),
+    );
     await advance(0);
     expect(result.current.profile.data?.city).toBe('Pune');
     expect(result.current.profile.isError).toBe(false);
+    expect(result.current.updateProfile.error).toEqual(new ApiError('Invalid pin code'));
   });
 
   it('reload shows loading and then the new value or the failure', async () => {
@@ -138,29 +152,41 @@ describe('profile changes', () => {
     expect(result.current.profile.error).toEqual(new ApiError('Server error'));
     expect(service.getProfile).toHaveBeenCalledTimes(2);
   });
+
+  it('drop a saved profile that arrives after the session changed', async () => {
+    const saving = deferred<PatientProfile>();
+    service.updateProfile.mockImplementationOnce(() => saving.promise);
+    const { result } = await watchBoth();
+    let save!: Promise<PatientProfile>;
+    await act(async () => {
+      save = result.current.updateProfile.mutateAsync({ ...noChanges, city: 'Goa' });
+    });
+    await setSession({ kind: 'signedOut' });
+    await setSession({ kind: 'signedIn', user: patient('u2') });
+    await advance(0);
+    saving.resolve(PatientProfile.copy(profile, { city: 'Goa' }));
+    await settle(save);
+    expect(result.current.profile.data).toBe(profile);
+  });
 });
 
 describe('member changes', () => {
   it('append, replace and drop members of a held list', async () => {
-    const { result, queryClient } = await watchBoth();
-    const actions = familyMembersActions(queryClient);
-    await actions.add(fields);
-    await advance(0);
+    const { result } = await watchBoth();
+    await settle(result.current.addMember.mutateAsync(fields));
     expect(result.current.members.data?.map((m) => m.id)).toEqual(['m1', 'm2']);
-    await actions.update('m1', fields);
-    await advance(0);
+    await settle(result.current.updateMember.mutateAsync({ id: 'm1', fields }));
+    expect(service.updateFamilyMember).toHaveBeenCalledWith('m1', fields);
     expect(result.current.members.data?.map((m) => m.firstName)).toEqual(['Ravindra', 'Anu']);
-    await actions.remove('m2');
-    await advance(0);
+    await settle(result.current.removeMember.mutateAsync('m2'));
     expect(result.current.members.data?.map((m) => m.id)).toEqual(['m1']);
   });
 
   it('leave a loading list loading; it takes what the running fetch returns', async () => {
     const listing = deferred<FamilyMember[]>();
     service.listFamilyMembers.mockImplementationOnce(() => listing.promise);
-    const { result, queryClient } = await watchBoth();
-    await familyMembersActions(queryClient).add(fields);
-    await advance(0);
+    const { result } = await watchBoth();
+    await settle(result.current.addMember.mutateAsync(fields));
     expect(result.current.members.isPending).toBe(true);
     listing.resolve([member('m1'), member('m2', 'Anu')]);
     await advance(0);
@@ -168,10 +194,12 @@ describe('member changes', () => {
   });
 
   it('raise a failure and change nothing', async () => {
-    const { result, queryClient } = await watchBoth();
+    const { result } = await watchBoth();
     service.deleteFamilyMember.mockRejectedValueOnce(new ApiError('Member has appointments'));
-    await expect(familyMembersActions(queryClient).remove('m1')).rejects.toThrow(
-      'Member has appointments',
+    await act(() =>
+      expect(result.current.removeMember.mutateAsync('m1')).rejects.toThrow(
+        'Member has appointments',
+      ),
     );
     expect(result.current.members.data).toEqual([member('m1')]);
   });
@@ -179,14 +207,16 @@ describe('member changes', () => {
   it('drop a reply that arrives after the session changed', async () => {
     const adding = deferred<FamilyMember>();
     service.addFamilyMember.mockImplementationOnce(() => adding.promise);
-    const { result, queryClient } = await watchBoth();
-    const add = familyMembersActions(queryClient).add(fields);
+    const { result } = await watchBoth();
+    let add!: Promise<FamilyMember>;
+    await act(async () => {
+      add = result.current.addMember.mutateAsync(fields);
+    });
     await setSession({ kind: 'signedOut' });
     await setSession({ kind: 'signedIn', user: patient('u2') });
     await advance(0);
     adding.resolve(member('m9'));
-    await add;
-    await advance(0);
+    await settle(add);
     expect(result.current.members.data?.map((m) => m.id)).toEqual(['m1']);
   });
 });

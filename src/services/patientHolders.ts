@@ -5,6 +5,7 @@ import type { FamilyMember, PatientProfile } from '@/models/patient';
 
 import { type MemberFields, type ProfileChanges, patientService } from './patientService';
 import { queryKeys } from './queryKeys';
+import { useSessionBoundChange } from './sessionBoundChange';
 import { getSignInGeneration, useSignInGeneration } from './signInGeneration';
 import { useDropOtherSessionKeys } from './staleSessionKeys';
 
@@ -20,14 +21,6 @@ function profileKey() {
 
 function membersKey() {
   return queryKeys.familyMembers(getSignInGeneration().generation);
-}
-
-/** Runs `change`, then hands its result to `apply` only if the same session is still open. */
-async function inThisSession<T>(change: () => Promise<T>, apply: (result: T) => void): Promise<T> {
-  const started = getSignInGeneration().generation;
-  const result = await change();
-  if (getSignInGeneration().generation === started) apply(result);
-  return result;
 }
 
 /** The signed-in patient's health profile. */
@@ -72,35 +65,13 @@ export function patientProfileActions(queryClient: QueryClient) {
   return {
     /** Shows loading and fetches again. */
     reload: (): Promise<void> => queryClient.resetQueries({ queryKey: profileKey() }),
-    /** Sends the changes; the holder takes the reply, and keeps its value on a failure, which is thrown. */
-    update: (changes: ProfileChanges): Promise<PatientProfile> =>
-      inThisSession(
-        () => patientService().updateProfile(changes),
-        (profile) => queryClient.setQueryData(profileKey(), profile),
-      ),
   };
 }
 
 export function familyMembersActions(queryClient: QueryClient) {
   return {
+    /** Shows loading and fetches again. */
     reload: (): Promise<void> => queryClient.resetQueries({ queryKey: membersKey() }),
-    /** Appends the new member to a held list; a failure is thrown and changes nothing. */
-    add: (fields: MemberFields): Promise<FamilyMember> =>
-      inThisSession(
-        () => patientService().addFamilyMember(fields),
-        (member) => replaceList(queryClient, (members) => [...members, member]),
-      ),
-    update: (id: string, fields: MemberFields): Promise<FamilyMember> =>
-      inThisSession(
-        () => patientService().updateFamilyMember(id, fields),
-        (member) =>
-          replaceList(queryClient, (members) => members.map((m) => (m.id === id ? member : m))),
-      ),
-    remove: (id: string): Promise<void> =>
-      inThisSession(
-        () => patientService().deleteFamilyMember(id),
-        () => replaceList(queryClient, (members) => members.filter((m) => m.id !== id)),
-      ),
   };
 }
 
@@ -112,4 +83,45 @@ export function usePatientProfileActions() {
 export function useFamilyMembersActions() {
   const queryClient = useQueryClient();
   return useMemo(() => familyMembersActions(queryClient), [queryClient]);
+}
+
+/**
+ * Saves the health profile changes; the holder takes the service's reply
+ * without showing loading, and keeps its value on a failure.
+ */
+export function useUpdatePatientProfile() {
+  const queryClient = useQueryClient();
+  return useSessionBoundChange(
+    (changes: ProfileChanges) => patientService().updateProfile(changes),
+    (profile: PatientProfile) => queryClient.setQueryData(profileKey(), profile),
+  );
+}
+
+/** Adds a member; a held list gets the new member at its end. */
+export function useAddFamilyMember() {
+  const queryClient = useQueryClient();
+  return useSessionBoundChange(
+    (fields: MemberFields) => patientService().addFamilyMember(fields),
+    (member: FamilyMember) => replaceList(queryClient, (members) => [...members, member]),
+  );
+}
+
+/** Changes a member; every held member with that id becomes the service's reply. */
+export function useUpdateFamilyMember() {
+  const queryClient = useQueryClient();
+  return useSessionBoundChange(
+    ({ id, fields }: { id: string; fields: MemberFields }) =>
+      patientService().updateFamilyMember(id, fields),
+    (member: FamilyMember, { id }) =>
+      replaceList(queryClient, (members) => members.map((m) => (m.id === id ? member : m))),
+  );
+}
+
+/** Removes a member; the held list drops it once the service agrees. */
+export function useRemoveFamilyMember() {
+  const queryClient = useQueryClient();
+  return useSessionBoundChange(
+    (id: string) => patientService().deleteFamilyMember(id),
+    (_done: void, id) => replaceList(queryClient, (members) => members.filter((m) => m.id !== id)),
+  );
 }

@@ -1,11 +1,12 @@
-import { Stack, usePathname } from 'expo-router';
+import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
 import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
-import { redirectFor } from './redirect';
+import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
+import { planRedirect } from './redirect';
 import { watchSessionExpiry } from './sessionExpiryNotice';
 import { appTitle, brand } from '@/ui/theme';
 
@@ -15,12 +16,16 @@ import { appTitle, brand } from '@/ui/theme';
  */
 export function AppRouter() {
   const pathname = usePathname();
+  const query = useGlobalSearchParams();
   const session = useSessionState();
-  const target = redirectFor(pathname, session);
+  const pending = usePendingClinicLink();
+  const plan = planRedirect({ path: pathname, query }, session, pending);
+  const target = plan.target;
 
   useEffect(() => {
+    setPendingClinicLink(plan.pendingClinicLink);
     if (target !== null) appRouter.go(target);
-  }, [target, pathname]);
+  }, [target, pathname, plan.pendingClinicLink]);
 
   // Code outside any page (a notification that launched the app) may move from now on.
   useEffect(markRouterBuilt, []);

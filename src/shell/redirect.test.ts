@@ -1,4 +1,4 @@
-import { redirectFor, type SessionKind } from './redirect';
+import { planRedirect, redirectFor, type SessionKind } from './redirect';
 
 const loading: SessionKind = { kind: 'loading' };
 const signedIn: SessionKind = { kind: 'signedIn' };
@@ -58,4 +58,37 @@ describe('redirectFor', () => {
     expect(redirectFor('/login/extra', signedOut)).toBe('/login');
     expect(redirectFor('/loginx', signedOut)).toBe('/login');
   });
+});
+
+describe('planRedirect', () => {
+  const slipPath = '/b?c=c%2F1&d=d%201';
+  const at = (path: string, query: Record<string, string | string[]> = {}) => ({ path, query });
+
+  it.each([
+    // A slip link opened while signed out is kept for after the sign-in.
+    [at('/b', { c: 'c/1', d: 'd 1' }), signedOut, null, '/login', slipPath],
+    [at('/b', { c: ['c/1', 'c2'], d: 'd 1' }), failed, null, '/login', slipPath],
+    [at('/b'), signedOut, null, '/login', '/b?c=&d='],
+    // It waits on the account pages, and signing in leads to it.
+    [at('/login'), signedOut, slipPath, null, slipPath],
+    [at('/register'), failed, slipPath, null, slipPath],
+    [at('/login'), signedIn, slipPath, slipPath, slipPath],
+    // Reaching a page of the app lets it go.
+    [at('/b', { c: 'c/1', d: 'd 1' }), signedIn, slipPath, null, null],
+    [at('/doctors'), signedIn, slipPath, null, null],
+    // Any other page opened while signed out replaces it, and sign-in leads home.
+    [at('/appointments/42'), signedOut, slipPath, '/login', null],
+    [at('/login'), signedIn, null, '/doctors', null],
+    // Nothing moves while the session loads.
+    [at('/b', { c: 'c1', d: 'd1' }), loading, null, null, null],
+    [at('/login'), loading, slipPath, null, slipPath],
+  ] as const)(
+    '%o while %o with %s goes to %s, keeping %s',
+    (location, session, pending, target, kept) => {
+      expect(planRedirect(location, session, pending)).toEqual({
+        target,
+        pendingClinicLink: kept,
+      });
+    },
+  );
 });

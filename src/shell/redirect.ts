@@ -1,4 +1,4 @@
-import { accountPaths, type AppPath, homePath, signInPath } from '@/navigation/paths';
+import { accountPaths, type AppPath, homePath, paths, signInPath } from '@/navigation/paths';
 
 export { accountPaths, homePath, signInPath };
 
@@ -35,4 +35,47 @@ export function redirectFor(path: string, session: SessionKind): AppPath | null 
   if (!signedIn && !accountRoute) return signInPath;
   if (signedIn && accountRoute) return homePath;
   return null;
+}
+
+/** The current page: its path and the values of its query. */
+export interface RouteLocation {
+  path: string;
+  query: Readonly<Record<string, string | string[] | undefined>>;
+}
+
+export interface RedirectPlan {
+  /** Where to go instead of the current page, or null to stay. */
+  target: AppPath | null;
+  /** The slip link to open once the patient has signed in, or null. */
+  pendingClinicLink: AppPath | null;
+}
+
+const firstValue = (value: string | string[] | undefined) =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+/**
+ * The redirect rule, with one return: a printed slip's link ("/b") opened
+ * while signed out is kept, and signing in leads to it instead of the home
+ * page. Every other page opened while signed out is forgotten, as before.
+ */
+export function planRedirect(
+  location: RouteLocation,
+  session: SessionKind,
+  pendingClinicLink: AppPath | null,
+): RedirectPlan {
+  const target = redirectFor(location.path, session);
+  if (session.kind === 'loading') return { target, pendingClinicLink };
+  const accountRoute = isAccountPath(location.path);
+  if (session.kind === 'signedIn') {
+    // Kept until the link's page is reached, so a repeated evaluation on the
+    // sign-in page still leads there.
+    if (accountRoute) return { target: pendingClinicLink ?? target, pendingClinicLink };
+    return { target, pendingClinicLink: null };
+  }
+  if (accountRoute || target === null) return { target, pendingClinicLink };
+  const opened =
+    normalisePath(location.path) === paths.clinicLink
+      ? paths.clinicLinkFor(firstValue(location.query.c), firstValue(location.query.d))
+      : null;
+  return { target, pendingClinicLink: opened };
 }

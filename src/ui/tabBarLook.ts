@@ -4,7 +4,8 @@ import { brand, componentLooks } from '@/ui/theme';
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: brand.pageBackground,
+    // White, like the bottom bar: the tab colours are too faint on the page colour.
+    backgroundColor: brand.card,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 1,

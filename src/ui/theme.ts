@@ -49,8 +49,11 @@ export const palette = {
   errorStrong: '#B71C1C',
   errorFill: '#FDECEA',
   errorOutline: '#E57373',
-  /** Destructive confirm buttons. */
-  destructive: '#F44336',
+  /**
+   * Destructive confirm buttons. The design's #F44336 under white text reads
+   * at 3.7:1, below what small text needs; this red reads at 5:1.
+   */
+  destructive: '#D32F2F',
   /** Remove icons in lists. */
   removeIcon: '#EF5350',
   /** Confirmation text such as "New code sent". */
@@ -71,6 +74,31 @@ export const palette = {
   whatsApp: '#25D366',
   /** The busy layer over a camera view: black at 54 %. */
   scrimDark: '#0000008A',
+  /** The avatar circle on a gradient header: white at 25 %. */
+  onGradientFaint: '#FFFFFF40',
+  /** Secondary text on a gradient header: white at 82 %. */
+  onGradientMuted: '#FFFFFFD1',
+  /** Small warning text: the warning orange darkened to stay readable on white. */
+  warningText: '#B35900',
+  /** Small confirmation text: the success green darkened to stay readable on white. */
+  successText: '#2E7D32',
+  /**
+   * Label tones of the live badges: each status colour darkened until small
+   * text on its own 10 % fill reads at 4.5:1; the fill, outline and icon keep
+   * the status colour itself.
+   */
+  liveTextGreen: '#2E7D32',
+  liveTextOrange: '#A84300',
+  liveTextRed: '#C62828',
+  liveTextBlue: '#1565C0',
+  liveTextTeal: '#00695C',
+  liveTextGrey: '#616161',
+  /** The darkened camera preview around the scan window: black at 55 %. */
+  scrimCamera: '#0000008C',
+  /** Secondary text on a dark page: white at 70 %. */
+  whiteMuted: '#FFFFFFB3',
+  /** A rating's figures beside its amber star: the amber darkened to read on white. */
+  ratingText: '#9A6700',
   /** The token badge on an appointment card: the accent at 10 % and 35 %. */
   tokenBadgeFill: '#1A6B591A',
   tokenBadgeOutline: '#1A6B5959',
@@ -191,12 +219,10 @@ export const componentLooks = {
     activeOutlineColor: seedColors.primary,
   },
   filledButton: { backgroundColor: brand.seed, textColor: palette.white, borderRadius: 12 },
-  // Tab labels sit on the page colour, where the seed green and the light grey
-  // fall short of readable contrast; the accent and the secondary grey do not.
   tabs: {
-    selected: brand.accent,
+    selected: brand.seed,
     indicator: brand.seed,
-    unselected: palette.textSecondary,
+    unselected: brand.unselectedTab,
     divider: brand.outline,
   },
 } as const;

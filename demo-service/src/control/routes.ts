@@ -64,7 +64,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
   guardControlRoutes(app);
   app.get('/control', async () => ({
     routes: [
-      'POST /control/reset {"now"?: ISO}',
+      'POST /control/reset {"now"?: ISO, "doctors"?: n}',
       'GET|POST /control/clock {"now": ISO} | {"advance_minutes": n}',
       'POST /control/clinics/:id/live-status {"clinic_status"?, "doctor_status"?, "doctor_recently_active"?} | {"clear": true}',
       'POST /control/version-status {"update_required"?, "update_available"?, "min_version"?, "latest_version"?, "store_url"?, "message"?}',
@@ -78,8 +78,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/control/reset', async (request) => {
     const c = bodyChecker(request.body ?? {});
     const now = c.instant('now');
+    const doctors = c.integer('doctors', { min: 0, max: 200_000 });
     c.done();
-    await ctx.reset(now);
+    await ctx.reset(now, doctors);
     return { status: 'reset', ...clockJson(ctx) };
   });
 

@@ -7,31 +7,34 @@ import { bookingClinicJson, doctorDetailJson, doctorSummaryJson } from './serial
 import type { Ctx } from '../core/context';
 import type { Db } from '../core/db';
 import { notFound } from '../core/errors';
+import type { Directory } from './types';
 import { ownRatingCounts, ratingSummary } from '../reviews/store';
 
-/** The list replies are large with --doctors; they are rebuilt only when ratings change. */
-function cached(build: () => unknown) {
-  let key: { db: Db; version: number } | null = null;
+/**
+ * The list replies are large with --doctors; they are rebuilt only when ratings
+ * change or a reset brings another directory.
+ */
+function cached(build: (directory: Directory) => unknown) {
+  let key: { db: Db; directory: Directory; version: number } | null = null;
   let text = '';
-  return (db: Db) => {
-    if (key?.db !== db || key.version !== db.ratingsVersion) {
-      text = JSON.stringify(build());
-      key = { db, version: db.ratingsVersion };
+  return (db: Db, directory: Directory) => {
+    if (key?.db !== db || key.directory !== directory || key.version !== db.ratingsVersion) {
+      text = JSON.stringify(build(directory));
+      key = { db, directory, version: db.ratingsVersion };
     }
     return text;
   };
 }
 
 export function registerDirectoryRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { directory } = ctx;
-
-  const doctorList = cached(() => {
+  // A reset may size the directory anew: always read it through the context.
+  const doctorList = cached((directory) => {
     const own = ownRatingCounts(ctx.db);
     return directory.doctors.map((d) =>
       doctorSummaryJson(directory, d, ratingSummary(d, own.get(d.id))),
     );
   });
-  const bookingClinics = cached(() =>
+  const bookingClinics = cached((directory) =>
     directory.doctors.flatMap((doctor) =>
       (directory.practicesByDoctor.get(doctor.id) ?? []).flatMap((practice) => {
         const clinic = directory.clinics.get(practice.clinicId);
@@ -41,13 +44,14 @@ export function registerDirectoryRoutes(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.get('/doctors', async (_request, reply) =>
-    reply.type('application/json; charset=utf-8').send(doctorList(ctx.db)),
+    reply.type('application/json; charset=utf-8').send(doctorList(ctx.db, ctx.directory)),
   );
   app.get('/booking/clinics', async (_request, reply) =>
-    reply.type('application/json; charset=utf-8').send(bookingClinics(ctx.db)),
+    reply.type('application/json; charset=utf-8').send(bookingClinics(ctx.db, ctx.directory)),
   );
 
   app.get<{ Params: { id: string } }>('/doctors/:id', async (request) => {
+    const { directory } = ctx;
     const doctor = directory.doctorById.get(request.params.id);
     if (!doctor) throw notFound('Doctor not found');
     const own = ownRatingCounts(ctx.db).get(doctor.id);
@@ -55,6 +59,7 @@ export function registerDirectoryRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get<{ Params: { id: string } }>('/clinics/:id/live-status', async (request) => {
+    const { directory } = ctx;
     const clinic = directory.clinics.get(request.params.id);
     if (!clinic) throw notFound('Clinic not found');
     return liveStatusJson(directory, clinic, ctx.clock.now(), ctx.db.liveOverrides.get(clinic.id));

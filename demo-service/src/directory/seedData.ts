@@ -126,6 +126,8 @@ const DOCTOR_ROWS: DoctorRow[] = [
   ['d31', 'Thomas', 'Kurian', 'Family Medicine', ['Lifestyle Medicine'], [0, 1, 2, 8, 17], 'Family physician in Edappally. Preventive health checks and lifestyle counselling.'],
   ['d32', 'Anitha', 'Joseph', 'Physiotherapy', ['Sports Rehabilitation', 'Post-operative Rehabilitation'], [0, 0, 1, 2, 3], 'Physiotherapist for sports injuries, back pain and rehabilitation after surgery.'],
   ['d33', 'Mahesh', 'Joshi', 'General Medicine', [], [0, 0, 0, 0, 0], null, 'none'],
+  // Listed before any clinic has taken her on: no practice rows below.
+  ['d34', 'Ishita', 'Bose', 'Psychiatry', ['Adolescent Mental Health'], [0, 0, 1, 2, 4], 'Psychiatrist joining the network; clinic hours are not published yet.'],
 ];
 
 export const SEED_DOCTORS: Doctor[] = DOCTOR_ROWS.map(

@@ -1,4 +1,5 @@
-// The doctor and clinic directory. It is built once per process and never changes.
+// The doctor and clinic directory. It is built at start (and again by a reset that
+// asks for another size), and never changed in place.
 
 export type AppointmentMode = 'future_only' | 'onspot_only' | 'both';
 

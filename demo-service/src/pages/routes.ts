@@ -1,5 +1,6 @@
 // Plain pages on the service origin: the privacy policy, the development maps
-// page, and the landing page of a clinic QR link opened in a browser.
+// page, the landing page of a clinic QR link opened in a browser, and the
+// statement that lets the demo app open those links itself.
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../core/context';
@@ -42,7 +43,33 @@ const PRIVACY = page(
 <p>Write to our Grievance Officer, Ms. Radhika Menon, at grievance@velyn.example or +91 80 4718 2200.</p>`,
 );
 
+/**
+ * The demo build's Android package and the SHA-256 fingerprint of the debug
+ * key development builds are signed with, so a phone verifies the app as the
+ * handler of this host's slip links ("/b").
+ */
+export const DEMO_APP_LINK = {
+  packageName: 'in.medora.patient',
+  certFingerprint:
+    'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C',
+} as const;
+
+const ASSET_LINKS = [
+  {
+    relation: ['delegate_permission/common.handle_all_urls'],
+    target: {
+      namespace: 'android_app',
+      package_name: DEMO_APP_LINK.packageName,
+      sha256_cert_fingerprints: [DEMO_APP_LINK.certFingerprint],
+    },
+  },
+];
+
 export function registerPageRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.get('/.well-known/assetlinks.json', async (_request, reply) =>
+    reply.type('application/json').send(ASSET_LINKS),
+  );
+
   app.get('/privacy', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(PRIVACY),
   );

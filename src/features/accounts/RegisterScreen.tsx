@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { config } from '@/config';
+import { privacyPolicyUrl } from '@/config';
 import { openExternalUrl } from '@/platform/links';
 import { sessionController } from '@/services/session';
 import { appRouter } from '@/navigation/appNavigation';
@@ -23,7 +23,7 @@ import { digitsOf, hasErrors, validateRegistration, type RegisterForm } from './
 
 type Field = NativeTextInput;
 
-export const privacyPolicyUrl = `${config.serviceOrigin}/privacy`;
+export { privacyPolicyUrl };
 
 /** "/register": a new patient account, confirmed afterwards with a code. */
 export function RegisterScreen() {

@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import type { UserProfile } from '@/models/accounts';
 import type { SessionState } from '@/services/session';
 
 /**
@@ -17,6 +18,9 @@ export function fakeSessionModule() {
       registerAccount: jest.fn(),
       completeRegistration: jest.fn(async () => {}),
       signOut: jest.fn(async () => setSessionState({ kind: 'signedOut' })),
+      updateName: jest.fn(async (_firstName: string, _lastName: string) => {}),
+      deleteAccount: jest.fn(async (_password: string) => setSessionState({ kind: 'signedOut' })),
+      replaceUser: jest.fn((_user: UserProfile) => {}),
     },
     useSessionState: () => useStore(store, (s) => s.state),
     getSessionState: () => store.getState().state,

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeSession } from '@/services/testing/fakeSession';
 import { UserProfile } from '@/models/accounts';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
 import * as sessionModule from '@/services/session';
 
 import { drawerIdentity } from './drawerIdentity';
@@ -11,6 +13,7 @@ import { homeDrawerHandle } from './homeDrawerHandle';
 jest.mock('@/services/session', () =>
   jest.requireActual('@/services/testing/fakeSession').fakeSessionModule(),
 );
+jest.mock('@/navigation/appNavigation', () => ({ appRouter: { push: jest.fn() } }));
 
 const session = sessionModule as unknown as FakeSession;
 const user = (email: string | null) =>
@@ -34,7 +37,10 @@ describe('drawerIdentity', () => {
 });
 
 describe('HomeDrawer', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('opens through its handle, shows who is signed in and signs out without asking', async () => {
@@ -54,5 +60,20 @@ describe('HomeDrawer', () => {
     expect(homeDrawerHandle.isOpen()).toBe(false);
     await act(() => jest.runAllTimers());
     expect(screen.queryByText('Sign out')).toBeNull();
+  });
+
+  it.each([
+    ['My Profile', paths.profile],
+    ['Members', paths.familyMembers],
+    ['Add Member', paths.familyMemberForm],
+  ])('"%s" closes the drawer and opens %s', async (entry, path) => {
+    session.setSessionState({ kind: 'signedIn', user: user(null) });
+    await render(<HomeDrawer />);
+    await act(() => homeDrawerHandle.open());
+    await fireEvent.press(screen.getByLabelText(entry));
+    expect(homeDrawerHandle.isOpen()).toBe(false);
+    // No extra: "Add Member" opens the editor for a new member.
+    expect(appRouter.push).toHaveBeenCalledWith(path);
+    expect(session.sessionController.signOut).not.toHaveBeenCalled();
   });
 });

@@ -9,9 +9,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Divider, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appRouter } from '@/navigation/appNavigation';
+import { paths, type AppPath } from '@/navigation/paths';
 import { sessionController, sessionUser, useSessionState } from '@/services/session';
 import { appTitle, brand, brandGradient, palette } from '@/ui/theme';
 
@@ -19,9 +21,16 @@ import { drawerIdentity } from './drawerIdentity';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
 
 const signOutRed = palette.error;
+
+const pageEntries: readonly { label: string; icon: string; path: AppPath }[] = [
+  { label: 'My Profile', icon: 'account-outline', path: paths.profile },
+  { label: 'Members', icon: 'account-group-outline', path: paths.familyMembers },
+  // The member editor without a member adds a new one.
+  { label: 'Add Member', icon: 'account-plus-outline', path: paths.familyMemberForm },
+];
 const slideMs = 220;
 
-/** The side drawer of the tab shell: who is signed in, and signing out. */
+/** The side drawer of the tab shell: who is signed in, the profile pages, and signing out. */
 export function HomeDrawer() {
   const open = useHomeDrawerOpen();
   const [shown, setShown] = useState(open);
@@ -82,6 +91,10 @@ export function HomeDrawer() {
     homeDrawerHandle.close();
     void sessionController.signOut();
   };
+  const openPage = (path: AppPath) => {
+    homeDrawerHandle.close();
+    appRouter.push(path);
+  };
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
@@ -119,8 +132,21 @@ export function HomeDrawer() {
           </Text>
         </LinearGradient>
         <View style={styles.entries}>
+          {pageEntries.map((entry, index) => (
+            <Pressable
+              key={entry.label}
+              ref={index === 0 ? firstEntry : undefined}
+              onPress={() => openPage(entry.path)}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+            >
+              <Icon source={entry.icon} size={24} color={palette.textSecondary} />
+              <Text style={styles.entryText}>{entry.label}</Text>
+            </Pressable>
+          ))}
+          <Divider style={styles.divider} />
           <Pressable
-            ref={firstEntry}
             onPress={signOut}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             accessibilityRole="button"
@@ -170,6 +196,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  entryText: { color: brand.titleText, fontSize: 16, fontWeight: '500' },
+  divider: { marginVertical: 8 },
   signOut: { color: signOutRed, fontSize: 16, fontWeight: '500' },
   footer: { textAlign: 'center', color: palette.textMuted, fontSize: 12 },
 });

@@ -2,6 +2,8 @@ import { Tabs } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
 import { brand } from '@/ui/theme';
 
 import { HomeBottomBar } from './HomeBottomBar';
@@ -19,7 +21,13 @@ function ShellTabBar({ state, navigation }: BottomTabBarProps) {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
   };
-  return <HomeBottomBar selected={current ?? 'doctors'} onTabPress={onTabPress} />;
+  return (
+    <HomeBottomBar
+      selected={current ?? 'doctors'}
+      onTabPress={onTabPress}
+      onScan={() => appRouter.push(paths.clinicScanner)}
+    />
+  );
 }
 
 /** The tab shell: the two tabs, each with its own page stack, the bottom bar and the drawer. */

@@ -16,11 +16,13 @@ export interface DoctorAvatarProps {
   size: number;
   /** Bold letters, as on the doctor's page. */
   boldLetters?: boolean;
+  /** A picture that fails to load leaves an empty circle, as in the search lists. */
+  emptyWhenBroken?: boolean;
 }
 
 /**
  * A doctor's picture in a circle, from the service origin; the avatar letters
- * when there is no picture or it fails to load.
+ * when there is no picture or it fails to load (or, if asked, an empty circle).
  */
 export function DoctorAvatar({
   avatarUrl,
@@ -28,6 +30,7 @@ export function DoctorAvatar({
   lastName,
   size,
   boldLetters,
+  emptyWhenBroken,
 }: DoctorAvatarProps) {
   const uri = avatarImageUrl(avatarUrl, config.serviceOrigin);
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -38,12 +41,14 @@ export function DoctorAvatar({
         source={{ uri }}
         style={[styles.picture, circle]}
         onError={() => setFailedUri(uri)}
+        testID="doctor-avatar-picture"
         accessibilityIgnoresInvertColors
         // The name is always written next to the picture.
         accessible={false}
       />
     );
   }
+  const broken = uri !== null && failedUri === uri;
   return (
     <View
       style={[styles.letters, circle]}
@@ -58,7 +63,7 @@ export function DoctorAvatar({
         ]}
         aria-hidden
       >
-        {nameInitials(firstName, lastName)}
+        {broken && emptyWhenBroken ? '' : nameInitials(firstName, lastName)}
       </Text>
     </View>
   );

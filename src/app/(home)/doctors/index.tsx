@@ -1,1 +1,1 @@
-export { FindCareTabScreen as default } from '@/features/home/FindCareTabScreen';
+export { FindCareScreen as default } from '@/features/doctors/FindCareScreen';

@@ -1,5 +1,1 @@
-import { BlankPage } from '@/features/home/BlankPage';
-
-export default function DoctorRoute() {
-  return <BlankPage title="Doctor Profile" />;
-}
+export { DoctorDetailRoute as default } from '@/features/doctorDetail/DoctorDetailScreen';

@@ -1,5 +1,1 @@
-import { BlankPage } from '@/features/home/BlankPage';
-
-export default function DoctorReviewsRoute() {
-  return <BlankPage title="Reviews" />;
-}
+export { DoctorReviewsRoute as default } from '@/features/reviews/DoctorReviewsScreen';

@@ -1,0 +1,1 @@
+export { ClinicLinkScreen as default } from '@/features/scan/ClinicLinkScreen';

@@ -1,0 +1,1 @@
+export { HealthInfoScreen as default } from '@/features/profile/HealthInfoScreen';

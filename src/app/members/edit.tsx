@@ -1,0 +1,1 @@
+export { FamilyMemberFormScreen as default } from '@/features/members/FamilyMemberFormScreen';

@@ -1,0 +1,1 @@
+export { FamilyMembersScreen as default } from '@/features/members/FamilyMembersScreen';

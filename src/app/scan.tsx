@@ -1,0 +1,1 @@
+export { ClinicQrScannerScreen as default } from '@/features/scan/ClinicQrScannerScreen';

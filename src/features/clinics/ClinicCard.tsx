@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { BookingClinic } from '@/models/directory';
+import { DirectionsButton } from '@/ui/directions';
+import { doctorDisplayName } from '@/ui/format/names';
+import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
+
+import { clinicLocationText, walkInText } from './clinicSearch';
+
+/** One doctor at one clinic in the clinic search. */
+export const ClinicCard = memo(function ClinicCard({
+  clinic,
+  onPress,
+}: {
+  clinic: BookingClinic;
+  onPress: (clinic: BookingClinic) => void;
+}) {
+  const doctor = doctorDisplayName(clinic.doctorFirstName, clinic.doctorLastName);
+  const location = clinicLocationText(clinic);
+  const walkIn = walkInText(clinic);
+  const hasPosition = clinic.latitude != null && clinic.longitude != null;
+
+  return (
+    <View style={styles.card} testID="clinic-card">
+      {/* The whole card opens the booking; the directions button sits above it. */}
+      <Pressable
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        onPress={() => onPress(clinic)}
+        accessibilityRole="button"
+        accessibilityLabel={`${clinic.name}, ${doctor}`}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.main} pointerEvents="none">
+          <View style={styles.badge}>
+            <Icon source="hospital-building" size={24} color={appTheme.colors.primary} />
+          </View>
+          <View style={styles.texts}>
+            <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
+              {clinic.name}
+            </Text>
+            <Text variant="bodyMedium" style={styles.doctor}>
+              {doctor}
+            </Text>
+            {location !== null ? (
+              <View style={styles.info}>
+                <Icon source="map-marker-outline" size={15} color={palette.textMuted} />
+                <Text variant="bodySmall" style={styles.location} numberOfLines={2}>
+                  {location}
+                </Text>
+              </View>
+            ) : null}
+            {walkIn !== null ? (
+              <View style={styles.info}>
+                <Icon source="walk" size={15} color={appTheme.colors.primary} />
+                <Text variant="bodySmall" style={styles.walkIn}>
+                  {walkIn}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.trailing} pointerEvents="box-none">
+          {hasPosition ? (
+            <DirectionsButton
+              latitude={clinic.latitude}
+              longitude={clinic.longitude}
+              iconSize={20}
+            />
+          ) : null}
+          <View pointerEvents="none">
+            <Icon source="chevron-right" size={24} color={palette.iconMuted} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: componentLooks.card.backgroundColor,
+    borderRadius: componentLooks.card.borderRadius,
+    borderWidth: componentLooks.card.borderWidth,
+    borderColor: componentLooks.card.borderColor,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: appTheme.colors.surfaceVariant },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
+  main: { flex: 1, flexDirection: 'row', gap: 14 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.colors.primaryContainer,
+  },
+  texts: { flex: 1, gap: 3 },
+  name: { fontWeight: '700', color: brand.titleText },
+  doctor: { color: appTheme.colors.primary, fontWeight: '500' },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  location: { color: palette.textSecondary, flexShrink: 1 },
+  walkIn: { color: appTheme.colors.primary, fontWeight: '500' },
+  trailing: { alignItems: 'center', gap: 4, minWidth: 40 },
+});

@@ -1,0 +1,153 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { BookingClinic } from '@/models/directory';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { invalidateBookingClinicList, useBookingClinicList } from '@/services/doctorHolders';
+import { FilterChipButton } from '@/ui/FilterChipButton';
+import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
+import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
+import { SearchField } from '@/ui/SearchField';
+
+import { ClinicCard } from './ClinicCard';
+import { clinicCityOptions, clinicFiltersActive, filteredClinics } from './clinicSearch';
+import { clinicSearchActions, useClinicSearchState } from './clinicSearchStore';
+
+const noClinics: BookingClinic[] = [];
+
+const openBooking = (clinic: BookingClinic) => appRouter.push(paths.bookingEntry, clinic);
+
+/** The "Clinics" tab: the field and the city chip stay while the list loads or fails. */
+export function ClinicSearchTab() {
+  const queryClient = useQueryClient();
+  const clinics = useBookingClinicList();
+  const { searchText, city } = useClinicSearchState(
+    useShallow(({ searchText, city }) => ({ searchText, city })),
+  );
+  // Shows the text that filters the list, also when the tab is built anew.
+  const [fieldText, setFieldText] = useState(searchText);
+  const [picking, setPicking] = useState(false);
+
+  const all = clinics.data ?? noClinics;
+  const cities = clinicCityOptions(all);
+  const passing = useMemo(() => filteredClinics(all, searchText, city), [all, searchText, city]);
+  const refresh = () => void invalidateBookingClinicList(queryClient);
+
+  const list = useRef<FlashListRef<BookingClinic>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [passing]);
+
+  let body;
+  if (clinics.isPending || (clinics.isError && clinics.isFetching)) {
+    body = <PageSpinner />;
+  } else if (clinics.isError) {
+    body = <PageFailure error={clinics.error} onRetry={refresh} />;
+  } else if (passing.length === 0) {
+    body = (
+      <EmptyView
+        icon="hospital-building"
+        title="No clinics found"
+        hint="Try a different search or city"
+      />
+    );
+  } else {
+    body = (
+      <FlashList
+        ref={list}
+        data={passing as BookingClinic[]}
+        renderItem={({ item }) => (
+          <View style={styles.cardSlot}>
+            <ClinicCard clinic={item} onPress={openBooking} />
+          </View>
+        )}
+        keyExtractor={(clinic, index) => `${index}:${clinic.id}:${clinic.doctorId}`}
+        refreshing={false}
+        onRefresh={refresh}
+        maintainVisibleContentPosition={{ disabled: true }}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.tab}>
+      <View style={styles.top}>
+        <SearchField
+          value={fieldText}
+          onChangeText={(text) => {
+            setFieldText(text);
+            clinicSearchActions.setSearchText(text);
+          }}
+          placeholder="Search clinic, area or doctor…"
+          accessibilityLabel="Search clinics"
+          showClear={searchText !== ''}
+          onClear={() => {
+            setFieldText('');
+            clinicSearchActions.setSearchText('');
+          }}
+          testID="clinic-search-field"
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        keyboardShouldPersistTaps="handled"
+        style={styles.chipRow}
+      >
+        <FilterChipButton
+          label={city ?? 'City'}
+          selected={city !== null}
+          disabled={cities.length === 0}
+          onPress={() => setPicking(true)}
+          testID="clinic-city-chip"
+        />
+        {clinicFiltersActive(searchText, city) ? (
+          <Button
+            mode="text"
+            compact
+            onPress={() => {
+              setFieldText('');
+              clinicSearchActions.clearAll();
+            }}
+          >
+            Clear all
+          </Button>
+        ) : null}
+      </ScrollView>
+      <View style={styles.body}>{body}</View>
+      <OptionPickerSheet
+        visible={picking}
+        title="Select City"
+        options={cities}
+        chosen={city}
+        onPick={clinicSearchActions.setCity}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  top: { paddingHorizontal: 16, paddingTop: 12 },
+  chipRow: { flexGrow: 0 },
+  chips: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  body: { flex: 1 },
+  cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },
+  listContent: { paddingBottom: 96 },
+});

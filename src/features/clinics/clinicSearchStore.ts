@@ -1,0 +1,33 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+export interface ClinicSearchState {
+  searchText: string;
+  city: string | null;
+}
+
+/** The clinic search's text and city; they live for the app's life. */
+export const clinicSearchStore = createStore<ClinicSearchState>(() => ({
+  searchText: '',
+  city: null,
+}));
+
+export const clinicSearchActions = {
+  /** The field's text, without its outer white space. */
+  setSearchText(text: string): void {
+    const searchText = text.trim();
+    if (searchText !== clinicSearchStore.getState().searchText) {
+      clinicSearchStore.setState({ searchText });
+    }
+  },
+  setCity(city: string | null): void {
+    clinicSearchStore.setState({ city });
+  },
+  clearAll(): void {
+    clinicSearchStore.setState({ searchText: '', city: null });
+  },
+};
+
+export function useClinicSearchState<T>(select: (state: ClinicSearchState) => T): T {
+  return useStore(clinicSearchStore, select);
+}

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { type DoctorClinic, type DoctorDetail, toBookingClinic } from '@/models/directory';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { useClinicLiveStatus } from '@/services/doctorHolders';
+import { AppCard } from '@/ui/AppCard';
+import { DirectionsButton } from '@/ui/directions';
+import { appTheme, brand, palette } from '@/ui/theme';
+
+import { clinicAddressText, consultationFeeText } from './clinicCardText';
+import { LiveStatusBadges } from './LiveStatusBadges';
+
+interface DoctorClinicCardProps {
+  clinic: DoctorClinic;
+  doctor: DoctorDetail;
+}
+
+/** One clinic of the doctor's page: where, what it costs, its live state, and "Book". */
+export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
+  // Watching starts the clinic's shared 30-second loop; failures never reach here.
+  const live = useClinicLiveStatus(clinic.id);
+  const address = clinicAddressText(clinic);
+  const fee = consultationFeeText(clinic);
+  const book = () => appRouter.push(paths.bookingEntry, toBookingClinic(clinic, doctor));
+
+  return (
+    <AppCard testID={`clinic-card-${clinic.id}`}>
+      {/* The whole row books too; "Book" is the control that screen readers and keys reach. */}
+      <Pressable onPress={book} accessible={false} focusable={false} style={styles.row}>
+        <View style={styles.leading}>
+          <Icon source="hospital-building" size={24} color={appTheme.colors.primary} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name}>{clinic.name}</Text>
+          {address !== null ? (
+            <View style={styles.addressLine}>
+              <Text style={styles.address}>{address}</Text>
+              <DirectionsButton
+                iconSize={18}
+                latitude={clinic.latitude}
+                longitude={clinic.longitude}
+                address={address}
+              />
+            </View>
+          ) : null}
+          {fee !== null ? <Text style={styles.fee}>{fee}</Text> : null}
+        </View>
+        <Button
+          mode="contained-tonal"
+          onPress={book}
+          accessibilityLabel={`Book at ${clinic.name}`}
+          style={styles.book}
+        >
+          Book
+        </Button>
+      </Pressable>
+      {live !== undefined ? (
+        <View style={styles.badges}>
+          <LiveStatusBadges status={live} />
+        </View>
+      ) : null}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  leading: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.colors.primaryContainer,
+  },
+  body: { flex: 1, gap: 2 },
+  name: { fontSize: 16, fontWeight: '600', color: brand.titleText },
+  addressLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  address: { flexShrink: 1, fontSize: 13, color: palette.textSecondary },
+  fee: { fontSize: 13, fontWeight: '600', color: appTheme.colors.primary },
+  book: { alignSelf: 'center' },
+  badges: { paddingHorizontal: 12, paddingBottom: 12 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { ClinicLiveStatus } from '@/models/directory';
+import { PulsingDot } from '@/ui/PulsingDot';
+
+import { clinicBadge, doctorBadge, PULSE_ICON, withOpacity, type LiveBadge } from './liveBadges';
+
+/** The clinic's open state and the doctor's presence, side by side. */
+export function LiveStatusBadges({ status }: { status: ClinicLiveStatus }) {
+  return (
+    <View style={styles.row} testID="live-status-badges">
+      <Badge badge={clinicBadge(status)} />
+      <Badge badge={doctorBadge(status)} />
+    </View>
+  );
+}
+
+function Badge({ badge }: { badge: LiveBadge }) {
+  return (
+    <View
+      style={[
+        styles.badge,
+        {
+          backgroundColor: withOpacity(badge.color, 0.1),
+          borderColor: withOpacity(badge.color, 0.35),
+        },
+      ]}
+    >
+      {badge.icon === PULSE_ICON ? (
+        <PulsingDot />
+      ) : (
+        <Icon source={badge.icon} size={14} color={badge.color} />
+      )}
+      <Text style={[styles.label, { color: badge.textColor }]}>{badge.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 26,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 13,
+    borderWidth: 1,
+  },
+  label: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,168 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { DoctorSummary } from '@/models/directory';
+import { DoctorAvatar } from '@/ui/avatar';
+import { DirectionsButton } from '@/ui/directions';
+import { doctorDisplayName } from '@/ui/format/names';
+import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
+
+import {
+  citiesText,
+  clinicCountText,
+  distanceText,
+  feeText,
+  ratingText,
+  shownSubSpecialties,
+  type LatLng,
+} from './doctorSearch';
+
+export interface DoctorCardProps {
+  doctor: DoctorSummary;
+  /** Kilometres to the nearest clinic, only while "Near me" is on. */
+  distanceKm: number | null;
+  /** Where the directions button points; none without a clinic position. */
+  directionsTo: LatLng | null;
+  onPress: (doctor: DoctorSummary) => void;
+}
+
+/** One doctor of the search list. */
+export const DoctorCard = memo(function DoctorCard({
+  doctor,
+  distanceKm,
+  directionsTo,
+  onPress,
+}: DoctorCardProps) {
+  const name = doctorDisplayName(doctor.firstName, doctor.lastName);
+  const cities = citiesText(doctor);
+  const rating = ratingText(doctor);
+  const fee = feeText(doctor);
+  const subs = shownSubSpecialties(doctor);
+
+  return (
+    <View style={styles.card} testID="doctor-card">
+      {/* The whole card opens the doctor; the directions button sits above it. */}
+      <Pressable
+        style={({ pressed }) => [StyleSheet.absoluteFill, styles.press, pressed && styles.pressed]}
+        onPress={() => onPress(doctor)}
+        accessibilityRole="button"
+        accessibilityLabel={doctor.specialty ? `${name}, ${doctor.specialty}` : name}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.main} pointerEvents="none">
+          <DoctorAvatar
+            avatarUrl={doctor.avatarUrl}
+            firstName={doctor.firstName}
+            lastName={doctor.lastName}
+            size={56}
+            emptyWhenBroken
+          />
+          <View style={styles.texts}>
+            <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+            {doctor.specialty ? (
+              <Text variant="bodyMedium" style={styles.specialty}>
+                {doctor.specialty}
+              </Text>
+            ) : null}
+            {subs.length > 0 ? (
+              <View style={styles.chips}>
+                {subs.map((sub, i) => (
+                  <Text key={`${i}:${sub}`} style={styles.chip} numberOfLines={1}>
+                    {sub}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+            {cities !== null ? <InfoRow icon="map-marker-outline" text={cities} /> : null}
+            <InfoRow icon="hospital-building" text={clinicCountText(doctor.clinicCount)} />
+            {rating !== null ? (
+              <InfoRow
+                icon="star"
+                iconColor={palette.starAmber}
+                text={rating}
+                color={palette.ratingText}
+              />
+            ) : null}
+            {fee !== null ? <InfoRow icon="cash" text={fee} /> : null}
+            {distanceKm !== null ? (
+              <InfoRow
+                icon="map-marker-distance"
+                iconColor={appTheme.colors.primary}
+                text={distanceText(distanceKm)}
+                color={appTheme.colors.primary}
+              />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.trailing} pointerEvents="box-none">
+          {directionsTo !== null ? (
+            <DirectionsButton
+              latitude={directionsTo.latitude}
+              longitude={directionsTo.longitude}
+              iconSize={22}
+            />
+          ) : null}
+          <View pointerEvents="none">
+            <Icon source="chevron-right" size={24} color={palette.iconMuted} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function InfoRow({
+  icon,
+  text,
+  color = palette.textSecondary,
+  iconColor = palette.textMuted,
+}: {
+  icon: string;
+  text: string;
+  color?: string;
+  iconColor?: string;
+}) {
+  return (
+    <View style={styles.info}>
+      <Icon source={icon} size={15} color={iconColor} />
+      <Text variant="bodySmall" style={[styles.infoText, { color }]} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: componentLooks.card.backgroundColor,
+    borderRadius: componentLooks.card.borderRadius,
+    borderWidth: componentLooks.card.borderWidth,
+    borderColor: componentLooks.card.borderColor,
+    overflow: 'hidden',
+  },
+  press: { borderRadius: componentLooks.card.borderRadius },
+  pressed: { backgroundColor: appTheme.colors.surfaceVariant },
+  row: { flexDirection: 'row', padding: 14, gap: 8 },
+  main: { flex: 1, flexDirection: 'row', gap: 14 },
+  texts: { flex: 1, gap: 3 },
+  name: { fontWeight: '700', color: brand.titleText },
+  specialty: { color: appTheme.colors.primary, fontWeight: '500' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 3 },
+  chip: {
+    fontSize: 11,
+    lineHeight: 16,
+    color: appTheme.colors.onSecondaryContainer,
+    backgroundColor: appTheme.colors.secondaryContainer,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+    maxWidth: 200,
+  },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  infoText: { flexShrink: 1 },
+  trailing: { alignItems: 'center', justifyContent: 'space-between', minWidth: 40 },
+});

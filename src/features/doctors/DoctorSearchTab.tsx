@@ -1,0 +1,44 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { invalidateDoctorList, useDoctorList } from '@/services/doctorHolders';
+import { PageFailure, PageSpinner } from '@/ui/states';
+
+import { DoctorSearchView } from './DoctorSearchView';
+import { doctorSearchActions } from './doctorSearchStore';
+
+export interface DoctorSearchTabProps {
+  /** Whether the tab is the one on screen; messages and late positions need it. */
+  active: boolean;
+}
+
+/** The "Doctors" tab of the find-care page, by the state of the directory. */
+export function DoctorSearchTab({ active }: DoctorSearchTabProps) {
+  const queryClient = useQueryClient();
+  const doctors = useDoctorList();
+
+  // A position asked for on this tab is no use once the patient has left it.
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (wasActive.current && !active) doctorSearchActions.cancelLocating();
+    wasActive.current = active;
+  }, [active]);
+  useEffect(() => () => doctorSearchActions.cancelLocating(), []);
+
+  let body;
+  if (doctors.isPending || (doctors.isError && doctors.isFetching)) {
+    body = <PageSpinner />;
+  } else if (doctors.isError) {
+    body = (
+      <PageFailure error={doctors.error} onRetry={() => void invalidateDoctorList(queryClient)} />
+    );
+  } else {
+    body = <DoctorSearchView doctors={doctors.data} active={active} />;
+  }
+  return <View style={styles.tab}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});

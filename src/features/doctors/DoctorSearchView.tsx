@@ -1,0 +1,213 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { DoctorSummary } from '@/models/directory';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { useAppointmentList } from '@/services/appointmentHolders';
+import { invalidateDoctorList } from '@/services/doctorHolders';
+import { usePatientProfile } from '@/services/patientHolders';
+import { EmptyView } from '@/ui/states';
+import { useScreenMessages } from '@/ui/messages';
+import { SearchField } from '@/ui/SearchField';
+import { appTheme, brand } from '@/ui/theme';
+
+import { DoctorCard } from './DoctorCard';
+import { DoctorFilterChips } from './DoctorFilterChips';
+import {
+  directionsCoordinate,
+  doctorDistance,
+  doctorListRows,
+  filteredDoctors,
+  filtersActive,
+  isListMarker,
+  previouslySeenDoctors,
+  type DoctorListRow,
+} from './doctorSearch';
+import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
+import { deviceLocation } from './deviceLocation';
+import { toggleNearMe } from './nearMeToggle';
+import { SeenDoctorTile } from './SeenDoctorTile';
+
+const noAppointments: never[] = [];
+
+const openDoctor = (doctor: DoctorSummary) => appRouter.push(paths.doctor(doctor.id));
+
+/** The search field, the filter chips and the list over a loaded directory. */
+export function DoctorSearchView({
+  doctors,
+  active,
+}: {
+  doctors: readonly DoctorSummary[];
+  active: boolean;
+}) {
+  const queryClient = useQueryClient();
+  const filters = useDoctorSearchState(
+    useShallow(({ searchText, specialty, city, nearMeEnabled, userLocation }) => ({
+      searchText,
+      specialty,
+      city,
+      nearMeEnabled,
+      userLocation,
+    })),
+  );
+  // Shows the text that filters the list, also when the view is built anew.
+  const [fieldText, setFieldText] = useState(filters.searchText);
+
+  const appointments = useAppointmentList().data ?? noAppointments;
+  const profile = usePatientProfile().data;
+  const profileCity = profile?.city ?? null;
+
+  const messages = useScreenMessages();
+  const activeRef = useRef(active);
+  useEffect(() => {
+    activeRef.current = active;
+  }, [active]);
+  const onNearMe = useCallback(() => {
+    void toggleNearMe(deviceLocation, (text) => {
+      if (activeRef.current) messages.showInfoMessage(text);
+    });
+  }, [messages]);
+
+  const anyFilter = filtersActive(filters);
+  const passing = useMemo(() => filteredDoctors(doctors, filters), [doctors, filters]);
+  const seen = useMemo(() => previouslySeenDoctors(doctors, appointments), [doctors, appointments]);
+  const rows = useMemo(() => doctorListRows(anyFilter, passing, seen), [anyFilter, passing, seen]);
+
+  // A new result starts at its top.
+  const list = useRef<FlashListRef<DoctorListRow>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [passing]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: DoctorListRow }) => {
+      if (!isListMarker(item)) {
+        return (
+          <View style={styles.cardSlot}>
+            <DoctorCard
+              doctor={item}
+              distanceKm={doctorDistance(doctors, item.id, filters)}
+              directionsTo={directionsCoordinate(item, filters)}
+              onPress={openDoctor}
+            />
+          </View>
+        );
+      }
+      switch (item.kind) {
+        case 'seenHeader':
+          return <SectionHeader title="Previously Seen" icon="history" />;
+        case 'seenStrip':
+          return (
+            <FlatList
+              horizontal
+              data={item.doctors as DoctorSummary[]}
+              keyExtractor={(d, i) => `${i}:${d.id}`}
+              renderItem={({ item: d }) => <SeenDoctorTile doctor={d} onPress={openDoctor} />}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+            />
+          );
+        case 'allHeader':
+          return <SectionHeader title="All Doctors" />;
+        case 'empty':
+          return (
+            <EmptyView
+              icon="account-search-outline"
+              title="No doctors found"
+              hint="Try adjusting your search or filters"
+            />
+          );
+      }
+    },
+    [doctors, filters],
+  );
+
+  return (
+    <View style={styles.view}>
+      <View style={styles.top}>
+        <SearchField
+          value={fieldText}
+          onChangeText={(text) => {
+            setFieldText(text);
+            doctorSearchActions.setSearchText(text);
+          }}
+          placeholder="Search by name or specialty…"
+          accessibilityLabel="Search doctors"
+          showClear={filters.searchText !== ''}
+          onClear={() => {
+            setFieldText('');
+            doctorSearchActions.setSearchText('');
+          }}
+          testID="doctor-search-field"
+        />
+      </View>
+      <DoctorFilterChips
+        doctors={doctors}
+        filters={filters}
+        profileCity={profileCity}
+        showClearAll={anyFilter}
+        onNearMe={onNearMe}
+        onClearAll={() => {
+          setFieldText('');
+          doctorSearchActions.clearAll();
+        }}
+      />
+      <FlashList
+        ref={list}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        extraData={filters}
+        // Pull-to-refresh asks again at once; the list stays until the answer comes.
+        refreshing={false}
+        onRefresh={() => void invalidateDoctorList(queryClient)}
+        maintainVisibleContentPosition={{ disabled: true }}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+function rowKey(row: DoctorListRow, index: number): string {
+  return isListMarker(row) ? row.kind : `${index}:${row.id}`;
+}
+
+function rowType(row: DoctorListRow): string {
+  return isListMarker(row) ? row.kind : 'doctor';
+}
+
+function SectionHeader({ title, icon }: { title: string; icon?: string }) {
+  return (
+    <View style={styles.header}>
+      {icon ? <Icon source={icon} size={18} color={appTheme.colors.primary} /> : null}
+      <Text variant="titleSmall" style={styles.headerText} role="heading">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  top: { paddingHorizontal: 16, paddingTop: 12 },
+  listContent: { paddingBottom: 96 },
+  cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  headerText: { fontWeight: '700', color: brand.titleText },
+  strip: { paddingHorizontal: 10, gap: 4 },
+});

@@ -1,0 +1,46 @@
+import { useIsFocused } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { ClinicSearchTab } from '@/features/clinics/ClinicSearchTab';
+import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
+import { AppTopBar } from '@/ui/AppTopBar';
+import { tabBarLook } from '@/ui/tabBarLook';
+
+import { DoctorSearchTab } from './DoctorSearchTab';
+
+const routes = [
+  { key: 'doctors', title: 'Doctors' },
+  { key: 'clinics', title: 'Clinics' },
+];
+
+/** The find-care page: the doctor search and the clinic search, side by side. */
+export function FindCareScreen() {
+  const [index, setIndex] = useState(0);
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.page}>
+      <AppTopBar title="Find Care" bold onMenu={() => homeDrawerHandle.open()} />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderScene={({ route }) =>
+          route.key === 'doctors' ? (
+            <DoctorSearchTab active={focused && index === 0} />
+          ) : (
+            <ClinicSearchTab />
+          )
+        }
+        renderTabBar={(props) => <TabBar {...props} {...tabBarLook} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

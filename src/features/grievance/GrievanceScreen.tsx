@@ -1,0 +1,126 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Divider, Icon, Text } from 'react-native-paper';
+
+import { privacyPolicyUrl } from '@/config';
+import type { GrievanceOfficer } from '@/models/app';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { openExternalUrl } from '@/platform/links';
+import { reloadGrievanceOfficer, useGrievanceOfficer } from '@/services/appHolders';
+import { AppCard } from '@/ui/AppCard';
+import { AppTopBar } from '@/ui/AppTopBar';
+import { FilledButton } from '@/ui/FilledButton';
+import { brand, palette } from '@/ui/theme';
+
+import { grievanceRows, type GrievanceRow } from './grievanceRows';
+
+export const grievanceLoadFailed = 'Could not load grievance contact.';
+const lawText =
+  'Under the Digital Personal Data Protection Act, 2023, you can raise any concern about how your personal data is handled with our Grievance Officer.';
+
+// The hand-over is not checked: nothing is said when no app opens the link.
+const open = (url: string) => void openExternalUrl(url);
+
+/** "/grievance": the grievance officer's contact and the privacy policy. */
+export function GrievanceScreen() {
+  const officer = useGrievanceOfficer();
+  const queryClient = useQueryClient();
+  return (
+    <View style={styles.page}>
+      <AppTopBar title="Grievances & Privacy" onBack={() => appRouter.back(paths.profile)} />
+      {officer.data ? (
+        <GrievanceContent officer={officer.data} />
+      ) : officer.isError ? (
+        <View style={styles.centre}>
+          <Icon source="alert-circle-outline" size={48} color={palette.error} />
+          <Text style={styles.failure}>{grievanceLoadFailed}</Text>
+          <FilledButton
+            color={brand.accent}
+            onPress={() => void reloadGrievanceOfficer(queryClient)}
+          >
+            Retry
+          </FilledButton>
+        </View>
+      ) : (
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function GrievanceContent({ officer }: { officer: GrievanceOfficer }) {
+  const rows = grievanceRows(officer);
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        Grievance Officer
+      </Text>
+      <Text style={styles.lead}>{lawText}</Text>
+      <AppCard testID="grievance-card">
+        <View style={styles.rows}>
+          {rows.map((row, index) => (
+            <View key={row.key}>
+              {index > 0 ? <Divider /> : null}
+              <ContactRow row={row} />
+            </View>
+          ))}
+        </View>
+      </AppCard>
+      <Button
+        mode="outlined"
+        icon="shield-lock-outline"
+        textColor={brand.accent}
+        style={styles.privacy}
+        contentStyle={styles.target}
+        onPress={() => open(privacyPolicyUrl)}
+      >
+        View Privacy Policy & Terms
+      </Button>
+    </ScrollView>
+  );
+}
+
+function ContactRow({ row }: { row: GrievanceRow }) {
+  const body = (
+    <>
+      <Icon source={row.icon} size={22} color={brand.accent} />
+      <View style={styles.rowTexts}>
+        <Text style={styles.caption}>{row.caption}</Text>
+        <Text style={[styles.value, row.link !== null && styles.linkValue]}>{row.value}</Text>
+      </View>
+      {row.link !== null ? <Icon source="open-in-new" size={18} color={palette.textMuted} /> : null}
+    </>
+  );
+  const { link } = row;
+  if (link === null) return <View style={styles.row}>{body}</View>;
+  return (
+    <Pressable
+      onPress={() => open(link)}
+      accessibilityRole="link"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
+  failure: { textAlign: 'center', color: palette.textSecondary, fontSize: 15 },
+  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  heading: { fontSize: 18, fontWeight: '700', color: brand.titleText },
+  lead: { fontSize: 14, lineHeight: 20, color: palette.textSecondary },
+  rows: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14 },
+  pressed: { opacity: 0.6 },
+  rowTexts: { flex: 1, gap: 2 },
+  caption: { fontSize: 12, color: palette.textSecondary },
+  value: { fontSize: 15, color: brand.titleText },
+  linkValue: { color: brand.accent },
+  privacy: { borderColor: brand.accent, borderRadius: 12, marginTop: 4 },
+  target: { minHeight: 48 },
+});

@@ -1,0 +1,50 @@
+import { requiredMessage, type FieldErrors } from '@/features/accounts/validation';
+import type { FamilyMember } from '@/models/patient';
+import type { CalendarDate } from '@/models/record';
+import type { MemberFields } from '@/services/patientService';
+
+export const dateOfBirthRequired = 'Date of birth is required.';
+
+/** The member form's values while it is open. */
+export interface MemberFormValues {
+  firstName: string;
+  lastName: string;
+  relation: string;
+  dateOfBirth: CalendarDate | null;
+  gender: string | null;
+  /** Null is "Not set". */
+  bloodType: string | null;
+}
+
+export function initialMemberForm(member: FamilyMember | null): MemberFormValues {
+  return {
+    firstName: member?.firstName ?? '',
+    lastName: member?.lastName ?? '',
+    relation: member?.relation ?? 'father',
+    dateOfBirth: member?.dateOfBirth ?? null,
+    gender: member?.gender ?? null,
+    bloodType: member?.bloodType ?? null,
+  };
+}
+
+type CheckedField = 'firstName' | 'lastName' | 'gender';
+
+export function validateMemberForm(values: MemberFormValues): FieldErrors<CheckedField> {
+  return {
+    firstName: values.firstName.trim() === '' ? requiredMessage : undefined,
+    lastName: values.lastName.trim() === '' ? requiredMessage : undefined,
+    gender: values.gender === null ? requiredMessage : undefined,
+  };
+}
+
+/** What to send: trimmed names; "Not set" leaves the blood type out, so a stored one stays. */
+export function memberFields(values: MemberFormValues): MemberFields {
+  return {
+    firstName: values.firstName.trim(),
+    lastName: values.lastName.trim(),
+    relation: values.relation,
+    dateOfBirth: values.dateOfBirth,
+    gender: values.gender,
+    bloodType: values.bloodType,
+  };
+}

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
+
+import type { CalendarDate } from '@/models/record';
+import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
+import { formatBirthDate } from '@/ui/format';
+import { appTheme, brand, palette } from '@/ui/theme';
+
+import { birthDateRange, pickedBirthDate, pickerDateFor } from './birthDate';
+
+registerTranslation('en', en);
+
+interface BirthDatePickerProps {
+  value: CalendarDate | null;
+  /** The day picked; cancelling calls `onDismiss` and keeps the value. */
+  onPick: (day: CalendarDate) => void;
+  onDismiss: () => void;
+}
+
+/**
+ * The calendar for a date of birth, 1 January 1900 to today, in a dialog of
+ * our own: the toolkit's modal leaves its dialog and its hidden typing field
+ * without names for screen readers.
+ */
+export function BirthDatePicker({ value, onPick, onDismiss }: BirthDatePickerProps) {
+  const [range] = useState(() => birthDateRange());
+  const [chosen, setChosen] = useState<Date>(() => pickerDateFor(value));
+  const { width } = useWindowDimensions();
+  useEscapeKey(true, onDismiss);
+
+  const day = pickedBirthDate(chosen);
+  const confirm = () => {
+    if (day === null) onDismiss();
+    else onPick(day);
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+      role="dialog"
+      aria-modal
+      aria-label="Date of birth"
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close date picker"
+        />
+        <View style={[styles.dialog, { width: Math.min(360, width - 32) }]}>
+          <View style={styles.header}>
+            <Text style={styles.caption}>Date of birth</Text>
+            <Text style={styles.chosen} accessibilityLiveRegion="polite">
+              {day === null ? '' : formatBirthDate(day)}
+            </Text>
+          </View>
+          <View style={styles.calendar}>
+            <Calendar
+              locale="en"
+              mode="single"
+              date={chosen}
+              onChange={({ date }) => {
+                if (date) setChosen(date);
+              }}
+              validRange={range}
+              startYear={1900}
+              endYear={range.endDate.getFullYear()}
+            />
+          </View>
+          <View style={styles.actions}>
+            <Button
+              mode="text"
+              onPress={onDismiss}
+              textColor={brand.accent}
+              contentStyle={styles.target}
+            >
+              Cancel
+            </Button>
+            <Button
+              mode="text"
+              onPress={confirm}
+              textColor={brand.accent}
+              contentStyle={styles.target}
+            >
+              OK
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.scrimDark,
+  },
+  // The calendar draws its header rows in this surface; the dialog matches it.
+  dialog: {
+    backgroundColor: appTheme.colors.elevation.level3,
+    borderRadius: 28,
+    overflow: 'hidden',
+  },
+  header: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 12, gap: 4 },
+  caption: { fontSize: 13, color: palette.textSecondary },
+  chosen: { fontSize: 26, color: brand.titleText },
+  calendar: { height: 380 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
+  target: { minHeight: 48, minWidth: 64 },
+});

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { failureText } from '@/features/accounts/failureText';
+import { useDeleteAccount } from '@/services/accountChanges';
+import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
+import { FilledButton } from '@/ui/FilledButton';
+import { PasswordField } from '@/ui/forms/PasswordField';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { brand, palette } from '@/ui/theme';
+
+export const deletePasswordMissing = 'Enter your password to confirm';
+export const deleteAccountText =
+  'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.';
+
+interface DeleteAccountDialogProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Deletes the account after the password is confirmed; the session then ends. */
+export function DeleteAccountDialog({ visible, onClose }: DeleteAccountDialogProps) {
+  // Out here: the portal's content sits outside the holder scope.
+  const deletion = useDeleteAccount();
+  return (
+    <Portal>
+      {/* Built only while open, so each opening starts with an empty field. */}
+      {visible ? <DeleteAccountContent deletion={deletion} onClose={onClose} /> : null}
+    </Portal>
+  );
+}
+
+interface DeleteAccountContentProps {
+  deletion: ReturnType<typeof useDeleteAccount>;
+  onClose: () => void;
+}
+
+function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) {
+  const isMounted = useIsMounted();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const busy = deletion.isPending;
+
+  // A deletion under way is not left by an outside tap or the back action.
+  const dismiss = () => {
+    if (!busy) onClose();
+  };
+  useEscapeKey(true, dismiss);
+
+  const remove = async () => {
+    if (busy) return;
+    if (password === '') {
+      setError(deletePasswordMissing);
+      return;
+    }
+    setError(null);
+    try {
+      // Sent as typed: a password may begin or end with spaces.
+      await deletion.mutateAsync(password);
+      if (isMounted()) onClose();
+    } catch (failure) {
+      if (isMounted()) setError(failureText(failure));
+    }
+  };
+
+  return (
+    <Dialog visible onDismiss={dismiss} style={styles.dialog}>
+      <Dialog.Title style={styles.title}>Delete account?</Dialog.Title>
+      <Dialog.Content style={styles.content}>
+        <Text style={styles.text}>{deleteAccountText}</Text>
+        <PasswordField
+          label="Confirm your password"
+          value={password}
+          onChangeText={setPassword}
+          autoFocus
+          autoComplete="current-password"
+          returnKeyType="done"
+          onSubmitEditing={() => void remove()}
+          error={error !== null}
+          disabled={busy}
+          testID="delete-password"
+        />
+        {error !== null ? (
+          <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <Button
+          mode="text"
+          onPress={onClose}
+          disabled={busy}
+          textColor={brand.accent}
+          contentStyle={styles.target}
+        >
+          Cancel
+        </Button>
+        <FilledButton
+          onPress={() => void remove()}
+          color={palette.error}
+          loading={busy}
+          // Keeps the red fill while busy, where the toolkit would grey it out.
+          style={busy ? styles.busy : undefined}
+          labelStyle={busy ? styles.busyLabel : undefined}
+          accessibilityLabel="Delete"
+          testID="delete-confirm"
+        >
+          {busy ? '' : 'Delete'}
+        </FilledButton>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, borderRadius: 20 },
+  title: { color: brand.titleText },
+  content: { gap: 16 },
+  text: { fontSize: 13, lineHeight: 19, color: palette.textBody },
+  error: { fontSize: 13, color: palette.error },
+  actions: { gap: 8, flexWrap: 'wrap' },
+  target: { minHeight: 48 },
+  busy: { backgroundColor: palette.error },
+  // The toolkit draws the ring 16 units right of its slot; these margins centre it.
+  busyLabel: { color: palette.white, marginHorizontal: 16 },
+});

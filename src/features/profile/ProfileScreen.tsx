@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { usePatientProfile } from '@/services/patientHolders';
+import { sessionController, sessionUser, useSessionState } from '@/services/session';
+import { AppCard } from '@/ui/AppCard';
+import { brand, palette } from '@/ui/theme';
+
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { PersonalDetailsSheet } from './PersonalDetailsSheet';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileSummaryCard } from './ProfileSummaryCard';
+
+/** "/profile": who is signed in, the health summary, the grievance officer, and deletion. */
+export function ProfileScreen() {
+  const user = sessionUser(useSessionState());
+  const profile = usePatientProfile();
+  const [editing, setEditing] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // Read once: a page opened directly has nothing below it.
+  const [canGoBack] = useState(() => appRouter.canGoBack());
+
+  return (
+    <View style={styles.page}>
+      <ProfileHeader
+        user={user}
+        onBack={canGoBack ? () => appRouter.back(paths.doctors) : undefined}
+        onEdit={() => setEditing(true)}
+        onSignOut={() => void sessionController.signOut()}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProfileSummaryCard
+          profile={profile.data ?? null}
+          loading={profile.isPending}
+          onOpen={() => appRouter.push(paths.healthInfo)}
+        />
+        <AppCard
+          onPress={() => appRouter.push(paths.grievance)}
+          accessibilityLabel="Grievances & Privacy, Grievance Officer & privacy policy"
+          testID="profile-grievance"
+        >
+          <View style={styles.row}>
+            <Icon source="shield-account-outline" size={24} color={brand.accent} />
+            <View style={styles.rowTexts}>
+              <Text style={styles.rowTitle}>Grievances & Privacy</Text>
+              <Text style={styles.rowSubtitle}>Grievance Officer & privacy policy</Text>
+            </View>
+            <Icon source="chevron-right" size={24} color={palette.textMuted} />
+          </View>
+        </AppCard>
+        <Button
+          mode="text"
+          icon="delete-outline"
+          textColor={palette.error}
+          labelStyle={styles.deleteLabel}
+          contentStyle={styles.target}
+          style={styles.delete}
+          onPress={() => setDeleting(true)}
+        >
+          Delete my account
+        </Button>
+      </ScrollView>
+      <PersonalDetailsSheet visible={editing} user={user} onClose={() => setEditing(false)} />
+      <DeleteAccountDialog visible={deleting} onClose={() => setDeleting(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  rowTexts: { flex: 1, gap: 2 },
+  rowTitle: { fontSize: 15, fontWeight: '600', color: brand.titleText },
+  rowSubtitle: { fontSize: 13, color: palette.textSecondary },
+  delete: { alignSelf: 'center', marginTop: 8 },
+  deleteLabel: { fontWeight: '600' },
+  target: { minHeight: 48 },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { DoctorRatingSummary } from '@/models/reviews';
+import { AppCard } from '@/ui/AppCard';
+import { STAR_AMBER, StarRow } from '@/ui/stars';
+import { brand, palette, statusColors } from '@/ui/theme';
+
+import {
+  averageStars,
+  averageText,
+  distributionRows,
+  type DistributionRow,
+  reviewCountText,
+} from './ratingSummary';
+
+/** The doctor's average, stars and count, and one bar per star value. */
+export function RatingSummaryCard({ summary }: { summary: DoctorRatingSummary }) {
+  const average = averageText(summary.avgRating);
+  return (
+    <AppCard testID="rating-summary">
+      <View style={styles.card}>
+        <View style={styles.left}>
+          <Text
+            style={styles.average}
+            accessibilityLabel={
+              summary.avgRating === null ? 'No average rating' : `Average rating ${average}`
+            }
+          >
+            {average}
+          </Text>
+          <StarRow count={averageStars(summary.avgRating)} size={16} />
+          <Text style={styles.count}>{reviewCountText(summary.reviewCount)}</Text>
+        </View>
+        <View style={styles.bars}>
+          {distributionRows(summary).map((row) => (
+            <BarRow key={row.star} row={row} />
+          ))}
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+function BarRow({ row }: { row: DistributionRow }) {
+  return (
+    <View
+      style={styles.barRow}
+      accessible
+      accessibilityLabel={`${row.star} stars: ${row.count} reviews`}
+    >
+      <Text style={styles.star}>{row.star}</Text>
+      <Icon source="star" size={12} color={STAR_AMBER} />
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${row.fill * 100}%` }]} />
+      </View>
+      <Text style={styles.barCount}>{` ${row.count}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 20, padding: 16 },
+  left: { alignItems: 'center', gap: 4, minWidth: 88 },
+  average: { fontSize: 40, lineHeight: 46, fontWeight: '700', color: brand.titleText },
+  count: { fontSize: 12, color: palette.textMuted },
+  bars: { flex: 1, gap: 4 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  star: { width: 10, fontSize: 12, color: palette.textSecondary, textAlign: 'right' },
+  track: {
+    flex: 1,
+    height: 6,
+    borderRadius: 3,
+    overflow: 'hidden',
+    // The grey at 20 %.
+    backgroundColor: `${statusColors.grey}33`,
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: STAR_AMBER },
+  barCount: { minWidth: 28, fontSize: 12, color: palette.textSecondary },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { PublicReview } from '@/models/reviews';
+import { AppCard } from '@/ui/AppCard';
+import { StarRow } from '@/ui/stars';
+import { palette } from '@/ui/theme';
+
+import { reviewCommentText, reviewDateText } from './reviewText';
+
+/** One anonymous review: its stars, its day, and its comment when it says something. */
+export function ReviewCard({ review }: { review: PublicReview }) {
+  const comment = reviewCommentText(review.comment);
+  return (
+    <AppCard style={styles.card} testID="review-card">
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <StarRow count={review.rating} size={16} />
+          <Text style={styles.date}>{reviewDateText(review.createdAt)}</Text>
+        </View>
+        {comment !== null ? <Text style={styles.comment}>{comment}</Text> : null}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 10 },
+  body: { padding: 14, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontSize: 12, color: palette.textMuted },
+  comment: { fontSize: 14, lineHeight: 20, color: palette.textBody },
+});

@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { BarcodeCamera, useCameraAccess } from '@/platform/camera';
+import { FilledButton } from '@/ui/FilledButton';
+import { brand, palette } from '@/ui/theme';
+
+interface ScannerCameraProps {
+  active: boolean;
+  onCode: (raw: string) => void;
+  /** Drawn over the preview only: without a camera the notice stands alone. */
+  overlay?: ReactNode;
+}
+
+/**
+ * The camera preview filling the page, or, when the camera cannot be used,
+ * what stands in its way and how to clear it.
+ */
+export function ScannerCamera({ active, onCode, overlay }: ScannerCameraProps) {
+  const { access, request } = useCameraAccess();
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(false);
+
+  // Opening the scanner is the patient's request to use the camera.
+  useEffect(() => {
+    if (access === 'askable' && !asked.current) {
+      asked.current = true;
+      void request();
+    }
+  }, [access, request]);
+
+  if (access === 'granted' && !failed) {
+    return (
+      <>
+        <View
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <BarcodeCamera
+            style={StyleSheet.absoluteFill}
+            active={active}
+            onCode={onCode}
+            onUnavailable={() => setFailed(true)}
+          />
+        </View>
+        {overlay}
+      </>
+    );
+  }
+  if (access === 'checking') return null;
+
+  const text = failed
+    ? 'The camera could not be started.'
+    : access === 'blocked'
+      ? 'Camera access is turned off for this app. Allow it in Settings to scan a clinic QR slip.'
+      : 'Allow camera access to scan a clinic QR slip.';
+  return (
+    <View style={styles.notice}>
+      <Icon source="camera-off-outline" size={48} color={palette.white} />
+      <Text style={styles.noticeText}>{text}</Text>
+      {access === 'askable' && !failed ? (
+        <FilledButton onPress={() => void request()} color={brand.accent}>
+          Allow camera
+        </FilledButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 32,
+  },
+  noticeText: { color: palette.white, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+});

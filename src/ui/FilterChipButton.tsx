@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { appTheme, brand, palette } from '@/ui/theme';
+
+export interface FilterChipButtonProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** A disabled chip ignores taps. */
+  disabled?: boolean;
+  /** A small icon before the label (own city, "Near me"). */
+  leadingIcon?: string;
+  /** The small arrow after the label, for chips that open a picker (default). */
+  arrow?: boolean;
+  /** An on/off chip: screen readers hear whether it is on. */
+  toggle?: boolean;
+  /** Shows a small progress ring in place of the leading icon. */
+  busy?: boolean;
+  testID?: string;
+}
+
+const LOOK_CHANGE_MS = 150;
+
+const look = {
+  fill: [brand.card, appTheme.colors.primary],
+  outline: [brand.outline, appTheme.colors.primary],
+  text: [brand.titleText, appTheme.colors.onPrimary],
+};
+
+/** A rounded filter chip; choosing it fills it in the primary colour, over 150 ms. */
+export function FilterChipButton({
+  label,
+  selected,
+  onPress,
+  disabled = false,
+  leadingIcon,
+  arrow = true,
+  toggle = false,
+  busy = false,
+  testID,
+}: FilterChipButtonProps) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const change = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: LOOK_CHANGE_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [progress, selected]);
+
+  const animated = useMemo(() => {
+    const color = (pair: string[]) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: pair });
+    return { backgroundColor: color(look.fill), borderColor: color(look.outline) };
+  }, [progress]);
+  const iconColor = selected ? look.text[1] : appTheme.colors.primary;
+  const textColor = selected ? look.text[1]! : look.text[0]!;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled || busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      // An on/off chip: "pressed" in the browser, where a selected button is not valid.
+      {...(toggle
+        ? Platform.OS === 'web'
+          ? { 'aria-pressed': selected }
+          : { 'aria-selected': selected }
+        : {})}
+      hitSlop={{ top: 6, bottom: 6 }}
+      testID={testID}
+      style={disabled ? styles.disabled : null}
+    >
+      <Animated.View style={[styles.chip, animated]}>
+        {busy ? (
+          <ActivityIndicator size={16} color={iconColor} />
+        ) : leadingIcon ? (
+          <Icon source={leadingIcon} size={16} color={iconColor} />
+        ) : null}
+        <Animated.Text
+          numberOfLines={1}
+          style={[styles.label, selected ? styles.selectedLabel : null, { color: textColor }]}
+        >
+          {label}
+        </Animated.Text>
+        {arrow ? (
+          <View style={styles.arrow}>
+            <Icon
+              source="menu-down"
+              size={18}
+              color={selected ? look.text[1] : palette.textSecondary}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  label: { fontSize: 14, fontWeight: '500', maxWidth: 180 },
+  selectedLabel: { fontWeight: '700' },
+  arrow: { marginRight: -6 },
+  disabled: { opacity: 0.45 },
+});

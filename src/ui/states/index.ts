@@ -1,0 +1,2 @@
+export { EmptyView } from './EmptyView';
+export { PageFailure, PageSpinner } from './PageStates';
