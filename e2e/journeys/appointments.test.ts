@@ -269,8 +269,11 @@ test('a visit is rated from the pending prompt and from the rating card', async 
 test('a failed list shows the message, and Retry recovers', async () => {
   await control('reset');
   const page = await signedIn(PRIYA);
-  await control('faults', { path: '/appointments', method: 'GET', kind: '500' });
   await openAppointmentsTab(page);
+  await text(page, 'A-07').waitFor();
+  // A fresh start on this tab asks for the list once, and that answer fails.
+  await control('faults', { path: '/appointments', method: 'GET', kind: '500' });
+  await page.reload();
   await text(page, 'Something went wrong on our side. Please try again.').waitFor();
   await button(page, 'Retry').click();
   await text(page, 'A-07').waitFor();
