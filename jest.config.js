@@ -7,6 +7,11 @@ const esmPackages = [
   '@material/material-color-utilities',
   'react-native-paper',
   'react-native-paper-dates',
+  // The date picker's own colour helpers.
+  'color',
+  'color-string',
+  'color-name',
+  'color-convert',
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-vector-icons',

@@ -34,9 +34,7 @@ if (testFiles.length === 0) {
 }
 
 const servicePort = await freePort();
-const webPort = await freePort();
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
 const exportDir = join('e2e', 'artifacts', 'web');
 const children = [];
 
@@ -46,6 +44,19 @@ function stopAll() {
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 process.on('SIGTERM', () => process.exit(143));
+
+// The service takes its port before the export, which bakes the address in:
+// a port left free for the export's minute could be taken by someone else.
+const serviceEntry = join('demo-service', 'src', 'main.ts');
+if (existsSync(serviceEntry)) {
+  const service = spawn(
+    process.execPath,
+    ['--import', 'tsx', serviceEntry, '--port', String(servicePort), '--token-ttl', '20'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  children.push(service);
+  await waitForHttp(`${serviceUrl}/healthz`);
+}
 
 console.log(`e2e: exporting the web build against ${serviceUrl}`);
 const exported = spawnSync(
@@ -67,18 +78,8 @@ if (exported.status !== 0) {
   process.exit(1);
 }
 
-const serviceEntry = join('demo-service', 'src', 'main.ts');
-if (existsSync(serviceEntry)) {
-  const service = spawn(
-    process.execPath,
-    ['--import', 'tsx', serviceEntry, '--port', String(servicePort), '--token-ttl', '20'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  children.push(service);
-  await waitForHttp(`${serviceUrl}/healthz`);
-}
-
-const web = await serveStatic(exportDir, webPort);
+const web = await serveStatic(exportDir, 0);
+const webUrl = `http://127.0.0.1:${web.address().port}`;
 
 const runner = spawn(
   process.execPath,

@@ -173,6 +173,12 @@ export class PageGuards {
   }
 }
 
+function isReplacedDocument(error: unknown): boolean {
+  return /Execution context was destroyed|Cannot find context|frame was detached/i.test(
+    String(error),
+  );
+}
+
 /** One page's automatic accessibility scans: one per distinct path, once the page settles. */
 class PageWatch {
   private readonly scanned = new Set<string>();
@@ -257,6 +263,8 @@ class PageWatch {
         } catch (error) {
           // The page navigated or closed under the scan.
           if (this.path() !== path) return true;
+          // A reload of the same path replaced the document mid-scan: scan the new one.
+          if (isReplacedDocument(error)) return false;
           throw error;
         }
         if (this.path() !== path) return true;

@@ -35,6 +35,8 @@ export const paths = {
   /** The slip's link for one clinic and doctor, each id encoded as one query value. */
   clinicLinkFor: (clinicId: string, doctorId: string) =>
     `/b?c=${encodeUriComponent(clinicId)}&d=${encodeUriComponent(doctorId)}` as const,
+  /** The walk-in page of the clinic handed as the extra. */
+  walkIn: '/book/walk-in',
 } as const;
 
 type StaticPaths = {

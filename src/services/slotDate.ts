@@ -2,9 +2,21 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { todayInIndia } from '@/models/indiaTime';
-import type { CalendarDate } from '@/models/record';
+import { calendarDate, calendarDateParts, type CalendarDate } from '@/models/record';
 
 export { todayInIndia };
+
+/**
+ * The calendar day `days` after (or before, when negative) `day`. Counted on
+ * the calendar, not in fixed 24-hour steps, so a daylight-saving change of
+ * the phone's zone never repeats or skips a day.
+ */
+export function addCalendarDays(day: CalendarDate, days: number): CalendarDate {
+  const { year, month, day: date } = calendarDateParts(day);
+  const moved = new Date(0);
+  moved.setUTCFullYear(year, month - 1, date + days);
+  return calendarDate(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
+}
 
 /** The day the slot picker shows; starts at today's India date. */
 const slotDateStore = createStore<{ day: CalendarDate | null }>(() => ({ day: null }));
@@ -15,6 +27,11 @@ export function getSlotDate(): CalendarDate {
 
 export function setSlotDate(day: CalendarDate): void {
   slotDateStore.setState({ day });
+}
+
+/** Moves the shown day by whole calendar days. */
+export function stepSlotDate(days: number): void {
+  setSlotDate(addCalendarDays(getSlotDate(), days));
 }
 
 /** Back to today, for a slot picker that opens afresh. */

@@ -11,6 +11,5 @@ export * from './sheets';
 export * from './stars';
 export { tabBarLook } from './tabBarLook';
 export { TextField, type TextFieldProps } from './TextField';
-export { TokenPanel, type TokenPanelProps } from './TokenPanel';
 export * from './directions';
 export * from './avatar';

@@ -99,13 +99,21 @@ export const palette = {
   whiteMuted: '#FFFFFFB3',
   /** A rating's figures beside its amber star: the amber darkened to read on white. */
   ratingText: '#9A6700',
+  /** Fills and outlines of the slot picker's live strip and the walk-in banner; text in the liveText tones. */
+  liveOpenFill: '#E8F5E9',
+  liveOpenOutline: '#81C784',
+  liveSoonFill: '#FFF3E0',
+  liveSoonOutline: '#FFB74D',
+  liveClosedFill: '#F5F5F5',
+  liveClosedOutline: '#BDBDBD',
+  /** A token panel's caption (white at 80 %, readable on the accent) and its soft green shadow. */
+  onAccentMuted: '#FFFFFFCC',
+  tokenShadow: '#1A6B5966',
+  /** The round icon badge of a disabled booking choice, and its "Checking…" badge. */
+  chipFill: '#EEEEEE',
   /** The token badge on an appointment card: the accent at 10 % and 35 %. */
   tokenBadgeFill: '#1A6B591A',
   tokenBadgeOutline: '#1A6B5959',
-  /** The caption of a token panel: white at 70 %. */
-  tokenCaption: '#FFFFFFB3',
-  /** The soft green shadow under a token panel. */
-  tokenShadow: '#1A6B59',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */

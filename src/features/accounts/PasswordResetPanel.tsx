@@ -198,7 +198,7 @@ export function PasswordResetPanel({ auth, onDone, renderInput }: PasswordResetP
           />
           <Button
             mode="text"
-            textColor={palette.textMuted}
+            textColor={palette.textSecondary}
             onPress={back}
             contentStyle={styles.minTouch}
             disabled={resetBusy}

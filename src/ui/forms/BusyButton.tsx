@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { brand } from '@/ui/theme';
 import { FilledButton } from '@/ui/FilledButton';
@@ -12,6 +13,20 @@ interface BusyButtonProps {
   testID?: string;
 }
 
+// The ring sits in the icon's place. It is hidden from screen readers: the
+// button keeps its label, and an unnamed progress bar inside it is noise.
+function BusyRing({ size, color }: { size: number; color: string }) {
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
 /** The accent-coloured main button of an account form. */
 export function BusyButton({
   label,
@@ -23,8 +38,8 @@ export function BusyButton({
   return (
     <FilledButton
       onPress={onPress}
-      loading={busy}
-      disabled={disabled}
+      icon={busy ? BusyRing : undefined}
+      disabled={disabled || busy}
       color={brand.accent}
       // Keeps the accent fill while busy, where the toolkit would grey it out.
       style={busy ? styles.busy : undefined}

@@ -11,11 +11,11 @@ import { paths } from '@/navigation/paths';
 import { useAppointmentDetail } from '@/services/appointmentHolders';
 import { queryKeys } from '@/services/queryKeys';
 import { getSignInGeneration } from '@/services/signInGeneration';
+import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 import { brand, palette, seedColors } from '@/ui/theme';
-import { TokenPanel } from '@/ui/TokenPanel';
 
 import { RatingCard } from '../RatingCard';
 import { sendByWhatsApp, printAppointment, shareAppointmentPdf } from '../share/shareActions';
@@ -86,7 +86,9 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
     body = (
       <ScrollView contentContainerStyle={styles.column}>
         {sections.token ? (
-          <TokenPanel caption={sections.token.caption} value={sections.token.value} />
+          <View style={styles.token}>
+            <TokenPanel caption={sections.token.caption} value={sections.token.value} />
+          </View>
         ) : null}
         <AppointmentMainCard appointment={appointment} />
         {sections.notes ? (
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', fontSize: 15, color: brand.titleText },
   column: { padding: 16, gap: 12, paddingBottom: 32 },
+  token: { alignItems: 'center', paddingVertical: 8 },
   cancel: { borderColor: palette.destructive, borderRadius: 12 },
   cancelDisabled: { opacity: 0.5 },
   target: { minHeight: 48 },

@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  expectNoSeriousA11yViolations,
+  openPhone,
+  serviceUrl,
+  shown,
+  waitUntilOpaque,
+  webUrl,
+} from '../harness/browser';
+import { control } from '../harness/demoService';
+
+const password = 'Demo@1234';
+
+/** Today's date in India, where the service's sessions run. */
+const indiaToday = () => new Date(Date.now() + 19_800_000).toISOString().slice(0, 10);
+/** 11:00 in India today: the morning walk-in sessions are running. */
+const lateMorning = () => `${indiaToday()}T11:00:00+05:30`;
+
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+}
+
+/** A fresh service (its clock at `now`, if given) and a phone signed in as `who`. */
+async function signedIn(who: string, now?: string): Promise<Page> {
+  await control('reset', now ? { now } : {});
+  const { page } = await openPhone();
+  await page.goto(`${webUrl}/login`);
+  await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill(who);
+  await shown(page.getByLabel('Password', { exact: true })).fill(password);
+  await button(page, 'Sign in').click();
+  await waitForPath(page, '/doctors');
+  return page;
+}
+
+/** The clinic chooser, then one doctor's clinic: its booking entry. */
+async function openClinic(page: Page, doctor: string, clinic: string): Promise<void> {
+  await page.goto(`${webUrl}/book/clinics`);
+  await shown(page.getByText('Book Appointment')).waitFor();
+  await shown(page.getByText(doctor, { exact: true })).click();
+  await shown(page.getByText(clinic, { exact: true })).click();
+  await waitForPath(page, '/book/entry');
+}
+
+async function choose(page: Page, field: string, entry: string, scan = false): Promise<void> {
+  await button(page, new RegExp(`^${field}:`)).click();
+  const item = shown(page.getByRole('menuitem', { name: entry }));
+  if (scan) {
+    await waitUntilOpaque(item);
+    await expectNoSeriousA11yViolations(page);
+  }
+  await item.click();
+  // The menu fades out before it leaves the page.
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
+/** The first free slot of tomorrow at the clinic: its confirmation page. */
+async function pickTomorrowsFirstSlot(page: Page): Promise<string> {
+  await button(page, /^Book a future slot/).click();
+  await waitForPath(page, '/book/slots');
+  await button(page, 'Next day').click();
+  const first = shown(page.getByTestId('slot-grid').getByRole('button'));
+  const time = (await first.textContent())?.trim() ?? '';
+  await first.click();
+  await waitForPath(page, '/book/confirm');
+  await shown(page.getByText('Appointment details')).waitFor();
+  return time;
+}
+
+/** The patient's appointments as the service holds them. */
+async function appointmentsOf(identifier: string): Promise<Record<string, unknown>[]> {
+  const login = await fetch(`${serviceUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ identifier, password }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const list = await fetch(`${serviceUrl}/api/v1/appointments?page_size=100`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await list.json()) as Record<string, unknown>[];
+}
+
+test('a future slot booked for a family member lands on the appointments tab', async () => {
+  const page = await signedIn('9876543210');
+  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic');
+  await shown(page.getByText('How would you like to book?')).waitFor();
+
+  // The calendar opens on the shown day and closes without changing it.
+  await button(page, /^Book a future slot/).click();
+  await waitForPath(page, '/book/slots');
+  const today = (await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent()) ?? '';
+  await button(page, /^\w+day, \d+ \w+ \d{4}$/).click();
+  await shown(page.getByText('Choose a day')).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'Cancel').click();
+  assert.equal(await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent(), today);
+  // Yesterday is as far back as the arrow goes, and has nothing left to book.
+  await button(page, 'Previous day').click();
+  await shown(page.getByText(/^No slots available on/)).waitFor();
+  assert.equal(await button(page, 'Previous day').isDisabled(), true);
+  await expectNoSeriousA11yViolations(page);
+  await page.goBack();
+  await waitForPath(page, '/book/entry');
+
+  const time = await pickTomorrowsFirstSlot(page);
+  assert.ok(await shown(page.getByText(`${time} – `, { exact: false })).isVisible());
+  await choose(page, 'Booking for', 'Rajesh Sharma (Spouse)', true);
+  await choose(page, 'Visit type', 'Follow-Up');
+  await shown(page.getByLabel('Notes (optional)')).fill('  Knee pain after a fall  ');
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'Confirm booking').click();
+
+  await waitForPath(page, '/appointments');
+  const booked = shown(page.getByText('Appointment booked!', { exact: true }));
+  await booked.waitFor();
+  await waitUntilOpaque(booked);
+  await shown(page.getByText('My Appointments')).waitFor();
+
+  const made = (await appointmentsOf('9876543210')).filter(
+    (a) => a.patient_notes === 'Knee pain after a fall',
+  );
+  assert.equal(made.length, 1);
+  assert.equal(made[0]?.type, 'follow_up');
+  assert.equal(made[0]?.clinic_id, 'c01');
+  assert.ok(typeof made[0]?.family_member_id === 'string');
+});
+
+test('a patient with an unrated visit is asked to rate it, and "Rate now" opens the rating', async () => {
+  const page = await signedIn('9123456780');
+  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic');
+  await pickTomorrowsFirstSlot(page);
+  await button(page, 'Confirm booking').click();
+  await shown(page.getByText('Rate your last visit')).waitFor();
+  await shown(
+    page.getByText('Please rate your visit with Dr. Farhan Shaikh before booking again.'),
+  ).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'Rate now').click();
+  await waitForPath(page, '/appointments/apt_arjun_unrated/rate');
+});
+
+test('a patient without date of birth and gender is sent to the health form', async () => {
+  const page = await signedIn('9988776655');
+  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic');
+  await pickTomorrowsFirstSlot(page);
+  await button(page, 'Confirm booking').click();
+  await shown(page.getByText('Complete profile to continue')).waitFor();
+  await shown(page.getByText('Please complete date of birth and gender before booking.')).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'Complete now').click();
+  await waitForPath(page, '/health-info');
+  await shown(page.getByText('My Profile')).waitFor();
+  await shown(page.getByText('Date of birth *')).waitFor();
+});
+
+test('a walk-in shows the token the clinic gives', async () => {
+  const page = await signedIn('9876543210', lateMorning());
+  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic');
+  await button(page, /^Walk in now\W*Join the live queue/).click();
+  await waitForPath(page, '/book/walk-in');
+  await shown(page.getByText('Clinic is open — join the walk-in queue now')).waitFor();
+  await choose(page, 'Booking for', 'Aarav Sharma (Son)');
+  await button(page, 'Join the queue').click();
+
+  await shown(page.getByText("You're in the queue!")).waitFor();
+  await shown(page.getByText('YOUR TOKEN')).waitFor();
+  assert.match((await shown(page.getByText(/^A-\d\d$/)).textContent()) ?? '', /^A-\d\d$/);
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'OK').click();
+  await waitForPath(page, '/appointments');
+});
+
+test('a full session offers the next one, which gives a queue number', async () => {
+  const page = await signedIn('9876543210', lateMorning());
+  await control('sessions/walk-in-limit', { clinic_id: 'c04', limit: 0, session_start: '10:00' });
+  await openClinic(page, 'Dr. Kavya Reddy', 'Whitefield Skin & Hair Clinic');
+  await button(page, /^Walk in now\W*Join the live queue/).click();
+  await button(page, 'Join the queue').click();
+
+  await shown(page.getByText('Current session is full')).waitFor();
+  await shown(
+    page.getByText('Would you like to join the next session (18:00–21:00) at queue position #1?', {
+      exact: false,
+    }),
+  ).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'Join next session').click();
+
+  await shown(page.getByText('QUEUE NUMBER')).waitFor();
+  await shown(page.getByText('#1', { exact: true })).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'OK').click();
+  await waitForPath(page, '/appointments');
+});
+
+test('a walk-in-only clinic that is not open offers nothing but says why', async () => {
+  const page = await signedIn('9876543210');
+  await control('clinics/c05/live-status', { clinic_status: 'closed' });
+  await openClinic(page, 'Dr. Sanjay Gupta', 'Malleshwaram ENT Care');
+  await shown(
+    page.getByText('This clinic only accepts walk-ins, and it is not open right now.', {
+      exact: false,
+    }),
+  ).waitFor();
+  const walkIn = button(page, /^Walk in now\W*Available only while the clinic is open/);
+  assert.equal(await walkIn.getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.getByText('Book a future slot').count(), 0);
+});

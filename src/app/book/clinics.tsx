@@ -1,0 +1,1 @@
+export { ChooseClinicRoute as default } from '@/features/booking/bookingRoutes';

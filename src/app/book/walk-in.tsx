@@ -1,0 +1,1 @@
+export { WalkInRoute as default } from '@/features/booking/bookingRoutes';

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { brand, palette, seedColors } from '@/ui/theme';
+
+interface BookingOptionCardProps {
+  icon: string;
+  title: string;
+  subtitle: string;
+  /** A small grey badge after the title, such as "Checking…". */
+  badge?: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** One way to book: primary-tinted and tappable, or greyed out and inert. */
+export function BookingOptionCard({
+  icon,
+  title,
+  subtitle,
+  badge,
+  enabled,
+  onPress,
+}: BookingOptionCardProps) {
+  const tint = enabled ? seedColors.primary : palette.textMuted;
+  return (
+    <TouchableRipple
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      borderless
+      style={[styles.card, enabled ? styles.enabled : styles.disabled]}
+    >
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.badgeIcon,
+            { backgroundColor: enabled ? brand.pageBackground : palette.chipFill },
+          ]}
+        >
+          <Icon source={icon} size={26} color={tint} />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { color: enabled ? brand.titleText : palette.textMuted }]}>
+              {title}
+            </Text>
+            {badge ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        {enabled ? <Icon source="chevron-right" size={24} color={tint} /> : null}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1.5,
+    backgroundColor: brand.card,
+    padding: 16,
+  },
+  enabled: { borderColor: `${seedColors.primary}66` },
+  disabled: { borderColor: brand.outline },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  badgeIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  title: { fontSize: 16, fontWeight: '600' },
+  badge: {
+    backgroundColor: palette.chipFill,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { fontSize: 11, color: palette.textSecondary },
+  subtitle: { fontSize: 13, color: palette.textMuted },
+});

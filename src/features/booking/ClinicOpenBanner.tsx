@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { ClinicLiveStatus } from '@/models/directory';
+import { PulsingDot } from '@/ui/PulsingDot';
+import { palette } from '@/ui/theme';
+
+import { isClinicOpen } from './bookingChoices';
+
+/** Whether the walk-in queue can be joined now, as the live state says. */
+export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
+  const open = isClinicOpen(status);
+  const look = open
+    ? { fill: palette.liveOpenFill, outline: palette.liveOpenOutline, color: palette.liveTextGreen }
+    : {
+        fill: palette.liveSoonFill,
+        outline: palette.liveSoonOutline,
+        color: palette.liveTextOrange,
+      };
+  return (
+    <View
+      style={[styles.banner, { backgroundColor: look.fill, borderColor: look.outline }]}
+      testID="clinic-open-banner"
+    >
+      <Icon source={open ? 'check-circle' : 'clock-outline'} size={22} color={look.color} />
+      <Text style={[styles.text, { color: look.color }]}>
+        {open ? 'Clinic is open — join the walk-in queue now' : 'Clinic is not open right now'}
+      </Text>
+      {status.doctorRecentlyActive ? (
+        <View style={styles.active}>
+          <PulsingDot />
+          <Text style={styles.activeText}>Active now</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+  },
+  text: { flexShrink: 1, flexGrow: 1, fontSize: 14, fontWeight: '600' },
+  active: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  activeText: { fontSize: 13, fontWeight: '600', color: palette.liveTextBlue },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { ClinicLiveStatus } from '@/models/directory';
+import { PulsingDot } from '@/ui/PulsingDot';
+import { palette } from '@/ui/theme';
+
+import { clinicStateLook, doctorStateLook } from './liveLooks';
+
+/** The clinic's live state and the doctor's, side by side. */
+export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
+  const clinic = clinicStateLook(status);
+  const doctor = doctorStateLook(status);
+  return (
+    <View
+      style={[styles.strip, { backgroundColor: clinic.fill, borderColor: clinic.outline }]}
+      testID="clinic-status-strip"
+    >
+      <View style={styles.half}>
+        <Icon source={clinic.icon} size={18} color={clinic.color} />
+        <Text style={[styles.text, { color: clinic.color }]}>{clinic.text}</Text>
+      </View>
+      <View style={[styles.divider, { backgroundColor: clinic.outline }]} />
+      <View style={styles.half}>
+        {doctor.kind === 'active' ? (
+          <PulsingDot />
+        ) : (
+          <Icon source={doctor.icon} size={18} color={doctor.color} />
+        )}
+        <Text
+          style={[
+            styles.text,
+            { color: doctor.kind === 'active' ? palette.liveTextBlue : doctor.color },
+          ]}
+        >
+          {doctor.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 8,
+    paddingVertical: 10,
+  },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  divider: { width: 1, alignSelf: 'stretch' },
+  text: { fontSize: 14, fontWeight: '600' },
+});

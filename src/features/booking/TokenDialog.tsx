@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import type { Appointment } from '@/models/appointments';
+import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
+import { FilledButton } from '@/ui/FilledButton';
+import { brand, palette } from '@/ui/theme';
+
+import { TokenPanel, tokenPanelFor } from './TokenPanel';
+
+/**
+ * The walk-in result: `await show(appointment)` settles when the dialog
+ * closes, whichever way, or when the screen goes away.
+ */
+export function useTokenDialog() {
+  const [shown, setShown] = useState<Appointment | null>(null);
+  const settleRef = useRef<(() => void) | null>(null);
+
+  const close = useCallback(() => {
+    const settle = settleRef.current;
+    settleRef.current = null;
+    setShown(null);
+    settle?.();
+  }, []);
+
+  const show = useCallback(
+    (appointment: Appointment) =>
+      new Promise<void>((resolve) => {
+        settleRef.current?.();
+        settleRef.current = resolve;
+        setShown(appointment);
+      }),
+    [],
+  );
+
+  useEffect(() => () => settleRef.current?.(), []);
+
+  const dialog = shown ? <TokenDialog appointment={shown} onClose={close} /> : null;
+  return { show, dialog };
+}
+
+function TokenDialog({ appointment, onClose }: { appointment: Appointment; onClose: () => void }) {
+  useEscapeKey(true, onClose);
+  const panel = tokenPanelFor(appointment);
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>{"You're in the queue!"}</Dialog.Title>
+        <Dialog.Content style={styles.content}>
+          {panel ? <TokenPanel {...panel} /> : null}
+          <Text style={styles.text}>
+            {"Show this token at the clinic. We'll notify you when your turn is coming up."}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <FilledButton onPress={onClose} color={brand.accent} style={styles.ok}>
+            OK
+          </FilledButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, borderRadius: 20 },
+  title: { color: brand.titleText, textAlign: 'center' },
+  content: { alignItems: 'center', gap: 20 },
+  text: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textBody },
+  ok: { flex: 1 },
+});

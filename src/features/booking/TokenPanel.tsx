@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { brand, palette } from '@/ui/theme';
+
+interface TokenPanelProps {
+  /** "YOUR TOKEN" or "QUEUE NUMBER". */
+  caption: string;
+  value: string;
+}
+
+/** The patient's place in a walk-in queue, large on the dark brand green. */
+export function TokenPanel({ caption, value }: TokenPanelProps) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** The panel an appointment shows: its token, else its queue number, else none. */
+export function tokenPanelFor(appointment: {
+  token: string | null;
+  queueNumber: number | null;
+}): TokenPanelProps | null {
+  if (appointment.token !== null) return { caption: 'YOUR TOKEN', value: appointment.token };
+  if (appointment.queueNumber !== null)
+    return { caption: 'QUEUE NUMBER', value: `#${appointment.queueNumber}` };
+  return null;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 32,
+    borderRadius: 20,
+    backgroundColor: brand.accent,
+    boxShadow: `0px 8px 20px ${palette.tokenShadow}`,
+  },
+  caption: {
+    color: palette.onAccentMuted,
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 2,
+  },
+  value: { color: palette.white, fontWeight: '700', fontSize: 46, lineHeight: 56 },
+});

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { BookingClinic } from '@/models/directory';
+import type { FamilyMember } from '@/models/patient';
+import { AppCard } from '@/ui/AppCard';
+import { TextField } from '@/ui/TextField';
+import { memberFullName, relationLabel } from '@/ui/format';
+import { brand, palette } from '@/ui/theme';
+
+import { ChoiceField, type Choice } from './ChoiceField';
+import { clinicPlaceLine } from './clinicGroups';
+
+export const SELF_LABEL = 'Yourself (Self)';
+
+/** "Yourself (Self)" first, then each member as "First Last (Relation)". */
+export function bookingForChoices(members: readonly FamilyMember[]): Choice<string | null>[] {
+  return [
+    { label: SELF_LABEL, value: null },
+    ...members.map((member) => ({
+      label: `${memberFullName(member)} (${relationLabel(member)})`,
+      value: member.id,
+    })),
+  ];
+}
+
+export const VISIT_TYPES: readonly Choice<string>[] = [
+  { label: 'In-Person Visit', value: 'in_person' },
+  { label: 'Follow-Up', value: 'follow_up' },
+  { label: 'Emergency', value: 'emergency' },
+];
+
+export function FormCard({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <AppCard>
+      <View style={styles.card}>
+        {title ? <CardHeading>{title}</CardHeading> : null}
+        {children}
+      </View>
+    </AppCard>
+  );
+}
+
+function CardHeading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+export function InfoRow({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.row}>
+      <Icon source={icon} size={20} color={brand.accent} />
+      <Text style={styles.rowText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The clinic's address and city, shown only when the city is known. */
+export function ClinicPlaceRow({ clinic }: { clinic: BookingClinic }) {
+  if (clinic.city === null) return null;
+  return <InfoRow icon="map-marker-outline" text={clinicPlaceLine(clinic)} />;
+}
+
+export function ClinicFeeRow({ clinic }: { clinic: BookingClinic }) {
+  if (clinic.consultationFee === null) return null;
+  return <InfoRow icon="cash" text={`Consultation fee: ₹${clinic.consultationFee}`} />;
+}
+
+export interface BookingFormValues {
+  bookingFor: string | null;
+  visitType: string;
+  notes: string;
+}
+
+interface BookingFormCardsProps {
+  values: BookingFormValues;
+  members: readonly FamilyMember[];
+  onChange: (change: Partial<BookingFormValues>) => void;
+}
+
+/** "Booking for", the visit type and the notes. */
+export function BookingFormCards({ values, members, onChange }: BookingFormCardsProps) {
+  return (
+    <>
+      <FormCard title="Booking for">
+        <ChoiceField
+          label="Booking for"
+          choices={bookingForChoices(members)}
+          value={values.bookingFor}
+          onChange={(bookingFor) => onChange({ bookingFor })}
+          testID="booking-for"
+        />
+      </FormCard>
+      <FormCard title="Visit type">
+        <ChoiceField
+          label="Visit type"
+          choices={VISIT_TYPES}
+          value={values.visitType}
+          onChange={(visitType) => onChange({ visitType })}
+          testID="visit-type"
+        />
+        <CardHeading>Notes (optional)</CardHeading>
+        <TextField
+          accessibilityLabel="Notes (optional)"
+          placeholder="Describe your symptoms or reason for visit…"
+          value={values.notes}
+          onChangeText={(notes) => onChange({ notes })}
+          multiline
+          numberOfLines={3}
+          style={styles.notes}
+          testID="booking-notes"
+        />
+      </FormCard>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 12 },
+  heading: { fontSize: 16, fontWeight: '700', color: brand.titleText },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { flex: 1, fontSize: 15, color: palette.textBody },
+  notes: { minHeight: 96 },
+});

@@ -1,0 +1,41 @@
+import type { SessionWindow } from '@/models/appointments';
+import { ProfileIncompleteError, ReviewRequiredError } from '@/net/ApiError';
+
+/** The notes as sent: trimmed, and none at all when nothing is left. */
+export function notesValue(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+const window = (session: SessionWindow) => `${session.startTime}\u2013${session.endTime}`;
+
+/**
+ * The offer of the next session. Without a queue position from the service
+ * the question leaves the position out rather than show "#null".
+ */
+export function sessionFullMessage(current: SessionWindow, next: SessionWindow): string {
+  const position = next.queuePosition === null ? '' : ` at queue position #${next.queuePosition}`;
+  return (
+    `The current session (${window(current)}) has reached its walk-in limit.\n\n` +
+    `Would you like to join the next session (${window(next)})${position}?`
+  );
+}
+
+/** How a failed booking is answered. */
+export type BookingRefusal =
+  | { kind: 'reviewRequired'; message: string; appointmentId: string }
+  | { kind: 'memberIncomplete'; message: string; memberId: string }
+  | { kind: 'patientIncomplete'; message: string }
+  | { kind: 'failure'; message: string };
+
+export function bookingRefusal(error: unknown): BookingRefusal {
+  if (error instanceof ReviewRequiredError)
+    return { kind: 'reviewRequired', message: error.message, appointmentId: error.appointmentId };
+  if (error instanceof ProfileIncompleteError) {
+    return error.entityType === 'family_member'
+      ? { kind: 'memberIncomplete', message: error.message, memberId: error.entityId }
+      : { kind: 'patientIncomplete', message: error.message };
+  }
+  // An ApiError's text form is its message; anything else shows its own.
+  return { kind: 'failure', message: String(error) };
+}

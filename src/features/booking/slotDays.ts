@@ -1,0 +1,48 @@
+import { UTCDate } from '@date-fns/utc';
+import { format } from 'date-fns/format';
+
+import type { Slot } from '@/models/appointments';
+import { IST_OFFSET_MS } from '@/models/indiaTime';
+import { calendarDateParts, type CalendarDate } from '@/models/record';
+import { addCalendarDays } from '@/services/slotDate';
+import { displayDateLocale, formatDayIst } from '@/ui/format';
+
+/** How far ahead the calendar lets the patient pick a day. */
+export const PICKER_DAYS_AHEAD = 60;
+
+function fieldsAsUtc(day: CalendarDate): UTCDate {
+  const { year, month, day: date } = calendarDateParts(day);
+  const value = new UTCDate(0);
+  value.setUTCFullYear(year, month - 1, date);
+  return value;
+}
+
+/** The day bar's text, e.g. "Friday, 18 December 2026": the day itself, with no zone shift. */
+export function dayBarText(day: CalendarDate): string {
+  return format(fieldsAsUtc(day), 'EEEE, d MMMM yyyy', { locale: displayDateLocale });
+}
+
+/** The previous-day arrow stops at yesterday. */
+export function canStepBack(day: CalendarDate, today: CalendarDate): boolean {
+  return day > addCalendarDays(today, -1);
+}
+
+/** The days the calendar offers: today to today plus 60 days. */
+export function pickerRange(today: CalendarDate): { earliest: CalendarDate; latest: CalendarDate } {
+  return { earliest: today, latest: addCalendarDays(today, PICKER_DAYS_AHEAD) };
+}
+
+/** Noon in India on `day`: an instant that is that India day from any phone zone. */
+function indiaNoon(day: CalendarDate): number {
+  return fieldsAsUtc(day).getTime() + 12 * 3_600_000 - IST_OFFSET_MS;
+}
+
+/** "No slots available on" and the shown day, named against today's India date. */
+export function emptyDayText(day: CalendarDate): string {
+  return `No slots available on\n${formatDayIst(indiaNoon(day))}`;
+}
+
+/** Free slots that have not begun yet, in the service's order. */
+export function visibleSlots(slots: readonly Slot[], nowMs: number = Date.now()): Slot[] {
+  return slots.filter((slot) => slot.isAvailable && slot.startAt.getTime() > nowMs);
+}
