@@ -205,6 +205,9 @@ test('the grievance page shows the officer and opens the privacy page', async ()
 
 test('an account is deleted with its password, and its sign-in fails afterwards', async () => {
   const page = await signedIn('9123456780');
+  // This patient has an unrated visit: the tab shell asks for it first.
+  await text(page, 'Rate your last visit').waitFor();
+  await button(page, 'Not now').click();
   await fromDrawer(page, 'My Profile', '/profile');
   await button(page, 'Delete my account').click();
   await text(page, 'Delete account?').waitFor();
