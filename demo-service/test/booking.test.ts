@@ -336,6 +336,18 @@ describe('cancellation and prescriptions', () => {
     ).toBe(200);
   });
 
+  it('links a visit without a prescription when asked, which the download refuses', async () => {
+    const done = await s.call('POST', '/control/appointments/apt_priya_upcoming/complete', {
+      body: { prescription: false, link_visit: true },
+    });
+    expect(done.body).toMatchObject({ status: 'completed', kovu_visit_id: expect.any(Number) });
+    const none = await s.call('GET', '/appointments/apt_priya_upcoming/prescription', {
+      token: priya,
+    });
+    expect(none.status).toBe(404);
+    expect(none.body.detail).toBe('No prescription has been finalised for this appointment yet.');
+  });
+
   it('draws names outside the standard fonts without failing', async () => {
     await s.call('PATCH', '/patients/me/family-members/fm_aarav', {
       token: priya,

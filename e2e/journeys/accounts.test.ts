@@ -1,44 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  expectNoSeriousA11yViolations,
-  openPhone,
-  serviceUrl,
-  shown,
-  webUrl,
-} from '../harness/browser';
+import { expectNoSeriousA11yViolations, serviceUrl, shown, webUrl } from '../harness/browser';
 import { control } from '../harness/demoService';
+import { button, demoPassword, field, signIn, start, waitForPath } from '../harness/journey';
 
-const password = 'Demo@1234';
 const patientsOnly = 'This app is for patients only. Please use the doctor app.';
 
 async function lastCode(phone: string): Promise<string> {
   const reply = await fetch(`${serviceUrl}/control/codes/${phone}`);
   return ((await reply.json()) as { code: string }).code;
-}
-
-/** A fresh service and a fresh phone on `path`. */
-async function start(path = '/'): Promise<Page> {
-  await control('reset');
-  const { page } = await openPhone();
-  await page.goto(webUrl + path);
-  return page;
-}
-
-const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-}
-
-async function signIn(page: Page, identifier: string, secret = password): Promise<void> {
-  await field(page, 'Mobile number or Email').fill(identifier);
-  await field(page, 'Password').fill(secret);
-  await button(page, 'Sign in').click();
 }
 
 test('a new patient registers, verifies with the shown code and lands on the doctors tab', async () => {
@@ -164,7 +135,7 @@ test('a forgotten password is reset in three steps and the new one signs in', as
   await shown(page.getByText('Password reset!')).waitFor({ state: 'hidden' });
   await expectNoSeriousA11yViolations(page);
 
-  await signIn(page, 'arjun.mehta@example.com', password);
+  await signIn(page, 'arjun.mehta@example.com', demoPassword);
   await shown(page.getByText('Incorrect mobile number/email or password')).waitFor();
   await signIn(page, 'arjun.mehta@example.com', 'Fresh@Start1');
   await waitForPath(page, '/doctors');

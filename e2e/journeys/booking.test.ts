@@ -5,39 +5,18 @@ import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
-  openPhone,
   serviceUrl,
   shown,
   waitUntilOpaque,
   webUrl,
 } from '../harness/browser';
 import { control } from '../harness/demoService';
-
-const password = 'Demo@1234';
+import { button, demoPassword, signedIn, waitForPath } from '../harness/journey';
 
 /** Today's date in India, where the service's sessions run. */
 const indiaToday = () => new Date(Date.now() + 19_800_000).toISOString().slice(0, 10);
 /** 11:00 in India today: the morning walk-in sessions are running. */
 const lateMorning = () => `${indiaToday()}T11:00:00+05:30`;
-
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-}
-
-/** A fresh service (its clock at `now`, if given) and a phone signed in as `who`. */
-async function signedIn(who: string, now?: string): Promise<Page> {
-  await control('reset', now ? { now } : {});
-  const { page } = await openPhone();
-  await page.goto(`${webUrl}/login`);
-  await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill(who);
-  await shown(page.getByLabel('Password', { exact: true })).fill(password);
-  await button(page, 'Sign in').click();
-  await waitForPath(page, '/doctors');
-  return page;
-}
 
 /** The clinic chooser, then one doctor's clinic: its booking entry. */
 async function openClinic(page: Page, doctor: string, clinic: string): Promise<void> {
@@ -78,7 +57,7 @@ async function appointmentsOf(identifier: string): Promise<Record<string, unknow
   const login = await fetch(`${serviceUrl}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ identifier, password }),
+    body: JSON.stringify({ identifier, password: demoPassword }),
   });
   const { access_token: token } = (await login.json()) as { access_token: string };
   const list = await fetch(`${serviceUrl}/api/v1/appointments?page_size=100`, {
@@ -161,7 +140,7 @@ test('a patient without date of birth and gender is sent to the health form', as
 });
 
 test('a walk-in shows the token the clinic gives', async () => {
-  const page = await signedIn('9876543210', lateMorning());
+  const page = await signedIn('9876543210', { now: lateMorning() });
   await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic');
   await button(page, /^Walk in now\W*Join the live queue/).click();
   await waitForPath(page, '/book/walk-in');
@@ -178,7 +157,7 @@ test('a walk-in shows the token the clinic gives', async () => {
 });
 
 test('a full session offers the next one, which gives a queue number', async () => {
-  const page = await signedIn('9876543210', lateMorning());
+  const page = await signedIn('9876543210', { now: lateMorning() });
   await control('sessions/walk-in-limit', { clinic_id: 'c04', limit: 0, session_start: '10:00' });
   await openClinic(page, 'Dr. Kavya Reddy', 'Whitefield Skin & Hair Clinic');
   await button(page, /^Walk in now\W*Join the live queue/).click();

@@ -3,34 +3,9 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import {
-  expectNoSeriousA11yViolations,
-  openPhone,
-  serviceUrl,
-  shown,
-  webUrl,
-} from '../harness/browser';
+import { expectNoSeriousA11yViolations, serviceUrl, shown, webUrl } from '../harness/browser';
 import { control } from '../harness/demoService';
-
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-}
-
-/** A fresh service and a phone signed in as Priya, on the doctors tab. */
-async function signedInPhone(): Promise<Page> {
-  await control('reset');
-  const { page } = await openPhone();
-  await page.goto(`${webUrl}/login`);
-  await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill('9876543210');
-  await shown(page.getByLabel('Password', { exact: true })).fill('Demo@1234');
-  await button(page, 'Sign in').click();
-  await waitForPath(page, '/doctors');
-  return page;
-}
+import { button, signedIn, text, waitForPath } from '../harness/journey';
 
 async function openDoctor(page: Page, doctorId: string): Promise<void> {
   await page.goto(`${webUrl}/doctors/${doctorId}`);
@@ -70,7 +45,7 @@ async function expectFirstCard(page: Page, reply: ReviewsReply): Promise<void> {
 }
 
 test('a doctor\'s page shows the header, the clinics with fee and "Book", which opens the booking entry', async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   await openDoctor(page, 'd01');
   await text(page, 'Dr. Arvind Krishnamurthy').waitFor();
   await text(page, 'General Medicine').waitFor();
@@ -100,7 +75,7 @@ test('a doctor\'s page shows the header, the clinics with fee and "Book", which 
 });
 
 test("a clinic's live state shows on its card within one poll", async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   await control('clinics/c01/live-status', {
     clinic_status: 'closed',
     doctor_status: 'out',
@@ -122,7 +97,7 @@ test("a clinic's live state shows on its card within one poll", async () => {
 });
 
 test('a doctor without clinics says so under "Clinics"', async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   await openDoctor(page, 'd34');
   await text(page, 'Clinics').waitFor();
   await text(page, 'No clinics available at this time.').waitFor();
@@ -131,7 +106,7 @@ test('a doctor without clinics says so under "Clinics"', async () => {
 });
 
 test('the reviews follow the chosen order and period', async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   const asked: URL[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -167,7 +142,7 @@ test('the reviews follow the chosen order and period', async () => {
 });
 
 test('a doctor without reviews shows a dash and the empty text', async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   await page.goto(`${webUrl}/doctors/d33/reviews`);
   await text(page, '—').waitFor();
   await text(page, '0 reviews').waitFor();
@@ -177,7 +152,7 @@ test('a doctor without reviews shows a dash and the empty text', async () => {
 });
 
 test('an unknown doctor shows the service\'s "not found" with "Retry"', async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   await openDoctor(page, 'no-such-id');
   await text(page, 'Doctor not found').waitFor();
   await expectNoSeriousA11yViolations(page);

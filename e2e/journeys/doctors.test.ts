@@ -12,6 +12,7 @@ import {
   webUrl,
 } from '../harness/browser';
 import { control } from '../harness/demoService';
+import { button, signIn, waitForPath } from '../harness/journey';
 
 // Bengaluru's centre: the seeded Bengaluru clinics are a few kilometres away.
 const bengaluru = { latitude: 12.9716, longitude: 77.5946 };
@@ -23,7 +24,6 @@ async function phone(): Promise<Page> {
   return (await openPhone()).page;
 }
 
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const cards = (page: Page) => page.getByTestId('doctor-card').filter({ visible: true });
 const searchField = (page: Page, name: string) => shown(page.getByRole('textbox', { name }));
 
@@ -33,10 +33,8 @@ async function signedIn(options: { doctors?: number; page?: Page } = {}): Promis
   const page = options.page ?? (await phone());
 
   await page.goto(`${webUrl}/login`);
-  await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill('9876543210');
-  await shown(page.getByLabel('Password', { exact: true })).fill('Demo@1234');
-  await button(page, 'Sign in').click();
-  await page.waitForURL((url) => url.pathname === '/doctors', { timeout: 15_000 });
+  await signIn(page);
+  await waitForPath(page, '/doctors');
   return page;
 }
 
@@ -153,9 +151,7 @@ test('a failed directory shows the service message, and "Retry" loads it', async
   await control('faults', { path: '/doctors', method: 'GET', kind: '500' });
   const page = await phone();
   await page.goto(`${webUrl}/login`);
-  await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill('9876543210');
-  await shown(page.getByLabel('Password', { exact: true })).fill('Demo@1234');
-  await button(page, 'Sign in').click();
+  await signIn(page);
 
   await shown(page.getByText('Something went wrong on our side. Please try again.')).waitFor();
   await expectNoSeriousA11yViolations(page);

@@ -5,39 +5,19 @@ import type { Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
-  openPhone,
   serviceUrl,
   shown,
   waitUntilOpaque,
-  webUrl,
 } from '../harness/browser';
-import { control } from '../harness/demoService';
-
-const password = 'Demo@1234';
-
-/** A fresh service and a phone signed in as `identifier`, on the doctors tab. */
-async function signedIn(identifier: string): Promise<Page> {
-  await control('reset');
-  const { page } = await openPhone();
-  await page.goto(`${webUrl}/login`);
-  await signIn(page, identifier);
-  await waitForPath(page, '/doctors');
-  return page;
-}
-
-async function signIn(page: Page, identifier: string, secret = password): Promise<void> {
-  await field(page, 'Mobile number or Email').fill(identifier);
-  await field(page, 'Password').fill(secret);
-  await button(page, 'Sign in').click();
-}
-
-const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-}
+import {
+  button,
+  demoPassword,
+  field,
+  signIn,
+  signedIn,
+  text,
+  waitForPath,
+} from '../harness/journey';
 
 async function fromDrawer(page: Page, entry: string, path: string): Promise<void> {
   await button(page, 'Open menu').click();
@@ -225,6 +205,9 @@ test('the grievance page shows the officer and opens the privacy page', async ()
 
 test('an account is deleted with its password, and its sign-in fails afterwards', async () => {
   const page = await signedIn('9123456780');
+  // This patient has an unrated visit: the tab shell asks for it first.
+  await text(page, 'Rate your last visit').waitFor();
+  await button(page, 'Not now').click();
   await fromDrawer(page, 'My Profile', '/profile');
   await button(page, 'Delete my account').click();
   await text(page, 'Delete account?').waitFor();
@@ -234,7 +217,7 @@ test('an account is deleted with its password, and its sign-in fails afterwards'
   await text(page, 'Incorrect password. Your account was not deleted.').waitFor();
   await expectNoSeriousA11yViolations(page);
 
-  await field(page, 'Confirm your password').fill(password);
+  await field(page, 'Confirm your password').fill(demoPassword);
   await button(page, 'Delete').click();
   await waitForPath(page, '/login');
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, shown, webUrl } from '../harness/browser';
+import { openPhone, webUrl } from '../harness/browser';
 import { control } from '../harness/demoService';
+import { signIn, waitForPath } from '../harness/journey';
 
 test('the browser build starts and signs in without push', async () => {
   await control('reset');
@@ -14,10 +15,8 @@ test('the browser build starts and signs in without push', async () => {
   });
 
   await page.goto(`${webUrl}/login`);
-  await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill('9876543210');
-  await shown(page.getByLabel('Password', { exact: true })).fill('Demo@1234');
-  await shown(page.getByRole('button', { name: 'Sign in', exact: true })).click();
-  await page.waitForURL((url) => url.pathname === '/doctors', { timeout: 15_000 });
+  await signIn(page);
+  await waitForPath(page, '/doctors');
 
   // A browser has no messaging token, so nothing is registered.
   assert.deepEqual(tokenPosts, []);

@@ -13,11 +13,14 @@ import {
   webUrl,
 } from '../harness/browser';
 import { control } from '../harness/demoService';
+import { signIn, waitForPath } from '../harness/journey';
 import { writeQrVideo } from '../harness/qrVideo';
 
 const artifacts = join('e2e', 'artifacts');
 const slipLink = (clinicId: string, doctorId: string) =>
   `${serviceUrl}/b?c=${clinicId}&d=${doctorId}`;
+
+const waitForScanPath = (page: Page, path: string) => waitForPath(page, path, 20_000);
 
 /** A fresh service, and a phone whose camera sees a slip carrying `qrText`, if given. */
 async function start(path: string, qrText?: string): Promise<Page> {
@@ -38,22 +41,12 @@ async function start(path: string, qrText?: string): Promise<Page> {
   return page;
 }
 
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await shown(page.getByLabel('Mobile number or Email', { exact: true })).fill('9876543210');
-  await shown(page.getByLabel('Password', { exact: true })).fill('Demo@1234');
-  await shown(page.getByRole('button', { name: 'Sign in', exact: true })).click();
-}
-
 /** Signs in and opens the scanner from the tab shell's button. */
 async function openScanner(page: Page): Promise<void> {
   await signIn(page);
-  await waitForPath(page, '/doctors');
+  await waitForScanPath(page, '/doctors');
   await shown(page.getByRole('button', { name: 'Scan clinic QR' })).click();
-  await waitForPath(page, '/scan');
+  await waitForScanPath(page, '/scan');
 }
 
 /** The decoder's files the page asked for: the polyfill's chunk and its WebAssembly. */
@@ -69,7 +62,7 @@ test('the camera reads a clinic slip and the booking entry of that clinic takes 
   const page = await start('/login', slipLink('c01', 'd01'));
   const decoder = watchDecoderRequests(page);
   await signIn(page);
-  await waitForPath(page, '/doctors');
+  await waitForScanPath(page, '/doctors');
   await shown(page.getByText('Scan clinic QR')).waitFor();
   // The decoder is not part of the start-up.
   assert.equal(decoder.length, 0);
@@ -80,7 +73,7 @@ test('the camera reads a clinic slip and the booking entry of that clinic takes 
   await shown(page.getByText('Loading clinic details…')).waitFor({ timeout: 20_000 });
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'scanner-busy.png') });
-  await waitForPath(page, '/book/entry');
+  await waitForScanPath(page, '/book/entry');
   await shown(page.getByText('Sparsh Family Clinic')).waitFor();
   await expectNoSeriousA11yViolations(page);
   // The decoder came from the app's own origin.
@@ -89,7 +82,7 @@ test('the camera reads a clinic slip and the booking entry of that clinic takes 
 
   // The scanner was replaced: Back leads to the page under it.
   await shown(page.getByRole('button', { name: 'Back' })).click();
-  await waitForPath(page, '/doctors');
+  await waitForScanPath(page, '/doctors');
 });
 
 test('a slip of another host shows “Not a valid Medora QR code.” once, and scanning goes on', async () => {
@@ -111,14 +104,14 @@ test('a slip of another host shows “Not a valid Medora QR code.” once, and s
 
 test('the slip link opened directly leads through sign-in to the same booking entry', async () => {
   const page = await start('/b?c=c01&d=d01');
-  await waitForPath(page, '/login');
+  await waitForScanPath(page, '/login');
   await signIn(page);
-  await waitForPath(page, '/book/entry');
+  await waitForScanPath(page, '/book/entry');
   await shown(page.getByText('Sparsh Family Clinic')).waitFor();
 
   // Signed in, the link leads straight there.
   await page.goto(`${webUrl}/b?c=c01&d=d01`);
-  await waitForPath(page, '/book/entry');
+  await waitForScanPath(page, '/book/entry');
   await shown(page.getByText('Sparsh Family Clinic')).waitFor();
 
   await page.goto(`${webUrl}/b?c=c99&d=d01`);

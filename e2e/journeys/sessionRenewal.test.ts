@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   expectNoSeriousA11yViolations,
   openPhone,
@@ -12,30 +10,9 @@ import {
   webUrl,
 } from '../harness/browser';
 import { control } from '../harness/demoService';
+import { signIn, signedIn, waitForPath } from '../harness/journey';
 
 const expiredMessage = 'Your session has expired. Please sign in again.';
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-}
-
-const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
-
-async function signIn(page: Page): Promise<void> {
-  await field(page, 'Mobile number or Email').fill('9876543210');
-  await field(page, 'Password').fill('Demo@1234');
-  await shown(page.getByRole('button', { name: 'Sign in', exact: true })).click();
-}
-
-/** A fresh service and a phone signed in as Priya, on the doctors tab. */
-async function signedInPhone(): Promise<Page> {
-  await control('reset');
-  const { page } = await openPhone();
-  await page.goto(`${webUrl}/login`);
-  await signIn(page);
-  await waitForPath(page, '/doctors');
-  return page;
-}
 
 /**
  * The next start's version check (the one call the app makes once signed in)
@@ -53,7 +30,7 @@ async function expireDuringNextStart(refresh: '401' | '500'): Promise<void> {
 }
 
 test('a refused renewal takes the patient to sign-in with the reason, once', async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   await expireDuringNextStart('401');
 
   await page.reload();
@@ -78,7 +55,7 @@ test('a refused renewal takes the patient to sign-in with the reason, once', asy
 });
 
 test('a renewal that fails on the service side keeps the patient signed in', async () => {
-  const page = await signedInPhone();
+  const page = await signedIn();
   await expireDuringNextStart('500');
 
   await page.reload();

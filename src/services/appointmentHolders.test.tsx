@@ -4,8 +4,8 @@ import { ApiError } from '@/net/ApiError';
 import { Appointment, Slot } from '@/models/appointments';
 
 import {
-  cancelAppointment,
   invalidateAppointmentList,
+  useCancelAppointment,
   useAppointmentDetail,
   useAppointmentList,
   useClinicSlots,
@@ -86,30 +86,57 @@ describe('appointmentList', () => {
   });
 });
 
-describe('appointmentDetail and its cancel action', () => {
-  it('replaces the value by the cancelled appointment and refreshes the list', async () => {
-    const { wrapper, queryClient } = holderClient();
-    const { result } = await renderHook(
-      () => ({ detail: useAppointmentDetail('a1'), list: useAppointmentList() }),
+describe('appointmentDetail and the cancel change', () => {
+  const watch = async () => {
+    const { wrapper } = holderClient();
+    const hook = await renderHook(
+      () => ({
+        detail: useAppointmentDetail('a1'),
+        list: useAppointmentList(),
+        cancel: useCancelAppointment('a1'),
+      }),
       { wrapper },
     );
     await advance(0);
-    await cancelAppointment(queryClient, 'a1', null);
+    return hook.result;
+  };
+
+  it('replaces the value by the cancelled appointment and refreshes the list', async () => {
+    const result = await watch();
+    await act(() => result.current.cancel.mutateAsync(null));
     await advance(0);
     expect(result.current.detail.data).toEqual(cancelled);
     expect(appointments.cancelAppointment).toHaveBeenCalledWith('a1', null);
     expect(appointments.listAppointments).toHaveBeenCalledTimes(2);
   });
 
-  it('puts a failed cancel into the failure state without throwing', async () => {
+  it('reports a failed cancel on the change, keeps the details and still refreshes the list', async () => {
     appointments.cancelAppointment.mockRejectedValueOnce(new ApiError('Too late to cancel'));
-    const { wrapper, queryClient } = holderClient();
-    const { result } = await renderHook(() => useAppointmentDetail('a1'), { wrapper });
+    const result = await watch();
+    await act(() => result.current.cancel.mutateAsync('Busy').catch(() => {}));
     await advance(0);
-    await expect(cancelAppointment(queryClient, 'a1', 'Busy')).resolves.toBeUndefined();
+    expect(result.current.cancel.error).toEqual(new ApiError('Too late to cancel'));
+    expect(result.current.detail.data).toEqual(appointment);
+    expect(appointments.listAppointments).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a cancel that ends after the patient signed out', async () => {
+    let finish!: (a: Appointment) => void;
+    appointments.cancelAppointment.mockImplementationOnce(
+      () => new Promise<Appointment>((resolve) => (finish = resolve)),
+    );
+    const result = await watch();
+    let done!: Promise<unknown>;
+    await act(async () => {
+      done = result.current.cancel.mutateAsync(null);
+    });
+    await setSession({ kind: 'signedOut' });
+    await act(async () => {
+      finish(cancelled);
+      await done;
+    });
     await advance(0);
-    expect(result.current.isError).toBe(true);
-    expect(result.current.error).toEqual(new ApiError('Too late to cancel'));
+    expect(result.current.detail.data).toEqual(appointment);
   });
 });
 

@@ -1,11 +1,11 @@
-import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Appointment } from '@/models/appointments';
 
 import { appointmentService } from './appointmentService';
 import { bookingService } from './bookingService';
 import { queryKeys } from './queryKeys';
+import { inSameSignIn } from './sameSignIn';
 import { useSessionEpoch, useSessionState } from './session';
 import { useSlotDate } from './slotDate';
 import { useDropOtherSessionKeys } from './staleSessionKeys';
@@ -41,38 +41,24 @@ export function useAppointmentDetail(appointmentId: string) {
 }
 
 /**
- * Cancels the appointment and puts the outcome into its holder: the cancelled
- * appointment, or the failure. Never throws; the page reads the holder.
+ * Cancels one appointment. On success the detail holder takes the cancelled
+ * appointment; either way the list is fetched again, since the service may
+ * have changed it. A cancel that ends after another sign-in touches nothing.
  */
-export async function cancelAppointment(
-  queryClient: QueryClient,
-  appointmentId: string,
-  reason: string | null,
-): Promise<void> {
-  const queryKey = queryKeys.appointmentDetail(appointmentId);
-  try {
-    const cancelled = await appointmentService().cancelAppointment(appointmentId, reason);
-    queryClient.setQueryData<Appointment>(queryKey, cancelled);
-    void invalidateAppointmentList(queryClient);
-  } catch (error) {
-    const query = queryClient.getQueryCache().build<Appointment>(queryClient, { queryKey });
-    query.setState({
-      status: 'error',
-      fetchStatus: 'idle',
-      data: undefined,
-      error: error as Error,
-      errorUpdatedAt: Date.now(),
-      errorUpdateCount: query.state.errorUpdateCount + 1,
-    });
-  }
-}
-
 export function useCancelAppointment(appointmentId: string) {
   const queryClient = useQueryClient();
-  return useCallback(
-    (reason: string | null) => cancelAppointment(queryClient, appointmentId, reason),
-    [queryClient, appointmentId],
-  );
+  return useMutation({
+    mutationFn: (reason: string | null) =>
+      inSameSignIn(
+        () => appointmentService().cancelAppointment(appointmentId, reason),
+        (cancelled) =>
+          queryClient.setQueryData<Appointment>(
+            queryKeys.appointmentDetail(appointmentId),
+            cancelled,
+          ),
+        () => void invalidateAppointmentList(queryClient),
+      ),
+  });
 }
 
 /**

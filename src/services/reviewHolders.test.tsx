@@ -1,15 +1,22 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { DoctorReviews, type ReviewPeriod, type ReviewSort, Review } from '@/models/reviews';
 
 import {
   invalidateAfterSavedReview,
   useAppointmentReview,
+  useSaveReview,
   useDoctorReviews,
   usePendingReviews,
 } from './reviewHolders';
 import { type ReviewService, reviewService } from './reviewService';
-import { advance, holderClient, holderTestLifecycle } from './testing/holderHarness';
+import {
+  advance,
+  holderClient,
+  holderTestLifecycle,
+  patient,
+  startSignedIn,
+} from './testing/holderHarness';
 
 const review = Review.read({
   id: 'r1',
@@ -24,11 +31,14 @@ const reviews = {
   listPendingReviews: jest.fn(async () => []),
   getReview: jest.fn(async (_id: string): Promise<Review | null> => review),
   getDoctorReviews: jest.fn(async (_d: string, _s: ReviewSort, _p: ReviewPeriod) => doctorReviews),
+  saveReview: jest.fn(async (_id: string, rating: number, _c: string | null) =>
+    Review.copy(review, { rating }),
+  ),
 };
 
 beforeAll(() => reviewService.use(reviews as unknown as ReviewService));
 afterAll(() => reviewService.use(undefined));
-holderTestLifecycle();
+holderTestLifecycle({ before: () => startSignedIn(patient('u1')) });
 
 describe('rating holders', () => {
   it('are discarded when unwatched and fetched again on the next watch', async () => {
@@ -57,6 +67,24 @@ describe('rating holders', () => {
     await invalidateAfterSavedReview(queryClient, 'a1');
     await advance(0);
     expect(result.current.data?.rating).toBe(5);
+  });
+
+  it('saving a rating sends it and fetches the watched rating and pending list again', async () => {
+    const { wrapper } = holderClient();
+    const { result } = await renderHook(
+      () => ({
+        review: useAppointmentReview('a1'),
+        pending: usePendingReviews(),
+        save: useSaveReview('a1'),
+      }),
+      { wrapper },
+    );
+    await advance(0);
+    await act(() => result.current.save.mutateAsync({ rating: 3, comment: null }));
+    await advance(0);
+    expect(reviews.saveReview).toHaveBeenCalledWith('a1', 3, null);
+    expect(reviews.getReview).toHaveBeenCalledTimes(2);
+    expect(reviews.listPendingReviews).toHaveBeenCalledTimes(2);
   });
 
   it('fetch a doctor\u2019s reviews anew for each choice, also when switching back', async () => {

@@ -1,17 +1,24 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { ReviewPeriod, ReviewSort } from '@/models/reviews';
 
 import { invalidateAppointmentList } from './appointmentHolders';
 import { queryKeys } from './queryKeys';
+import { inSameSignIn } from './sameSignIn';
 import { reviewService } from './reviewService';
+import { useSessionState } from './session';
 
-/** Appointments still awaiting a rating; discarded when nothing listens. */
+/**
+ * Appointments still awaiting a rating; discarded when nothing listens.
+ * Asked only once someone is signed in: before that the call could only be refused.
+ */
 export function usePendingReviews() {
+  const signedIn = useSessionState().kind === 'signedIn';
   return useQuery({
     queryKey: queryKeys.pendingReviews,
     queryFn: () => reviewService().listPendingReviews(),
     gcTime: 0,
+    enabled: signedIn,
   });
 }
 
@@ -54,4 +61,26 @@ export async function invalidateAfterSavedReview(
     queryClient.invalidateQueries({ queryKey: queryKeys.pendingReviews }),
     invalidateAppointmentList(queryClient),
   ]);
+}
+
+export interface ReviewDraft {
+  rating: number;
+  /** None when the patient left no comment. */
+  comment: string | null;
+}
+
+/**
+ * Saves the patient's rating of one appointment (first or changed). Success
+ * refreshes that rating, the pending ratings and the appointment list,
+ * unless another sign-in has begun meanwhile.
+ */
+export function useSaveReview(appointmentId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ rating, comment }: ReviewDraft) =>
+      inSameSignIn(
+        () => reviewService().saveReview(appointmentId, rating, comment),
+        () => void invalidateAfterSavedReview(queryClient, appointmentId),
+      ),
+  });
 }

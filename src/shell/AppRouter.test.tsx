@@ -28,6 +28,9 @@ jest.mock('@/features/accounts/VerifyRegistrationScreen', () => {
   };
 });
 
+// The rating prompt has its own tests; here the shell is only navigation.
+jest.mock('./home/PendingReviewPrompt', () => ({ PendingReviewPrompt: () => null }));
+
 const session = sessionModule as unknown as FakeSession;
 const patient = UserProfile.create({
   id: 'p1',

@@ -24,4 +24,5 @@ export const tabBarLook = {
   style: styles.bar,
   indicatorStyle: styles.indicator,
   tabStyle: styles.tab,
+  labelStyle: styles.label,
 } as const;

@@ -91,6 +91,9 @@ export const palette = {
   tokenShadow: '#1A6B5966',
   /** The round icon badge of a disabled booking choice, and its "Checking…" badge. */
   chipFill: '#EEEEEE',
+  /** The token badge on an appointment card: the accent at 10 % and 35 %. */
+  tokenBadgeFill: '#1A6B591A',
+  tokenBadgeOutline: '#1A6B5959',
 } as const;
 
 /** Status colours: appointment statuses and live clinic badges. */

@@ -69,7 +69,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
       'POST /control/clinics/:id/live-status {"clinic_status"?, "doctor_status"?, "doctor_recently_active"?} | {"clear": true}',
       'POST /control/version-status {"update_required"?, "update_available"?, "min_version"?, "latest_version"?, "store_url"?, "message"?}',
       'POST /control/sessions/walk-in-limit {"clinic_id", "limit", "session_start"?}',
-      'POST /control/appointments/:id/complete {"doctor_notes"?, "prescription"?: false}',
+      'POST /control/appointments/:id/complete {"doctor_notes"?, "prescription"?: false, "link_visit"?: true}',
       'GET /control/codes/:phone',
       'GET|POST|DELETE /control/faults {"path", "method"?, "count"?, "kind", "delay_ms"?}',
     ],
@@ -180,14 +180,14 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
     const c = bodyChecker(request.body ?? {});
     const notes = c.text('doctor_notes', { max: 2000 });
     const withPrescription = c.bool('prescription') ?? true;
+    // A visit linked in the clinic's records whose prescription is not finalised yet.
+    const linkVisit = c.bool('link_visit') ?? withPrescription;
     c.done();
     appointment.status = 'completed';
     appointment.updatedAt = ctx.clock.now();
     if (notes !== undefined) appointment.doctorNotes = notes;
-    if (withPrescription) {
-      appointment.visitId ??= ctx.db.nextVisitId++;
-      appointment.prescription ??= STANDARD_PRESCRIPTION;
-    }
+    if (linkVisit) appointment.visitId ??= ctx.db.nextVisitId++;
+    if (withPrescription) appointment.prescription ??= STANDARD_PRESCRIPTION;
     // No push service here: the rating request a real service would send is only printed.
     const userId = ctx.db.patients.get(appointment.patientId)?.userId;
     if ([...ctx.db.pushTokens.values()].some((entry) => entry.userId === userId))

@@ -4,12 +4,7 @@ import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { resetSlotDate } from '@/services/slotDate';
-import {
-  advance,
-  holderTestLifecycle,
-  patient,
-  startSignedIn,
-} from '@/services/testing/holderHarness';
+import { advance } from '@/services/testing/holderHarness';
 
 import { BookingEntryScreen } from './BookingEntryScreen';
 import {
@@ -17,8 +12,8 @@ import {
   fakeBookingClient,
   fakeLiveStatus,
   liveStatus,
-  restoreServices,
   renderScreen,
+  signedInLifecycle,
 } from './testing/bookingTestKit';
 
 jest.mock('@/navigation/appNavigation', () => ({
@@ -32,15 +27,10 @@ const withMode = (appointmentMode: string) => BookingClinic.copy(clinic, { appoi
 const walkIn = () => screen.getByRole('button', { name: /Walk in now/ });
 const notice = 'This clinic only accepts walk-ins,\nand it is not open right now.';
 
-holderTestLifecycle({
-  now: new Date('2026-12-16T06:30:00Z'),
-  before: async () => {
-    resetSlotDate();
-    fakeBookingClient();
-    await startSignedIn(patient('u1'));
-  },
+signedInLifecycle(new Date('2026-12-16T06:30:00Z'), () => {
+  resetSlotDate();
+  fakeBookingClient();
 });
-afterAll(restoreServices);
 
 async function open(mode: string) {
   await renderScreen(<BookingEntryScreen clinic={withMode(mode)} />);

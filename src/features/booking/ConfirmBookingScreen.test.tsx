@@ -5,13 +5,7 @@ import { paths } from '@/navigation/paths';
 import { ApiError } from '@/net/ApiError';
 import { queryKeys } from '@/services/queryKeys';
 import { sessionController } from '@/services/session';
-import {
-  advance,
-  deferred,
-  holderTestLifecycle,
-  patient,
-  startSignedIn,
-} from '@/services/testing/holderHarness';
+import { advance, deferred } from '@/services/testing/holderHarness';
 
 import { ConfirmBookingScreen } from './ConfirmBookingScreen';
 import {
@@ -23,11 +17,11 @@ import {
   member,
   pressHandler,
   reply,
-  restoreServices,
   renderScreen,
   serviceFailure,
   shownMessages,
   slot,
+  signedInLifecycle,
 } from './testing/bookingTestKit';
 
 jest.mock('@/navigation/appNavigation', () => ({
@@ -42,16 +36,11 @@ const chosen = slot('2026-12-18T04:30:00Z');
 let client: ReturnType<typeof fakeBookingClient>;
 let patients: ReturnType<typeof fakePatientService>;
 
-holderTestLifecycle({
-  now: new Date('2026-12-16T06:30:00Z'),
-  before: async () => {
-    clearMessages();
-    client = fakeBookingClient();
-    patients = fakePatientService([rajesh, kamala]);
-    await startSignedIn(patient('u1'));
-  },
+signedInLifecycle(new Date('2026-12-16T06:30:00Z'), () => {
+  clearMessages();
+  client = fakeBookingClient();
+  patients = fakePatientService([rajesh, kamala]);
 });
-afterAll(restoreServices);
 
 async function open() {
   const view = await renderScreen(<ConfirmBookingScreen clinic={clinic} slot={chosen} />);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, ThemeProvider } from 'react-native-paper';
 
 import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/record';
-import { Calendar } from '@/ui/calendar';
+import { DayCalendar } from '@/ui/dates/DayCalendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
 import { appTheme, brand, palette } from '@/ui/theme';
@@ -45,13 +45,9 @@ export default function SlotDayCalendar({
         <Dialog.Title style={styles.title}>Choose a day</Dialog.Title>
         <View style={styles.calendar}>
           <ThemeProvider theme={calendarTheme}>
-            <Calendar
-              locale="en"
-              mode="single"
+            <DayCalendar
               date={chosen}
-              onChange={({ date }) => {
-                if (date) setChosen(date);
-              }}
+              onChange={setChosen}
               validRange={{ startDate: localMidnight(earliest), endDate: localMidnight(latest) }}
             />
           </ThemeProvider>

@@ -6,13 +6,7 @@ import { paths } from '@/navigation/paths';
 import type { ApiReply } from '@/net/ApiClient';
 import { ApiError } from '@/net/ApiError';
 import { resetSlotDate } from '@/services/slotDate';
-import {
-  advance,
-  deferred,
-  holderTestLifecycle,
-  patient,
-  startSignedIn,
-} from '@/services/testing/holderHarness';
+import { advance, deferred } from '@/services/testing/holderHarness';
 
 import { SlotPickerScreen } from './SlotPickerScreen';
 import {
@@ -21,9 +15,9 @@ import {
   fakeLiveStatus,
   liveStatus,
   reply,
-  restoreServices,
   renderScreen,
   slot,
+  signedInLifecycle,
 } from './testing/bookingTestKit';
 
 // Jest runs without dynamic imports; the calendar module is the same one.
@@ -40,16 +34,11 @@ const NOW = new Date('2027-03-13T06:30:00Z');
 let client: ReturnType<typeof fakeBookingClient>;
 let live: ReturnType<typeof fakeLiveStatus>;
 
-holderTestLifecycle({
-  now: NOW,
-  before: async () => {
-    resetSlotDate();
-    client = fakeBookingClient();
-    live = fakeLiveStatus(liveStatus({ clinic_status: 'opening_shortly', doctor_status: 'out' }));
-    await startSignedIn(patient('u1'));
-  },
+signedInLifecycle(NOW, () => {
+  resetSlotDate();
+  client = fakeBookingClient();
+  live = fakeLiveStatus(liveStatus({ clinic_status: 'opening_shortly', doctor_status: 'out' }));
 });
-afterAll(restoreServices);
 
 async function open() {
   const view = await renderScreen(<SlotPickerScreen clinic={clinic} />);

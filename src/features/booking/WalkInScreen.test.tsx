@@ -4,12 +4,7 @@ import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { queryKeys } from '@/services/queryKeys';
-import {
-  advance,
-  holderTestLifecycle,
-  patient,
-  startSignedIn,
-} from '@/services/testing/holderHarness';
+import { advance } from '@/services/testing/holderHarness';
 
 import {
   appointmentJson,
@@ -21,9 +16,9 @@ import {
   liveStatus,
   member,
   reply,
-  restoreServices,
   renderScreen,
   serviceFailure,
+  signedInLifecycle,
 } from './testing/bookingTestKit';
 import { WalkInScreen } from './WalkInScreen';
 
@@ -44,17 +39,12 @@ const sessionFull = (current: object, next: object) =>
 
 let client: ReturnType<typeof fakeBookingClient>;
 
-holderTestLifecycle({
-  now: new Date('2026-12-16T05:30:00Z'),
-  before: async () => {
-    clearMessages();
-    client = fakeBookingClient();
-    fakePatientService([aarav]);
-    fakeLiveStatus(liveStatus({ clinic_status: 'open', doctor_recently_active: true }));
-    await startSignedIn(patient('u1'));
-  },
+signedInLifecycle(new Date('2026-12-16T05:30:00Z'), () => {
+  clearMessages();
+  client = fakeBookingClient();
+  fakePatientService([aarav]);
+  fakeLiveStatus(liveStatus({ clinic_status: 'open', doctor_recently_active: true }));
 });
-afterAll(restoreServices);
 
 async function open() {
   const view = await renderScreen(<WalkInScreen clinic={clinic} />);

@@ -5,17 +5,17 @@ import { Icon, Text } from 'react-native-paper';
 import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
+import { ChoiceMenu, type MenuChoice } from '@/ui/ChoiceMenu';
 import { TextField } from '@/ui/TextField';
 import { memberFullName, relationLabel } from '@/ui/format';
 import { brand, palette } from '@/ui/theme';
 
-import { ChoiceField, type Choice } from './ChoiceField';
 import { clinicPlaceLine } from './clinicGroups';
 
 export const SELF_LABEL = 'Yourself (Self)';
 
 /** "Yourself (Self)" first, then each member as "First Last (Relation)". */
-export function bookingForChoices(members: readonly FamilyMember[]): Choice<string | null>[] {
+export function bookingForChoices(members: readonly FamilyMember[]): MenuChoice<string | null>[] {
   return [
     { label: SELF_LABEL, value: null },
     ...members.map((member) => ({
@@ -25,7 +25,7 @@ export function bookingForChoices(members: readonly FamilyMember[]): Choice<stri
   ];
 }
 
-export const VISIT_TYPES: readonly Choice<string>[] = [
+export const VISIT_TYPES: readonly MenuChoice<string>[] = [
   { label: 'In-Person Visit', value: 'in_person' },
   { label: 'Follow-Up', value: 'follow_up' },
   { label: 'Emergency', value: 'emergency' },
@@ -87,7 +87,8 @@ export function BookingFormCards({ values, members, onChange }: BookingFormCards
   return (
     <>
       <FormCard title="Booking for">
-        <ChoiceField
+        <ChoiceMenu
+          look="plainField"
           label="Booking for"
           choices={bookingForChoices(members)}
           value={values.bookingFor}
@@ -96,7 +97,8 @@ export function BookingFormCards({ values, members, onChange }: BookingFormCards
         />
       </FormCard>
       <FormCard title="Visit type">
-        <ChoiceField
+        <ChoiceMenu
+          look="plainField"
           label="Visit type"
           choices={VISIT_TYPES}
           value={values.visitType}

@@ -5,6 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 import type { BookingClinic } from '@/models/directory';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
+import { IconLine } from '@/ui/IconLine';
 import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
 
 import { clinicLocationText, walkInText } from './clinicSearch';
@@ -43,14 +44,7 @@ export const ClinicCard = memo(function ClinicCard({
             <Text variant="bodyMedium" style={styles.doctor}>
               {doctor}
             </Text>
-            {location !== null ? (
-              <View style={styles.info}>
-                <Icon source="map-marker-outline" size={15} color={palette.textMuted} />
-                <Text variant="bodySmall" style={styles.location} numberOfLines={2}>
-                  {location}
-                </Text>
-              </View>
-            ) : null}
+            {location !== null ? <IconLine icon="map-marker-outline" text={location} /> : null}
             {walkIn !== null ? (
               <View style={styles.info}>
                 <Icon source="walk" size={15} color={appTheme.colors.primary} />
@@ -101,7 +95,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', color: brand.titleText },
   doctor: { color: appTheme.colors.primary, fontWeight: '500' },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  location: { color: palette.textSecondary, flexShrink: 1 },
   walkIn: { color: appTheme.colors.primary, fontWeight: '500' },
   trailing: { alignItems: 'center', gap: 4, minWidth: 40 },
 });

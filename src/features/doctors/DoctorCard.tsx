@@ -6,6 +6,7 @@ import type { DoctorSummary } from '@/models/directory';
 import { DoctorAvatar } from '@/ui/avatar';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
+import { IconLine } from '@/ui/IconLine';
 import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
 
 import {
@@ -76,19 +77,19 @@ export const DoctorCard = memo(function DoctorCard({
                 ))}
               </View>
             ) : null}
-            {cities !== null ? <InfoRow icon="map-marker-outline" text={cities} /> : null}
-            <InfoRow icon="hospital-building" text={clinicCountText(doctor.clinicCount)} />
+            {cities !== null ? <IconLine icon="map-marker-outline" text={cities} /> : null}
+            <IconLine icon="hospital-building" text={clinicCountText(doctor.clinicCount)} />
             {rating !== null ? (
-              <InfoRow
+              <IconLine
                 icon="star"
                 iconColor={palette.starAmber}
                 text={rating}
                 color={palette.ratingText}
               />
             ) : null}
-            {fee !== null ? <InfoRow icon="cash" text={fee} /> : null}
+            {fee !== null ? <IconLine icon="cash" text={fee} /> : null}
             {distanceKm !== null ? (
-              <InfoRow
+              <IconLine
                 icon="map-marker-distance"
                 iconColor={appTheme.colors.primary}
                 text={distanceText(distanceKm)}
@@ -113,27 +114,6 @@ export const DoctorCard = memo(function DoctorCard({
     </View>
   );
 });
-
-function InfoRow({
-  icon,
-  text,
-  color = palette.textSecondary,
-  iconColor = palette.textMuted,
-}: {
-  icon: string;
-  text: string;
-  color?: string;
-  iconColor?: string;
-}) {
-  return (
-    <View style={styles.info}>
-      <Icon source={icon} size={15} color={iconColor} />
-      <Text variant="bodySmall" style={[styles.infoText, { color }]} numberOfLines={2}>
-        {text}
-      </Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   card: {
@@ -162,7 +142,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     maxWidth: 200,
   },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  infoText: { flexShrink: 1 },
   trailing: { alignItems: 'center', justifyContent: 'space-between', minWidth: 40 },
 });

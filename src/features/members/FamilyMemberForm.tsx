@@ -6,7 +6,6 @@ import { Divider } from 'react-native-paper';
 import { failureText } from '@/features/accounts/failureText';
 import { hasErrors } from '@/features/accounts/validation';
 import { BirthDateRow } from '@/features/profile/BirthDateRow';
-import { ChoiceField } from '@/features/profile/ChoiceField';
 import { choicesFor } from '@/features/profile/choices';
 import { BLOOD_TYPES, GENDERS, RELATIONS, type FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
@@ -14,6 +13,7 @@ import { paths } from '@/navigation/paths';
 import { useAddFamilyMember, useUpdateFamilyMember } from '@/services/patientHolders';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { FieldMessage } from '@/ui/forms/FieldMessage';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
@@ -111,7 +111,8 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
                 <FieldMessage message={errors.lastName} />
               </View>
             </View>
-            <ChoiceField
+            <ChoiceMenu
+              look="field"
               label="Relation"
               choices={choices.relation}
               value={values.relation}
@@ -129,7 +130,8 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
               />
               <Divider />
             </View>
-            <ChoiceField
+            <ChoiceMenu
+              look="field"
               label="Gender"
               choices={choices.gender}
               value={values.gender}
@@ -137,7 +139,8 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
               error={errors.gender}
               testID="member-gender"
             />
-            <ChoiceField
+            <ChoiceMenu
+              look="field"
               label="Blood type (optional)"
               choices={choices.bloodType}
               value={values.bloodType}

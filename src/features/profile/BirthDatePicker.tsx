@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Button, Text } from 'react-native-paper';
 
 import type { CalendarDate } from '@/models/record';
-import { Calendar } from '@/ui/calendar';
+import { DayCalendar } from '@/ui/dates/DayCalendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { formatBirthDate } from '@/ui/format';
 import { appTheme, brand, palette } from '@/ui/theme';
@@ -60,13 +60,9 @@ export function BirthDatePicker({ value, onPick, onDismiss }: BirthDatePickerPro
             </Text>
           </View>
           <View style={styles.calendar}>
-            <Calendar
-              locale="en"
-              mode="single"
+            <DayCalendar
               date={chosen}
-              onChange={({ date }) => {
-                if (date) setChosen(date);
-              }}
+              onChange={setChosen}
               validRange={range}
               startYear={1900}
               endYear={range.endDate.getFullYear()}

@@ -10,6 +10,7 @@ import { paths } from '@/navigation/paths';
 import { useUpdatePatientProfile } from '@/services/patientHolders';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { capitalizeFirst } from '@/ui/format';
@@ -18,7 +19,6 @@ import { TextField } from '@/ui/TextField';
 import { palette } from '@/ui/theme';
 
 import { BirthDateRow } from './BirthDateRow';
-import { ChoiceDropDown } from './ChoiceDropDown';
 import { choiceLabel, choicesFor } from './choices';
 import {
   healthInfoChanges,
@@ -115,7 +115,8 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
             missing="Required"
             missingIsError
             trailing={
-              <ChoiceDropDown
+              <ChoiceMenu
+                look="button"
                 label="Gender"
                 choices={genderChoices}
                 value={values.gender}
@@ -133,7 +134,8 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
             }
             missing="Not set"
             trailing={
-              <ChoiceDropDown
+              <ChoiceMenu
+                look="button"
                 label="Blood type"
                 choices={bloodChoices}
                 value={values.bloodType}

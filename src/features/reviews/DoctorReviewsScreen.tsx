@@ -9,10 +9,10 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateDoctorReviews, useDoctorReviews } from '@/services/reviewHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { PageFailure, PageSpinner } from '@/ui/states';
 import { brand, palette } from '@/ui/theme';
 
-import { ChoiceField } from './ChoiceField';
 import { RatingSummaryCard } from './RatingSummaryCard';
 import { ReviewCard } from './ReviewCard';
 import { FIRST_PERIOD, FIRST_SORT, PERIOD_CHOICES, SORT_CHOICES } from './reviewChoices';
@@ -51,14 +51,16 @@ export function DoctorReviewsScreen({ doctorId }: { doctorId: string }) {
             <View style={styles.header}>
               <RatingSummaryCard summary={reviews.data.summary} />
               <View style={styles.choices}>
-                <ChoiceField
+                <ChoiceMenu
+                  look="compactField"
                   label="Sort"
                   icon="sort"
                   choices={SORT_CHOICES}
                   value={sort}
                   onChange={setSort}
                 />
-                <ChoiceField
+                <ChoiceMenu
+                  look="compactField"
                   label="Period"
                   icon="calendar-range"
                   choices={PERIOD_CHOICES}

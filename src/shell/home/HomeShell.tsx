@@ -8,6 +8,7 @@ import { brand } from '@/ui/theme';
 
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
+import { PendingReviewPrompt } from './PendingReviewPrompt';
 import type { HomeTab } from './tabLook';
 
 function ShellTabBar({ state, navigation }: BottomTabBarProps) {
@@ -41,6 +42,7 @@ export function HomeShell() {
         <Tabs.Screen name="doctors" options={{ title: 'Doctors' }} />
       </Tabs>
       <HomeDrawer />
+      <PendingReviewPrompt />
     </View>
   );
 }

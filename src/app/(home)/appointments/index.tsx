@@ -1,1 +1,1 @@
-export { AppointmentsTabScreen as default } from '@/features/home/AppointmentsTabScreen';
+export { AppointmentsScreen as default } from '@/features/appointments/list/AppointmentsScreen';

@@ -1,5 +1,1 @@
-import { BlankPage } from '@/features/home/BlankPage';
-
-export default function AppointmentRoute() {
-  return <BlankPage title="Appointment" />;
-}
+export { AppointmentDetailScreen as default } from '@/features/appointments/detail/AppointmentDetailScreen';

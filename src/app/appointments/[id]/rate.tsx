@@ -1,5 +1,1 @@
-import { BlankPage } from '@/features/home/BlankPage';
-
-export default function RateVisitRoute() {
-  return <BlankPage title="Rate your visit" />;
-}
+export { RateVisitScreen as default } from '@/features/rating/RateVisitScreen';

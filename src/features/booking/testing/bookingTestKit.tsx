@@ -11,7 +11,12 @@ import { mapFailure } from '@/net/errorMapping';
 import { BookingService, bookingService } from '@/services/bookingService';
 import { type DoctorService, doctorService } from '@/services/doctorService';
 import { type PatientService, patientService } from '@/services/patientService';
-import { holderClient } from '@/services/testing/holderHarness';
+import {
+  holderClient,
+  holderTestLifecycle,
+  patient,
+  startSignedIn,
+} from '@/services/testing/holderHarness';
 import { messageQueue } from '@/ui/messages/messageQueue';
 import { appTheme } from '@/ui/theme';
 import { toolkitSettings } from '@/shell/toolkitIcon';
@@ -162,4 +167,20 @@ export function pressHandler(element: unknown): () => void {
   while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
   if (!fiber) throw new Error('No press handler above this element');
   return fiber.memoizedProps!.onPress as () => void;
+}
+
+/**
+ * Runs each test of the file on fake timers at `now`, with the fakes
+ * `arrange` sets up and the patient signed in; the real services come back
+ * after the file.
+ */
+export function signedInLifecycle(now: Date, arrange: () => void): void {
+  holderTestLifecycle({
+    now,
+    before: async () => {
+      arrange();
+      await startSignedIn(patient('u1'));
+    },
+  });
+  afterAll(restoreServices);
 }

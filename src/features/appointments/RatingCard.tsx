@@ -1,0 +1,85 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { useAppointmentReview } from '@/services/reviewHolders';
+import { AppCard } from '@/ui/AppCard';
+import { StarRow } from '@/ui/stars';
+import { brand, palette, seedColors } from '@/ui/theme';
+
+interface RatingCardProps {
+  appointmentId: string;
+  /** Handed to the rating page for its heading. */
+  doctorName: string | null;
+}
+
+/** The patient's rating of a completed visit, or the invitation to give one. */
+export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
+  const review = useAppointmentReview(appointmentId);
+  const openRating = () =>
+    appRouter.push(paths.rateAppointment(appointmentId), doctorName ?? undefined);
+
+  let body;
+  if (review.isPending) {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          size={20}
+          color={seedColors.primary}
+          accessibilityLabel="Loading rating"
+        />
+      </View>
+    );
+  } else if (review.isSuccess && review.data !== null) {
+    const comment = review.data.comment?.trim() ?? '';
+    body = (
+      <View style={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, styles.grow]}>Your rating</Text>
+          <Button
+            mode="text"
+            onPress={openRating}
+            contentStyle={styles.target}
+            textColor={brand.accent}
+          >
+            Edit
+          </Button>
+        </View>
+        <StarRow count={review.data.rating} size={20} />
+        {comment !== '' ? <Text style={styles.comment}>{comment}</Text> : null}
+      </View>
+    );
+  } else {
+    // No rating yet, or it could not be read: either way the patient may rate.
+    body = (
+      <View style={styles.content}>
+        <Text style={styles.title}>How was your visit?</Text>
+        <Text style={styles.hint}>Rate your experience — your feedback stays anonymous.</Text>
+        <Button
+          mode="contained-tonal"
+          icon="star"
+          onPress={openRating}
+          style={styles.rateButton}
+          contentStyle={styles.target}
+        >
+          Rate your visit
+        </Button>
+      </View>
+    );
+  }
+  return <AppCard>{body}</AppCard>;
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 8, alignItems: 'flex-start' },
+  content: { padding: 16, gap: 6 },
+  // The Edit button's touch area reaches past the row without pushing it apart.
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: -8 },
+  grow: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '700', color: brand.titleText },
+  hint: { fontSize: 13, color: palette.textMuted },
+  comment: { fontSize: 14, color: palette.textBody },
+  rateButton: { alignSelf: 'flex-start', marginTop: 6 },
+  target: { minHeight: 48 },
+});

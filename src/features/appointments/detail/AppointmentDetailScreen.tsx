@@ -1,0 +1,175 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+
+import type { Appointment } from '@/models/appointments';
+import type { FamilyMember } from '@/models/patient';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { useAppointmentDetail } from '@/services/appointmentHolders';
+import { queryKeys } from '@/services/queryKeys';
+import { getSignInGeneration } from '@/services/signInGeneration';
+import { TokenPanel } from '@/features/booking/TokenPanel';
+import { AppTopBar } from '@/ui/AppTopBar';
+import { doctorDisplayName } from '@/ui/format';
+import { useScreenMessages } from '@/ui/messages';
+import { brand, palette, seedColors } from '@/ui/theme';
+
+import { RatingCard } from '../RatingCard';
+import { sendByWhatsApp, printAppointment, shareAppointmentPdf } from '../share/shareActions';
+import { type ShareChoice, ShareSheet } from '../share/ShareSheet';
+import { AppointmentMainCard } from './AppointmentMainCard';
+import { AppointmentNotesCard } from './AppointmentNotesCard';
+import { CancelAppointmentDialog } from './CancelAppointmentDialog';
+import { detailSections } from './detailSections';
+import { PrescriptionCard } from './PrescriptionCard';
+import { useCancelFlow } from './useCancelFlow';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
+
+/** The member an appointment was booked for, from the members held now (not fetched). */
+function heldMember(
+  queryClient: ReturnType<typeof useQueryClient>,
+  appointment: Appointment,
+): FamilyMember | null {
+  if (appointment.familyMemberId === null) return null;
+  const members = queryClient.getQueryData<readonly FamilyMember[]>(
+    queryKeys.familyMembers(getSignInGeneration().generation),
+  );
+  return members?.find((m) => m.id === appointment.familyMemberId) ?? null;
+}
+
+/** One appointment in full, with sharing, the prescription, the rating and cancelling. */
+export function AppointmentDetailScreen() {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  return <AppointmentDetail appointmentId={id} />;
+}
+
+export function AppointmentDetail({ appointmentId }: { appointmentId: string }) {
+  const queryClient = useQueryClient();
+  const detail = useAppointmentDetail(appointmentId);
+  const cancelFlow = useCancelFlow(appointmentId);
+  const messages = useScreenMessages();
+  const isMounted = useIsMounted();
+  const [sharing, setSharing] = useState<{ member: FamilyMember | null } | null>(null);
+
+  const appointment = cancelFlow.failure ? undefined : detail.data;
+
+  const onShareChoice = async (choice: ShareChoice) => {
+    if (!appointment || !sharing) return;
+    const { member } = sharing;
+    if (choice === 'whatsapp') {
+      const opened = await sendByWhatsApp(appointment, member);
+      if (!opened && isMounted()) messages.showErrorMessage('WhatsApp is not installed');
+    } else if (choice === 'print') {
+      await printAppointment(appointment, member);
+    } else {
+      await shareAppointmentPdf(appointment, member);
+    }
+  };
+
+  let body;
+  if (cancelFlow.failure) {
+    body = <Centred text={cancelFlow.failure.message} />;
+  } else if (detail.isError) {
+    body = <Centred text={detail.error.message} />;
+  } else if (!appointment) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={seedColors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else {
+    const sections = detailSections(appointment);
+    const { doctorInfo } = appointment;
+    body = (
+      <ScrollView contentContainerStyle={styles.column}>
+        {sections.token ? (
+          <View style={styles.token}>
+            <TokenPanel caption={sections.token.caption} value={sections.token.value} />
+          </View>
+        ) : null}
+        <AppointmentMainCard appointment={appointment} />
+        {sections.notes ? (
+          <AppointmentNotesCard patient={sections.notes.patient} doctor={sections.notes.doctor} />
+        ) : null}
+        {sections.prescription ? <PrescriptionCard appointmentId={appointment.id} /> : null}
+        {sections.rating ? (
+          <RatingCard
+            appointmentId={appointment.id}
+            doctorName={
+              doctorInfo ? doctorDisplayName(doctorInfo.firstName, doctorInfo.lastName) : null
+            }
+          />
+        ) : null}
+        {sections.cancel ? (
+          <Button
+            mode="outlined"
+            onPress={cancelFlow.start}
+            disabled={cancelFlow.busy || (detail.isFetching && !detail.isPending)}
+            // The outline is the destructive red; the label takes the deeper red to stay readable.
+            textColor={palette.errorStrong}
+            style={[styles.cancel, cancelFlow.busy && styles.cancelDisabled]}
+            contentStyle={styles.target}
+          >
+            Cancel appointment
+          </Button>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTopBar
+        title="Appointment"
+        onBack={() => appRouter.back(paths.appointments)}
+        actions={
+          appointment ? (
+            <Appbar.Action
+              icon="share-variant"
+              accessibilityLabel="Share"
+              onPress={() => setSharing({ member: heldMember(queryClient, appointment) })}
+              style={styles.action}
+            />
+          ) : null
+        }
+      />
+      {body}
+      {cancelFlow.asking ? (
+        <CancelAppointmentDialog
+          visible
+          reason={cancelFlow.reason}
+          onReasonChange={cancelFlow.setReason}
+          onAnswer={cancelFlow.answer}
+        />
+      ) : null}
+      <ShareSheet
+        visible={sharing !== null}
+        onClose={() => setSharing(null)}
+        onChoose={(choice) => void onShareChoice(choice)}
+      />
+    </View>
+  );
+}
+
+function Centred({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.message}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brand.pageBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', fontSize: 15, color: brand.titleText },
+  column: { padding: 16, gap: 12, paddingBottom: 32 },
+  token: { alignItems: 'center', paddingVertical: 8 },
+  cancel: { borderColor: palette.destructive, borderRadius: 12 },
+  cancelDisabled: { opacity: 0.5 },
+  target: { minHeight: 48 },
+  action: { width: 48, height: 48, margin: 2 },
+});

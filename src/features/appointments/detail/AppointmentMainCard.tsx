@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import type { Appointment } from '@/models/appointments';
+import { AppCard } from '@/ui/AppCard';
+import { StatusBadge } from '@/ui/badges/StatusBadge';
+import { DirectionsButton } from '@/ui/directions';
+import {
+  clinicAddressLine,
+  doctorDisplayName,
+  formatDayIst,
+  formatTimeIst,
+  visitTypeLabel,
+} from '@/ui/format';
+import { brand, palette } from '@/ui/theme';
+
+function IconRow({ icon, children }: { icon: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.iconRow}>
+      <Icon source={icon} size={20} color={palette.textMuted} />
+      <View style={styles.grow}>{children}</View>
+    </View>
+  );
+}
+
+/** Who the visit is for, when and where, and with whom. */
+export function AppointmentMainCard({ appointment }: { appointment: Appointment }) {
+  const { patientInfo, doctorInfo, clinicInfo } = appointment;
+  const addressLine = clinicInfo ? clinicAddressLine(clinicInfo) : null;
+  return (
+    <AppCard contentStyle={styles.card}>
+      <View style={styles.heading}>
+        <View style={styles.grow}>
+          <Text style={styles.title}>
+            {patientInfo
+              ? `${patientInfo.firstName} ${patientInfo.lastName}`
+              : visitTypeLabel(appointment.type)}
+          </Text>
+          {patientInfo ? (
+            <Text style={styles.muted}>{visitTypeLabel(appointment.type)}</Text>
+          ) : null}
+        </View>
+        <StatusBadge status={appointment.status} />
+      </View>
+      <IconRow icon="calendar">
+        <Text style={styles.body}>{formatDayIst(appointment.startAt)}</Text>
+      </IconRow>
+      <IconRow icon="clock-outline">
+        <Text style={styles.body}>
+          {`${formatTimeIst(appointment.startAt)} \u2013 ${formatTimeIst(appointment.endAt)}`}
+        </Text>
+      </IconRow>
+      {doctorInfo ? (
+        <IconRow icon="account">
+          <Text style={styles.body}>
+            {doctorDisplayName(doctorInfo.firstName, doctorInfo.lastName)}
+          </Text>
+        </IconRow>
+      ) : null}
+      {clinicInfo ? (
+        <View style={styles.iconRow}>
+          <Icon source="hospital-building" size={20} color={palette.textMuted} />
+          <View style={styles.grow}>
+            <Text style={styles.body}>{clinicInfo.name}</Text>
+            {addressLine !== null ? <Text style={styles.muted}>{addressLine}</Text> : null}
+          </View>
+          {addressLine !== null ? <DirectionsButton iconSize={20} address={addressLine} /> : null}
+        </View>
+      ) : null}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  grow: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '700', color: brand.titleText },
+  muted: { fontSize: 13, color: palette.textSecondary },
+  body: { fontSize: 15, color: palette.textBody },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

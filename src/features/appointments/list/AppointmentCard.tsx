@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { type Appointment, isWalkIn } from '@/models/appointments';
+import type { FamilyMember } from '@/models/patient';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { AppCard } from '@/ui/AppCard';
+import { StatusBadge } from '@/ui/badges/StatusBadge';
+import { DirectionsButton } from '@/ui/directions';
+import { clinicAddressLine, doctorDisplayName, visitTypeLabel } from '@/ui/format';
+import { brand, palette } from '@/ui/theme';
+
+import { appointmentTitle, appointmentWhenLine, bookedForLine } from './cardText';
+import { DateTile } from './DateTile';
+import { TokenBadge } from './TokenBadge';
+
+const DIRECTIONS_ICON = 18;
+
+export interface AppointmentCardProps {
+  appointment: Appointment;
+  members: readonly FamilyMember[];
+}
+
+/** One appointment in a list; tapping it opens the detail. */
+export function AppointmentCard({ appointment, members }: AppointmentCardProps) {
+  const { doctorInfo, clinicInfo, patientInfo, token } = appointment;
+  const addressLine = clinicInfo ? clinicAddressLine(clinicInfo) : null;
+  const forLine = bookedForLine(appointment, members);
+  // The directions button sits beside the card's button rather than inside it,
+  // so neither swallows the other; it is placed on the clinic row.
+  const [clinicRowY, setClinicRowY] = useState<number | null>(null);
+
+  return (
+    <AppCard>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => appRouter.push(paths.appointment(appointment.id))}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <DateTile startAt={appointment.startAt} />
+        <View style={styles.details}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1}>
+              {appointmentTitle(appointment)}
+            </Text>
+            <StatusBadge status={appointment.status} />
+          </View>
+          <View style={styles.whenRow}>
+            <View style={styles.whenText}>
+              {patientInfo ? (
+                <Text style={styles.secondary}>{visitTypeLabel(appointment.type)}</Text>
+              ) : null}
+              <View style={styles.iconRow}>
+                {isWalkIn(appointment) ? (
+                  <Icon source="walk" size={16} color={palette.textMuted} />
+                ) : null}
+                <Text style={styles.secondary}>{appointmentWhenLine(appointment)}</Text>
+              </View>
+            </View>
+            {token !== null ? <TokenBadge token={token} /> : null}
+          </View>
+          {doctorInfo ? (
+            <View style={styles.iconRow}>
+              <Icon source="account" size={16} color={palette.textMuted} />
+              <Text style={styles.body14}>
+                {doctorDisplayName(doctorInfo.firstName, doctorInfo.lastName)}
+              </Text>
+            </View>
+          ) : null}
+          {clinicInfo ? (
+            <View
+              style={[styles.iconRow, addressLine !== null && styles.roomForDirections]}
+              onLayout={(e) =>
+                setClinicRowY(e.nativeEvent.layout.y + e.nativeEvent.layout.height / 2)
+              }
+            >
+              <Icon source="hospital-building" size={16} color={palette.textMuted} />
+              <Text style={[styles.body14, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+                {clinicInfo.name}
+              </Text>
+            </View>
+          ) : null}
+          {forLine !== null ? <Text style={styles.forLine}>{forLine}</Text> : null}
+        </View>
+      </Pressable>
+      {addressLine !== null && clinicRowY !== null ? (
+        <View style={[styles.directions, { top: DETAILS_TOP + clinicRowY - 20 }]}>
+          <DirectionsButton iconSize={DIRECTIONS_ICON} address={addressLine} />
+        </View>
+      ) : null}
+    </AppCard>
+  );
+}
+
+/** Padding above the details column, which the clinic row's position is measured from. */
+const DETAILS_TOP = 12;
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', gap: 12, padding: 12, paddingTop: DETAILS_TOP },
+  pressed: { opacity: 0.7 },
+  details: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: brand.titleText },
+  whenRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  whenText: { flex: 1, gap: 2 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  roomForDirections: { paddingRight: 40 },
+  secondary: { fontSize: 13, color: palette.textSecondary },
+  body14: { fontSize: 14, color: palette.textBody },
+  shrink: { flexShrink: 1 },
+  forLine: { fontSize: 13, fontStyle: 'italic', color: palette.textSecondary },
+  directions: {
+    position: 'absolute',
+    right: 4,
+    width: 40,
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,54 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Appointment } from '@/models/appointments';
+import type { FamilyMember } from '@/models/patient';
+import { seedColors } from '@/ui/theme';
+
+import { AppointmentCard } from './AppointmentCard';
+import { AppointmentsEmpty } from './AppointmentsEmpty';
+
+interface AppointmentPageListProps {
+  appointments: readonly Appointment[];
+  members: readonly FamilyMember[];
+  emptyText: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** One tab page: cards, or the empty notice; pulling down fetches the list again. */
+export function AppointmentPageList({
+  appointments,
+  members,
+  emptyText,
+  refreshing,
+  onRefresh,
+}: AppointmentPageListProps) {
+  return (
+    <FlatList
+      data={appointments}
+      keyExtractor={(a) => a.id}
+      renderItem={({ item }) => <AppointmentCard appointment={item} members={members} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={appointments.length === 0 ? styles.emptyContent : styles.content}
+      ListEmptyComponent={<AppointmentsEmpty text={emptyText} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[seedColors.primary]}
+          tintColor={seedColors.primary}
+        />
+      }
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 96 },
+  emptyContent: { flexGrow: 1, padding: 12 },
+  gap: { height: 6 },
+});

@@ -1,0 +1,166 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
+import { TabBar, TabView } from '@/ui/lists';
+
+import type { FamilyMember } from '@/models/patient';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { invalidateAppointmentList, useAppointmentList } from '@/services/appointmentHolders';
+import { useFamilyMembers } from '@/services/patientHolders';
+import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
+import { AppTopBar } from '@/ui/AppTopBar';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { tabBarLook } from '@/ui/tabBarLook';
+import { brand, seedColors } from '@/ui/theme';
+
+import { AppointmentPageList } from './AppointmentPageList';
+import {
+  type AppointmentPages,
+  buildAppointmentPages,
+  effectiveMemberFilter,
+} from './appointmentPages';
+import { MemberFilterBar } from './MemberFilterBar';
+import { useMemberFilter } from './memberFilterStore';
+
+const routes = [
+  { key: 'upcoming', title: 'Upcoming' },
+  { key: 'past', title: 'Past' },
+  { key: 'all', title: 'All' },
+] as const;
+
+type PageKey = (typeof routes)[number]['key'];
+const tabRoutes = routes.map((r) => ({ ...r }));
+
+const emptyTexts: Record<PageKey, string> = {
+  upcoming: 'No upcoming appointments',
+  past: 'No past appointments',
+  all: 'No appointments yet',
+};
+
+const noMembers: readonly FamilyMember[] = [];
+
+/** The Appointments tab: upcoming, past and all appointments, narrowed to one person if asked. */
+export function AppointmentsScreen() {
+  const queryClient = useQueryClient();
+  const isMounted = useIsMounted();
+  const list = useAppointmentList();
+  const membersQuery = useFamilyMembers();
+  const members = membersQuery.data ?? noMembers;
+  const memberIds = useMemo(
+    () => (membersQuery.isSuccess ? members.map((m) => m.id) : null),
+    [membersQuery.isSuccess, members],
+  );
+  const [storedFilter, setFilter] = useMemberFilter();
+  const filter = effectiveMemberFilter(storedFilter, memberIds);
+  // A chosen member who was removed: the bar returns to everyone for good.
+  useEffect(() => {
+    if (filter !== storedFilter) setFilter(filter);
+  }, [filter, storedFilter, setFilter]);
+
+  const [index, setIndex] = useState(0);
+  const [pulling, setPulling] = useState(false);
+  const { width } = useWindowDimensions();
+
+  const refresh = async () => {
+    setPulling(true);
+    try {
+      await invalidateAppointmentList(queryClient);
+    } finally {
+      if (isMounted()) setPulling(false);
+    }
+  };
+
+  const pages: AppointmentPages | null = useMemo(
+    () => (list.data ? buildAppointmentPages(list.data, filter) : null),
+    [list.data, filter],
+  );
+
+  // A retry of a list that never loaded passes through loading; its failure
+  // stays on screen until the new attempt ends.
+  const [retriedFailure, setRetriedFailure] = useState<Error | null>(null);
+  if (retriedFailure !== null && !list.isFetching) setRetriedFailure(null);
+  const failure = list.error ?? (list.isFetching ? retriedFailure : null);
+  const retry = () => {
+    setRetriedFailure(list.error);
+    void invalidateAppointmentList(queryClient);
+  };
+
+  const renderPage = (key: PageKey) => {
+    if (failure) {
+      // The message stays while the new attempt runs; it goes when that attempt ends.
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.error}>{failure.message}</Text>
+          <Button
+            mode="contained-tonal"
+            onPress={retry}
+            disabled={list.isFetching}
+            contentStyle={styles.target}
+          >
+            Retry
+          </Button>
+        </View>
+      );
+    }
+    if (!pages) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator color={seedColors.primary} accessibilityLabel="Loading" />
+        </View>
+      );
+    }
+    return (
+      <AppointmentPageList
+        appointments={pages[key]}
+        members={members}
+        emptyText={emptyTexts[key]}
+        refreshing={pulling}
+        onRefresh={() => void refresh()}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppTopBar
+        title="My Appointments"
+        bold
+        onMenu={() => homeDrawerHandle.open()}
+        actions={
+          <Tooltip title="New appointment">
+            <Appbar.Action
+              icon="calendar-plus"
+              accessibilityLabel="New appointment"
+              onPress={() => appRouter.push(paths.chooseClinic)}
+              style={styles.action}
+            />
+          </Tooltip>
+        }
+      />
+      <TabView
+        navigationState={{ index, routes: tabRoutes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <>
+            <TabBar {...props} {...tabBarLook} />
+            {members.length > 0 ? (
+              <MemberFilterBar members={members} value={filter} onChange={setFilter} />
+            ) : null}
+          </>
+        )}
+        renderScene={({ route }) => renderPage(route.key as PageKey)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brand.pageBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  error: { textAlign: 'center', fontSize: 15, color: brand.titleText },
+  target: { minHeight: 48, paddingHorizontal: 8 },
+  action: { width: 48, height: 48, margin: 2 },
+});

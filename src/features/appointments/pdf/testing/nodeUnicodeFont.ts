@@ -1,0 +1,16 @@
+import { readFileSync } from 'node:fs';
+
+import type { UnicodeFontSource } from '../buildAppointmentPdf';
+
+/** The bundled Unicode font read straight from the package, for tests and tools under Node. */
+export async function nodeUnicodeFont(): Promise<UnicodeFontSource> {
+  const scope = globalThis as { regeneratorRuntime?: unknown };
+  scope.regeneratorRuntime ??= jestSafeRequire('regenerator-runtime');
+  const fontkit = jestSafeRequire('@pdf-lib/fontkit');
+  const path =
+    require.resolve('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf');
+  return { fontkit, bytes: new Uint8Array(readFileSync(path)) };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const jestSafeRequire = (name: string) => require(name);

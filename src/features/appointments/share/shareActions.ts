@@ -1,0 +1,66 @@
+import { config } from '@/config';
+import type { Appointment } from '@/models/appointments';
+import type { FamilyMember } from '@/models/patient';
+import { canOpenUrl, openExternalUrl } from '@/platform/links';
+import { sharePdfFile } from '@/platform/share';
+import { printDocument } from '@/ui/printDocument';
+
+import {
+  appointmentPdfFileName,
+  appointmentShareText,
+  whatsAppLinks,
+} from './appointmentShareText';
+
+export interface LinkOpener {
+  canOpenUrl: (url: string) => Promise<boolean>;
+  openExternalUrl: (url: string) => Promise<boolean>;
+}
+
+const deviceLinks: LinkOpener = { canOpenUrl, openExternalUrl };
+
+/**
+ * Sends the appointment as a WhatsApp message: the app when it is
+ * installed, else WhatsApp's web share page. False when neither could open.
+ */
+export async function sendByWhatsApp(
+  appointment: Appointment,
+  member: FamilyMember | null,
+  links: LinkOpener = deviceLinks,
+  webOrigin: string = config.whatsappWebOrigin,
+): Promise<boolean> {
+  const { app, web } = whatsAppLinks(appointmentShareText(appointment, member), webOrigin);
+  if (await links.canOpenUrl(app)) return links.openExternalUrl(app);
+  if (await links.canOpenUrl(web)) return links.openExternalUrl(web);
+  return false;
+}
+
+// The PDF writer is loaded on the first print or share, never with the page.
+async function appointmentPdf(appointment: Appointment, member: FamilyMember | null) {
+  const { buildAppointmentPdf } = await import('../pdf/buildAppointmentPdf');
+  return buildAppointmentPdf(appointment, member);
+}
+
+/** Prints the appointment's PDF; a failure is not the patient's to hear about. */
+export async function printAppointment(
+  appointment: Appointment,
+  member: FamilyMember | null,
+): Promise<void> {
+  try {
+    await printDocument(await appointmentPdf(appointment, member));
+  } catch {
+    // The print preview or the writer failed; the page stays as it was.
+  }
+}
+
+/** Hands the appointment's PDF to the share sheet (a download in the browser). */
+export async function shareAppointmentPdf(
+  appointment: Appointment,
+  member: FamilyMember | null,
+): Promise<void> {
+  try {
+    const bytes = await appointmentPdf(appointment, member);
+    await sharePdfFile(bytes, appointmentPdfFileName(appointment.id));
+  } catch {
+    // Closing the share sheet or a failed write is not reported.
+  }
+}

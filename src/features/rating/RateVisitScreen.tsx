@@ -1,0 +1,134 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { useRouteExtra } from '@/navigation/routeExtras';
+import { asDoctorName } from '@/navigation/routeExtraValues';
+import { useAppointmentReview, useSaveReview } from '@/services/reviewHolders';
+import { AppTopBar } from '@/ui/AppTopBar';
+import { FilledButton } from '@/ui/FilledButton';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { useScreenMessages } from '@/ui/messages';
+import { StarPicker } from '@/ui/stars';
+import { TextField } from '@/ui/TextField';
+import { brand, palette, seedColors } from '@/ui/theme';
+
+import { COMMENT_LIMIT, RATING_LABELS, rateVisitHeading, reviewDraft } from './ratingForm';
+
+/** "/appointments/:id/rate": the route's id and, when given, the doctor's name. */
+export function RateVisitScreen() {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  const doctorName = asDoctorName(useRouteExtra());
+  return <RateVisit appointmentId={id} doctorName={doctorName} />;
+}
+
+export function RateVisit({
+  appointmentId,
+  doctorName,
+}: {
+  appointmentId: string;
+  doctorName: string | null;
+}) {
+  const stored = useAppointmentReview(appointmentId);
+  const save = useSaveReview(appointmentId);
+  const messages = useScreenMessages();
+  const isMounted = useIsMounted();
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  // The stored rating fills the form once; later values never overwrite what was typed.
+  const took = useRef(false);
+  useEffect(() => {
+    if (took.current || !stored.data) return;
+    took.current = true;
+    setRating(stored.data.rating);
+    setComment(stored.data.comment ?? '');
+  }, [stored.data]);
+
+  const submit = async () => {
+    if (submitting) return;
+    if (rating === 0) {
+      messages.showErrorMessage('Please pick a star rating');
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await save.mutateAsync(reviewDraft(rating, comment));
+      if (isMounted()) {
+        messages.showInfoMessage('Thanks for your feedback!');
+        appRouter.back(paths.appointments);
+      }
+    } catch (error) {
+      if (isMounted())
+        messages.showErrorMessage(error instanceof Error ? error.message : String(error));
+    } finally {
+      if (isMounted()) setSubmitting(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppTopBar title="Rate your visit" onBack={() => appRouter.back(paths.appointments)} />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading} accessibilityRole="header">
+            {rateVisitHeading(doctorName)}
+          </Text>
+          <Text style={styles.muted}>Your feedback is anonymous to the doctor.</Text>
+          <StarPicker value={rating} onChange={setRating} size={44} disabled={submitting} />
+          <View style={styles.labelLine}>
+            <Text style={styles.ratingLabel}>{RATING_LABELS[rating] ?? ''}</Text>
+          </View>
+          <TextField
+            label="Add a comment (optional)"
+            placeholder="Share what went well or could improve\u2026"
+            value={comment}
+            onChangeText={setComment}
+            multiline
+            numberOfLines={4}
+            maxLength={COMMENT_LIMIT}
+            style={styles.comment}
+            outlineStyle={styles.commentOutline}
+            testID="rating-comment"
+          />
+          <Text
+            style={styles.counter}
+            accessibilityLabel={`${comment.length} of ${COMMENT_LIMIT} characters`}
+          >
+            {`${comment.length}/${COMMENT_LIMIT}`}
+          </Text>
+          <FilledButton
+            onPress={() => void submit()}
+            loading={submitting}
+            style={styles.submit}
+            labelStyle={styles.submitLabel}
+            accessibilityLabel="Submit"
+          >
+            {submitting ? '' : 'Submit'}
+          </FilledButton>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brand.pageBackground },
+  column: { padding: 24, gap: 12, alignItems: 'center' },
+  heading: { fontSize: 20, fontWeight: '700', color: brand.titleText, textAlign: 'center' },
+  muted: { fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
+  labelLine: { height: 20, justifyContent: 'center' },
+  ratingLabel: { fontWeight: '600', color: seedColors.primary },
+  comment: { alignSelf: 'stretch', minHeight: 112, maxHeight: 112 },
+  commentOutline: { borderRadius: 4 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: palette.textSecondary, marginTop: -8 },
+  submit: { alignSelf: 'stretch', marginTop: 8 },
+  submitLabel: { fontSize: 16 },
+});

@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { PendingReview } from '@/models/reviews';
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { usePendingReviews } from '@/services/reviewHolders';
+import { ConfirmDialog, type ConfirmAnswer } from '@/ui/dialogs';
+import { useIsMounted } from '@/ui/forms/useIsMounted';
+
+import { pendingReviewMessage } from './pendingReviewPrompt';
+
+/**
+ * Asks once per tab shell for the first pending rating. Later deliveries of
+ * the list (a refetch after a saved rating) do not ask again; a new shell,
+ * after the next sign-in, does.
+ */
+export function PendingReviewPrompt() {
+  const pending = usePendingReviews();
+  const isMounted = useIsMounted();
+  const prompted = useRef(false);
+  const [asking, setAsking] = useState<PendingReview | null>(null);
+
+  useEffect(() => {
+    const first = pending.data?.[0];
+    if (prompted.current || first === undefined) return;
+    prompted.current = true;
+    // After the frame being drawn, and only if the shell is still there then.
+    requestAnimationFrame(() => {
+      if (isMounted()) setAsking(first);
+    });
+  }, [pending.data, isMounted]);
+
+  const answer = (reply: ConfirmAnswer) => {
+    const review = asking;
+    setAsking(null);
+    if (reply !== true || review === null || !isMounted()) return;
+    appRouter.push(paths.rateAppointment(review.appointmentId), review.doctorName ?? undefined);
+  };
+
+  if (asking === null) return null;
+  return (
+    <ConfirmDialog
+      visible
+      title="Rate your last visit"
+      message={pendingReviewMessage(asking)}
+      cancelLabel="Not now"
+      confirmLabel="Rate now"
+      onAnswer={answer}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { palette } from './theme';
+
+interface IconLineProps {
+  icon: string;
+  text: string;
+  color?: string;
+  iconColor?: string;
+}
+
+/** A small icon and up to two lines of small text: one fact on a list card. */
+export function IconLine({
+  icon,
+  text,
+  color = palette.textSecondary,
+  iconColor = palette.textMuted,
+}: IconLineProps) {
+  return (
+    <View style={styles.line}>
+      <Icon source={icon} size={15} color={iconColor} />
+      <Text variant="bodySmall" style={[styles.text, { color }]} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { flexShrink: 1 },
+});
