@@ -22,10 +22,17 @@ const fullIconSets = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const toolkitDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const fontEngineDir = ['', 'node_modules', '@pdf-lib', 'fontkit', ''].join(path.sep);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.includes(moduleName) && context.originModulePath.includes(toolkitDir)) {
     return { type: 'sourceFile', filePath: appIconSet };
+  }
+  // The font engine only inflates. Its own copy of the inflater keeps the
+  // compression library from being shared by the PDF writer's chunk and the
+  // font engine's, which would put it in the chunk every page loads at start.
+  if (moduleName === 'pako' && context.originModulePath.includes(fontEngineDir)) {
+    return context.resolveRequest(context, 'pako/dist/pako_inflate.min.js', platform);
   }
   // tslib 1.x (pulled in by pdf-lib) maps its "import" condition to an ESM
   // wrapper that breaks under Metro's interop; its CommonJS entry works.
