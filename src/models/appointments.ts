@@ -25,13 +25,6 @@ export const AppointmentClinicInfo = defineRecord('AppointmentClinicInfo', {
 });
 export type AppointmentClinicInfo = RecordOf<typeof AppointmentClinicInfo>;
 
-/** "requested", "confirmed", "in_consultation", "completed", "cancelled", "no_show". */
-export type AppointmentStatus = string;
-/** "in_person", "follow_up", "emergency". */
-export type VisitType = string;
-/** "future" for a booked slot, "onspot" for a walk-in queue entry. */
-export type BookingMode = string;
-
 /** One appointment of the patient or of a family member. */
 export const Appointment = defineRecord('Appointment', {
   id: text,
@@ -42,8 +35,12 @@ export const Appointment = defineRecord('Appointment', {
   familyMemberId: optional(text),
   startAt: instant,
   endAt: instant,
+  // Wire texts kept as sent, so a value added later still reads.
+  // "requested", "confirmed", "in_consultation", "completed", "cancelled", "no_show".
   status: text,
+  // "in_person", "follow_up", "emergency".
   type: text,
+  // "future" for a booked slot, "onspot" for a walk-in queue entry.
   bookingMode: optional(text, 'future'),
   queueNumber: optional(int),
   token: optional(text),

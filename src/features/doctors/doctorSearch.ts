@@ -8,9 +8,6 @@ import type { DoctorSummary } from '@/models/directory';
 import { doctorDisplayName } from '@/ui/format/names';
 import { feeRangeText } from '@/ui/format/numbers';
 
-export { coordinateText, directionsLinks } from '@/ui/directions/directionsLink';
-export { formatDistance as distanceText } from '@/ui/format/numbers';
-
 export interface LatLng {
   latitude: number;
   longitude: number;
