@@ -2,21 +2,21 @@
 import { bool, defineRecord, instant, int, optional, text, type RecordOf } from './record';
 
 /** The doctor of an appointment. */
-export const AppointmentDoctorInfo = defineRecord('AppointmentDoctorInfo', {
+const AppointmentDoctorInfo = defineRecord('AppointmentDoctorInfo', {
   firstName: text,
   lastName: text,
 });
 export type AppointmentDoctorInfo = RecordOf<typeof AppointmentDoctorInfo>;
 
 /** The person the appointment is for, as the service names them. */
-export const AppointmentPatientInfo = defineRecord('AppointmentPatientInfo', {
+const AppointmentPatientInfo = defineRecord('AppointmentPatientInfo', {
   firstName: text,
   lastName: text,
 });
 export type AppointmentPatientInfo = RecordOf<typeof AppointmentPatientInfo>;
 
 /** The clinic of an appointment. */
-export const AppointmentClinicInfo = defineRecord('AppointmentClinicInfo', {
+const AppointmentClinicInfo = defineRecord('AppointmentClinicInfo', {
   name: text,
   address: optional(text),
   city: optional(text),

@@ -19,9 +19,8 @@ export interface Failure {
   description: string | null;
 }
 
-export const REVIEW_REQUIRED_MESSAGE = 'Please rate your previous visit first.';
-export const PROFILE_INCOMPLETE_MESSAGE =
-  'Please complete date of birth and gender before booking.';
+const REVIEW_REQUIRED_MESSAGE = 'Please rate your previous visit first.';
+const PROFILE_INCOMPLETE_MESSAGE = 'Please complete date of birth and gender before booking.';
 
 type JsonObject = Record<string, unknown>;
 

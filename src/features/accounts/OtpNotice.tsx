@@ -7,7 +7,7 @@ import { showInfoMessage } from '@/ui/messages';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { palette } from '@/ui/theme';
 
-export const otpNoticeColors = {
+const otpNoticeColors = {
   fill: palette.noticeFill,
   outline: palette.noticeOutline,
   icon: palette.noticeIcon,

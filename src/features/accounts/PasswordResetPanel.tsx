@@ -29,8 +29,8 @@ export interface PasswordResetCalls {
 type Step = 'identifier' | 'code' | 'done';
 type Field = NativeTextInput;
 
-export const noAccountMessage = 'No active account found for this phone or email.';
-export const codeMissingMessage = 'Enter the 4-digit OTP';
+const noAccountMessage = 'No active account found for this phone or email.';
+const codeMissingMessage = 'Enter the 4-digit OTP';
 const checkGreen = palette.successBrand;
 
 interface PasswordResetPanelProps {

@@ -7,7 +7,7 @@ export interface ClinicSearchState {
 }
 
 /** The clinic search's text and city; they live for the app's life. */
-export const clinicSearchStore = createStore<ClinicSearchState>(() => ({
+const clinicSearchStore = createStore<ClinicSearchState>(() => ({
   searchText: '',
   city: null,
 }));

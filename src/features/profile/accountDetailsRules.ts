@@ -1,7 +1,7 @@
 import { digitsOf, requiredMessage, type FieldErrors } from '@/features/accounts/validation';
 
-export const phoneRequiredMessage = 'Mobile number is required';
-export const phoneLengthMessage = 'Enter a 10-digit mobile number';
+const phoneRequiredMessage = 'Mobile number is required';
+const phoneLengthMessage = 'Enter a 10-digit mobile number';
 export const codeLengthMessage = 'Enter the 6-digit code';
 export const newCodeSentMessage = 'New code sent';
 export const phoneChangeCodeLength = 6;

@@ -7,8 +7,8 @@ import { showInfoMessage } from '@/ui/messages';
 import { openableStoreUrl } from './storeLink';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
-export const defaultAvailableMessage = 'A new version is available.';
-export const updateBarMs = 8_000;
+const defaultAvailableMessage = 'A new version is available.';
+const updateBarMs = 8_000;
 
 interface VersionGateViewProps {
   /** Undefined while the check runs; null when it failed or said nothing. */
