@@ -23,7 +23,9 @@ export function UpdateRequiredScreen({ status }: { status: VersionStatus }) {
         <Text style={styles.title} role="heading" aria-level={1}>
           Update required
         </Text>
-        <Text style={styles.message}>{serviceMessageOr(status.message, defaultRequiredMessage)}</Text>
+        <Text style={styles.message}>
+          {serviceMessageOr(status.message, defaultRequiredMessage)}
+        </Text>
         {storeUrl !== null ? (
           <FilledButton
             icon="download"
