@@ -61,7 +61,7 @@ export function RegisterScreen() {
       {
         check: () => consent && rules.check(),
         onSuccess: (pending) => appRouter.go(paths.verifyRegistration, pending),
-        onError: showErrorMessage,
+        onError: (text) => showErrorMessage(text),
       },
     );
 

@@ -64,7 +64,7 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
           messages.showInfoMessage(editing ? 'Details updated' : 'Family member added');
           appRouter.back(paths.familyMembers);
         },
-        onError: messages.showErrorMessage,
+        onError: (text) => messages.showErrorMessage(text),
       },
     );
 

@@ -7,6 +7,7 @@ import { BLOOD_TYPES, GENDERS, type PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useUpdatePatientProfile } from '@/services/patientHolders';
+import type { ProfileChanges } from '@/services/patientService';
 import { BirthDateRow } from '@/ui/birthDate/BirthDateRow';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { FieldHint } from '@/ui/forms/CheckedField';
@@ -43,7 +44,8 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
 
   const save = () => {
     const changes = healthInfoChanges(values);
-    void submit.run(() => update.mutateAsync(changes!), {
+    void submit.run(() => update.mutateAsync(changes as ProfileChanges), {
+      // Nothing is sent while a required value is missing.
       check: () => {
         if (changes !== null) return true;
         messages.showErrorMessage(healthRequiredMessage);
@@ -53,7 +55,7 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
         messages.showInfoMessage('Health info updated');
         appRouter.back(paths.profile);
       },
-      onError: messages.showErrorMessage,
+      onError: (text) => messages.showErrorMessage(text),
     });
   };
 

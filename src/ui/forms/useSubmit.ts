@@ -8,7 +8,7 @@ export interface SubmitHandlers<R> {
   /** After the work, only while the form is still shown. */
   onSuccess?: (result: R) => void;
   /** The failure's text, only while the form is shown; by default it becomes `error`. */
-  onError?: (text: string) => void;
+  onError?: (text: string, error: unknown) => void;
 }
 
 export interface Submit {
@@ -65,7 +65,7 @@ export function useSubmit(): Submit {
         if (!shown()) return;
         setBusy(false);
         const text = errorText(failure);
-        if (handlers.onError) handlers.onError(text);
+        if (handlers.onError) handlers.onError(text, failure);
         else setError(text);
       }
     },
