@@ -54,7 +54,7 @@ describe('useSubmit', () => {
 
     const onError = jest.fn();
     await act(() => result.current.run(refused, { onError }));
-    expect(onError).toHaveBeenCalledWith('Invalid or expired OTP');
+    expect(onError).toHaveBeenCalledWith('Invalid or expired OTP', expect.any(ApiError));
     expect(result.current.error).toBeNull();
   });
 
