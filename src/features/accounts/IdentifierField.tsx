@@ -6,10 +6,7 @@ import { fieldIcon } from '@/ui/forms/FieldIcon';
 const identifierLabel = 'Mobile number or Email';
 const identifierHint = 'e.g. 9876543210 or you@example.com';
 
-type IdentifierFieldProps = Omit<
-  ComponentPropsWithRef<typeof CheckedTextField>,
-  'label' | 'placeholder' | 'left'
->;
+type IdentifierFieldProps = ComponentPropsWithRef<typeof CheckedTextField>;
 
 /** The mobile number or e-mail address an account is found by (sign-in and password reset). */
 export function IdentifierField(props: IdentifierFieldProps) {
