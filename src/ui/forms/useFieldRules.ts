@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { hasErrors, type FieldErrors } from './validation';
 
-export interface FieldRules<K extends string> {
+interface FieldRules<K extends string> {
   /** Each field's message, shown only once a submit was tried; they follow the typing after. */
   errors: FieldErrors<K>;
   /** Marks a submit attempt; true when every field passes. */

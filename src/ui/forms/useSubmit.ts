@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '@/ui/errorText';
 
-export interface SubmitHandlers<R> {
+interface SubmitHandlers<R> {
   /** Runs first, inside the one-at-a-time guard; false stops without a request (a refused field). */
   check?: () => boolean;
   /** After the work, only while the form is still shown. */

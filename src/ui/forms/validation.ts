@@ -2,8 +2,8 @@
 export type FieldErrors<K extends string> = Partial<Record<K, string>>;
 
 export const requiredMessage = 'Required';
-export const phoneRequiredMessage = 'Mobile number is required';
-export const phoneLengthMessage = 'Enter a 10-digit mobile number';
+const phoneRequiredMessage = 'Mobile number is required';
+const phoneLengthMessage = 'Enter a 10-digit mobile number';
 
 export function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
