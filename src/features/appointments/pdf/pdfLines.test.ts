@@ -52,6 +52,13 @@ describe('clampLines', () => {
     expect(texts(clampLines(lines, 1, 5, measure))).toEqual(['aaa…']);
   });
 
+  it('cuts a line of words in two fonts inside the word that straddles the edge', () => {
+    const line: Line = [uni('कक'), std(' '), uni('खख'), std(' '), uni('गग')];
+    const lines = [line, [std('more')]];
+    expect(texts(clampLines(lines, 1, 5, measure))).toEqual(['कक ख…']);
+    expect(texts(clampLines(lines, 1, 4, measure))).toEqual(['कक…']);
+  });
+
   it('marks a text cut before layout even when its lines fit', () => {
     const lines = wrapRuns([std('short')], 10, measure);
     expect(texts(clampLines(lines, 4, 10, measure))).toEqual(['short']);

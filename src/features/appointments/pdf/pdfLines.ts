@@ -143,14 +143,27 @@ export function clampLines(
   if (maxLines <= 0) return [];
   const kept = lines.slice(0, maxLines);
   const last = kept.length - 1;
-  const parts = kept[last]!.flatMap(clusters);
+  // Whole runs off the end first, then the clusters of the one that straddles:
+  // only that run is measured piece by piece.
+  const parts = [...kept[last]!];
   const widths = parts.map(measure);
   let width = widths.reduce((sum, w) => sum + w, 0) + measure(ELLIPSIS);
+  let straddling: TextRun | undefined;
   while (parts.length > 0 && width > maxWidth) {
-    parts.pop();
+    straddling = parts.pop();
     width -= widths.pop()!;
   }
-  while (parts.length > 0 && parts[parts.length - 1]!.text === ' ') parts.pop();
+  for (const cluster of straddling ? clusters(straddling) : []) {
+    const w = measure(cluster);
+    if (width + w > maxWidth) break;
+    parts.push(cluster);
+    width += w;
+  }
+  while (parts.length > 0 && parts[parts.length - 1]!.text.endsWith(' ')) {
+    const part = parts.pop()!;
+    const text = part.text.trimEnd();
+    if (text !== '') parts.push({ ...part, text });
+  }
   kept[last] = joinRuns([...parts, ELLIPSIS]);
   return kept;
 }
