@@ -1,4 +1,4 @@
-import type { TextRun } from './pdfText';
+import type { FontRole, TextRun } from './pdfText';
 
 /** The width of one run at the size being laid out. */
 export type MeasureRun = (run: TextRun) => number;
@@ -66,7 +66,10 @@ function words(runs: readonly TextRun[]): Word[] {
   return out;
 }
 
-const SPACE: TextRun = { text: ' ', font: 'standard' };
+const SPACES: Record<FontRole, TextRun> = {
+  standard: { text: ' ', font: 'standard' },
+  unicode: { text: ' ', font: 'unicode' },
+};
 const ELLIPSIS: TextRun = { text: '\u2026', font: 'standard' };
 
 const widthOf = (parts: readonly TextRun[], measure: MeasureRun) =>
@@ -75,8 +78,9 @@ const widthOf = (parts: readonly TextRun[], measure: MeasureRun) =>
 /**
  * Greedy wrapping at spaces; a word wider than the column is broken between
  * its clusters. Each word is measured once and a line's width is the sum of
- * its words and spaces: the spaces are drawn in the standard font, so no
- * shaping reaches across them. Stops once there are more than `maxLines`
+ * its words and spaces, since no shaping reaches across a space. A space
+ * between two words of the Unicode font is in that font, so the line draws
+ * as one run. Stops once there are more than `maxLines`
  * lines, which is all `clampLines` needs to see that text was cut. Returns
  * at least one line (empty for an empty text).
  */
@@ -87,7 +91,15 @@ export function wrapRuns(
   maxLines = Infinity,
 ): Line[] {
   const lines: Line[] = [];
-  const space = measure(SPACE);
+  const spaceWidths = new Map<FontRole, number>();
+  const spaceWidth = (font: FontRole) => {
+    let w = spaceWidths.get(font);
+    if (w === undefined) {
+      w = measure(SPACES[font]);
+      spaceWidths.set(font, w);
+    }
+    return w;
+  };
   let line: TextRun[] = [];
   let width = 0;
   const full = () => lines.length > maxLines;
@@ -98,9 +110,12 @@ export function wrapRuns(
   };
   for (const word of words(runs)) {
     const wordWidth = widthOf(word.runs, measure);
-    const gap = line.length > 0 && word.spaceBefore ? space : 0;
+    const before = line[line.length - 1];
+    const gapFont =
+      before?.font === 'unicode' && word.runs[0]!.font === 'unicode' ? 'unicode' : 'standard';
+    const gap = before && word.spaceBefore ? spaceWidth(gapFont) : 0;
     if (width + gap + wordWidth <= maxWidth) {
-      if (gap > 0) line.push(SPACE);
+      if (gap > 0) line.push(SPACES[gapFont]);
       line.push(...word.runs);
       width += gap + wordWidth;
       continue;
@@ -145,7 +160,12 @@ export function clampLines(
   const last = kept.length - 1;
   // Whole runs off the end first, then the clusters of the one that straddles:
   // only that run is measured piece by piece.
-  const parts = [...kept[last]!];
+  const parts = kept[last]!.flatMap((run) =>
+    run.text
+      .split(/( )/)
+      .filter((text) => text !== '')
+      .map((text) => ({ text, font: run.font })),
+  );
   const widths = parts.map(measure);
   let width = widths.reduce((sum, w) => sum + w, 0) + measure(ELLIPSIS);
   let straddling: TextRun | undefined;

@@ -59,11 +59,31 @@ function parse(fontkit: Fontkit, bytes: Uint8Array): ParsedFont {
   const layout = font.layout.bind(font);
   const space = font.glyphForCodePoint(0x20).id;
   const shaped = new Map<string, GlyphRun>();
+  const blank = layout(' ');
+  /** A line of words shaped before, put together without shaping it again. */
+  const joined = (text: string): GlyphRun | undefined => {
+    const words = text.split(' ').map((word) => shaped.get(word));
+    if (words.length < 2 || words.some((w) => w === undefined)) return undefined;
+    const glyphs: GlyphRun['glyphs'] = [];
+    const positions: GlyphRun['positions'] = [];
+    words.forEach((word, i) => {
+      if (i > 0) {
+        glyphs.push(blank.glyphs[0]!);
+        positions.push(blank.positions[0]!);
+      }
+      glyphs.push(...word!.glyphs);
+      positions.push(...word!.positions);
+    });
+    // The writer reads only the glyphs.
+    return { glyphs, positions } as GlyphRun;
+  };
   font.layout = (text, features) => {
     const key = features === undefined ? text : `${JSON.stringify(features)}\u0000${text}`;
     let run = shaped.get(key);
     if (run === undefined) {
-      run = withoutHiddenGlyphs(layout(text, features), space);
+      run =
+        (features === undefined ? joined(text) : undefined) ??
+        withoutHiddenGlyphs(layout(text, features), space);
       shaped.set(key, run);
     }
     return run;
