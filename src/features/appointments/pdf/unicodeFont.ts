@@ -127,6 +127,8 @@ export function shapingOnce(fontkit: Fontkit): ShapingEngine {
   return {
     fontkit: {
       create(bytes) {
+        // One font per document: embedding it again counts no second writer.
+        if (held) return held.font;
         held = parse(fontkit, bytes);
         held.writers += 1;
         return held.font;
