@@ -268,6 +268,40 @@ describe('successful calls', () => {
     });
   });
 
+  it('asks that no reply be stored: calls, the renewal, the repeat and the prescription', async () => {
+    server.script(
+      routes({
+        'GET /api/v1/users/me': (request) =>
+          request.headers.authorization === 'Bearer new'
+            ? { body: { id: 'u1' } }
+            : { status: 401, body: { detail: 'Token expired' } },
+        [`POST ${refreshPath}`]: { body: { access_token: 'new', refresh_token: 'r2' } },
+        'POST /api/v1/appointments': { status: 201, body: { id: 'a1' } },
+        'GET /api/v1/appointments/a1/prescription': {
+          headers: { 'content-type': 'application/pdf' },
+          body: '%PDF-1.7',
+        },
+      }),
+    );
+    const { client } = setup({ access_token: 'old', refresh_token: 'r1' });
+
+    await client.get('/users/me');
+    await client.post('/appointments', { clinic_id: 'c1' });
+    await client.get('/appointments/a1/prescription', undefined, {
+      responseType: 'bytes',
+      acceptAnyStatus: true,
+      refreshOnUnauthorised: false,
+    });
+
+    expect(server.requests.map((r) => [r.method, r.path, r.headers['cache-control']])).toEqual([
+      ['GET', '/api/v1/users/me', 'no-store'],
+      ['POST', refreshPath, 'no-store'],
+      ['GET', '/api/v1/users/me', 'no-store'],
+      ['POST', '/api/v1/appointments', 'no-store'],
+      ['GET', '/api/v1/appointments/a1/prescription', 'no-store'],
+    ]);
+  });
+
   it('puts the query after the path, leaving out empty entries', async () => {
     server.script(() => ({ body: [] }));
     await setup().client.get('/doctors', {
