@@ -121,6 +121,20 @@ describe('mapping a failed reply', () => {
       'Enter a valid email\nAt least 8 characters',
     ],
     [
+      '422 with thousands of field problems',
+      {
+        status: 422,
+        body: {
+          detail: Array.from({ length: 5000 }, (_, i) => ({
+            loc: ['body', `f${i}`],
+            msg: `Problem ${i % 7}`,
+          })),
+        },
+      },
+      ApiError,
+      'Problem 0\nProblem 1\nProblem 2\nProblem 3\nProblem 4',
+    ],
+    [
       '422 whose list has nothing to read',
       { status: 422, body: { detail: [{ loc: ['body'] }, 7] } },
       ApiError,

@@ -60,7 +60,10 @@ export class AuthService {
       ),
       device: this.device(),
     };
-    const tokens = await request(() => this.client.post('/auth/login', body, outsideSession), TokenResponse.read);
+    const tokens = await request(
+      () => this.client.post('/auth/login', body, outsideSession),
+      TokenResponse.read,
+    );
     await this.tokens.saveTokens(tokens.accessToken, tokens.refreshToken);
     return this.patient(PATIENTS_ONLY_MESSAGE);
   }
@@ -98,7 +101,9 @@ export class AuthService {
     const body = ResetPasswordRequest.write(
       ResetPasswordRequest.create({ userId, otp, newPassword }),
     );
-    return requestIgnoringReply(() => this.client.post('/auth/reset-password', body, outsideSession));
+    return requestIgnoringReply(() =>
+      this.client.post('/auth/reset-password', body, outsideSession),
+    );
   }
 
   updateUserName(firstName: string, lastName: string): Promise<UserProfile> {
