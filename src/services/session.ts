@@ -31,8 +31,7 @@ export interface SessionDependencies {
   registerPushToken: () => Promise<void>;
   /**
    * Runs once a signed-in session has ended (a sign-out, a deletion, a
-   * refused renewal), after the signed-out state is published. Looked up
-   * when it runs, so the floors above can install it at startup.
+   * refused renewal), right after the signed-out state is published.
    */
   cleanUp?: () => Promise<void>;
 }
@@ -231,7 +230,7 @@ export class SessionController {
   private clearEndedSession(): void {
     const { cleanUp } = this.deps;
     if (!cleanUp) return;
-    // Started at once, before any screen draws the signed-out state.
+    // Started at once: the screens draw the signed-out state only later.
     let running: Promise<void>;
     try {
       running = cleanUp();
