@@ -2,6 +2,8 @@ import { connectPushToSession, setUpNotifications } from '@/notifications/pushSe
 
 import { DeviceInfo } from '@/platform/DeviceInfo';
 
+import { connectSessionCleanUp } from './sessionCleanUp';
+
 export interface StartupSteps {
   loadDeviceInfo(): Promise<void>;
   setUpNotifications(): Promise<void>;
@@ -47,6 +49,9 @@ let started: Promise<StartupResult> | undefined;
 
 /** The one startup run of the process. */
 export function startup(): Promise<StartupResult> {
-  started ??= runStartup();
+  if (!started) {
+    connectSessionCleanUp();
+    started = runStartup();
+  }
   return started;
 }
