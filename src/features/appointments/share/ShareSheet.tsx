@@ -61,8 +61,8 @@ export function ShareSheet({ visible, onClose, onChoose }: ShareSheetProps) {
           <Pressable
             key={row.choice}
             accessibilityRole="button"
-            accessibilityLabel={row.title}
-            accessibilityHint={row.subtitle}
+            // The name holds both visible lines, so voice control finds the row by either.
+            accessibilityLabel={`${row.title}, ${row.subtitle}`}
             onPress={() => {
               onClose();
               onChoose(row.choice);
