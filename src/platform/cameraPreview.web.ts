@@ -12,7 +12,8 @@ export function setPreviewRunning(
   running: boolean,
 ): void {
   // In the browser a view's ref is its element.
-  const video = (box as unknown as HTMLElement | null)?.querySelector?.('video');
+  const element = box as unknown as HTMLElement | null;
+  const video = element?.querySelector<HTMLVideoElement>(':scope video');
   if (!video) return;
   if (!running) {
     video.pause();
