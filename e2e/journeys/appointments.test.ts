@@ -209,9 +209,11 @@ test('share opens the sheet, WhatsApp falls back to the web address, and the PDF
   });
   await button(page, 'Share').click();
   // Each row is named by both of its lines.
-  const whatsApp = button(page, 'Share via WhatsApp, Send appointment details as a message');
+  const row = (title: string, subtitle: string) =>
+    shown(page.getByRole('button', { name: new RegExp(`^${title}\\s+${subtitle}$`) }));
+  const whatsApp = row('Share via WhatsApp', 'Send appointment details as a message');
   await whatsApp.waitFor();
-  await button(page, 'Print, Send to printer').waitFor();
+  await row('Print', 'Send to printer').waitFor();
   await waitUntilOpaque(whatsApp);
   await expectNoSeriousA11yViolations(page);
   const popup = page.waitForEvent('popup');
@@ -225,7 +227,7 @@ test('share opens the sheet, WhatsApp falls back to the web address, and the PDF
 
   await button(page, 'Share').click();
   const download = page.waitForEvent('download');
-  await button(page, 'Save / Share as PDF, Download or share a formatted PDF').click();
+  await row('Save / Share as PDF', 'Download or share a formatted PDF').click();
   const file = await download;
   assert.equal(file.suggestedFilename(), 'appointment_apt_aara.pdf');
   const pdf = await PDFDocument.load(await readFile((await file.path())!));
