@@ -18,7 +18,7 @@ const scanBar = { durationMs: 4_000, floating: true, action: null } as const;
  * its message has had its time: a camera held on it would otherwise ask the
  * service many times a second and stack up copies of the same bar.
  */
-export const FAILED_SLIP_PAUSE_MS = scanBar.durationMs;
+const FAILED_SLIP_PAUSE_MS = scanBar.durationMs;
 
 export interface ClinicScanOptions {
   expectedHost?: string;
