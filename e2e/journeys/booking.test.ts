@@ -19,10 +19,15 @@ const indiaToday = () => new Date(Date.now() + 19_800_000).toISOString().slice(0
 const lateMorning = () => `${indiaToday()}T11:00:00+05:30`;
 
 /** The clinic chooser, then one doctor's clinic: its booking entry. */
-async function openClinic(page: Page, doctor: string, clinic: string): Promise<void> {
+async function openClinic(page: Page, doctor: string, clinic: string, scan = false): Promise<void> {
   await page.goto(`${webUrl}/book/clinics`);
   await shown(page.getByText('Book Appointment')).waitFor();
   await shown(page.getByText(doctor, { exact: true })).click();
+  if (scan) {
+    // One section open, the others closed: both chevrons and the clinic rows' icons are shown.
+    await shown(page.getByText(clinic, { exact: true })).waitFor();
+    await expectNoSeriousA11yViolations(page);
+  }
   await shown(page.getByText(clinic, { exact: true })).click();
   await waitForPath(page, '/book/entry');
 }
@@ -68,7 +73,7 @@ async function appointmentsOf(identifier: string): Promise<Record<string, unknow
 
 test('a future slot booked for a family member lands on the appointments tab', async () => {
   const page = await signedIn('9876543210');
-  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic');
+  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic', true);
   await shown(page.getByText('How would you like to book?')).waitFor();
 
   // The calendar opens on the shown day and closes without changing it.

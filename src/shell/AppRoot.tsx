@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
 import { appQueryClient } from '@/services/queryClient';
-import { MessageBarHost } from '@/ui/messages';
+import { MessageBarScope } from '@/ui/messages';
 
 import { appLocale, appTheme, appTitle } from '@/ui/theme';
 import { GestureRoot } from './GestureRoot';
@@ -47,11 +47,12 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={toolkitSettings}>
           <QueryClientProvider client={client}>
-            <View style={styles.page}>
-              {/* Built after startup, so the check sends the loaded app version. */}
-              {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
-            </View>
-            <MessageBarHost />
+            <MessageBarScope>
+              <View style={styles.page}>
+                {/* Built after startup, so the check sends the loaded app version. */}
+                {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+              </View>
+            </MessageBarScope>
           </QueryClientProvider>
         </PaperProvider>
       </SafeAreaProvider>
