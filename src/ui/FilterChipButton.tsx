@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } fr
 import { Icon } from 'react-native-paper';
 
 import { appTheme, brand, palette } from '@/ui/theme';
+import { touchTargetStyles } from '@/ui/touchTarget';
 
 export interface FilterChipButtonProps {
   label: string;
@@ -74,9 +75,9 @@ export function FilterChipButton({
           ? { 'aria-pressed': selected }
           : { 'aria-selected': selected }
         : {})}
-      hitSlop={{ top: 6, bottom: 6 }}
       testID={testID}
-      style={disabled ? styles.disabled : null}
+      // The box is a full touch target; the chip drawn inside stays 32 high.
+      style={[touchTargetStyles.box, disabled ? styles.disabled : null]}
     >
       <Animated.View style={[styles.chip, animated]}>
         {busy ? (
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 36,
+    minHeight: 32,
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 1,

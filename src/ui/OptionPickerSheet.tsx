@@ -4,6 +4,7 @@ import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { AppSheet, SheetFlatList } from '@/ui/sheets';
 import { appTheme, brand, palette } from '@/ui/theme';
+import { headingProps } from '@/ui/heading';
 
 export interface OptionPickerSheetProps {
   visible: boolean;
@@ -52,7 +53,7 @@ export function OptionPickerSheet({
       <View style={styles.sheet}>
         <View style={styles.handle} />
         <View style={styles.header}>
-          <Text variant="titleMedium" style={styles.title} role="heading">
+          <Text variant="titleMedium" style={styles.title} {...headingProps(2)}>
             {title}
           </Text>
           {chosen !== null ? (

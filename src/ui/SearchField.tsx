@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fieldIcon } from './forms/FieldIcon';
 import { TextField } from './TextField';
+import { touchTargetStyles } from './touchTarget';
 
 export interface SearchFieldProps {
   value: string;
@@ -40,7 +41,12 @@ export function SearchField({
       left={fieldIcon('magnify')}
       right={
         showClear ? (
-          <TextField.Icon icon="close" onPress={onClear} accessibilityLabel="Clear search" />
+          <TextField.Icon
+            icon="close"
+            onPress={onClear}
+            accessibilityLabel="Clear search"
+            style={touchTargetStyles.iconButton}
+          />
         ) : undefined
       }
     />

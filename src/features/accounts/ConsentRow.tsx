@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { brand, palette } from '@/ui/theme';
+import { touchTarget } from '@/ui/touchTarget';
 
 interface ConsentRowProps {
   checked: boolean;
@@ -28,25 +29,26 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
           color={checked ? brand.accent : palette.textSecondary}
         />
       </Pressable>
-      <Pressable
-        onPress={() => onChange(!checked)}
-        style={styles.textPress}
-        accessible={false}
-        importantForAccessibility="no"
-      >
-        <Text style={styles.text}>
-          {'I agree to the '}
-          <Text
-            style={styles.link}
-            onPress={onOpenPolicy}
-            role="link"
-            accessibilityLabel="Privacy Policy and Terms"
-          >
-            Privacy Policy and Terms
-          </Text>
-          .
-        </Text>
-      </Pressable>
+      {/* The words toggle the box too; the link is a full-height target of its own. */}
+      <View style={styles.texts}>
+        <Pressable
+          onPress={() => onChange(!checked)}
+          style={styles.textPress}
+          accessible={false}
+          importantForAccessibility="no"
+        >
+          <Text style={styles.text}>{'I agree to the '}</Text>
+        </Pressable>
+        <Pressable
+          onPress={onOpenPolicy}
+          role="link"
+          accessibilityLabel="Privacy Policy and Terms"
+          style={styles.textPress}
+        >
+          <Text style={[styles.text, styles.link]}>Privacy Policy and Terms</Text>
+        </Pressable>
+        <Text style={styles.text}>.</Text>
+      </View>
     </View>
   );
 }
@@ -54,7 +56,8 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
   box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  textPress: { flex: 1, minHeight: 48, justifyContent: 'center' },
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  textPress: { minHeight: touchTarget, justifyContent: 'center' },
   text: { color: palette.textBody, fontSize: 14 },
   link: { color: brand.accent, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -12,6 +12,7 @@ import { brand, palette } from '@/ui/theme';
 import { bookingChoices } from './bookingChoices';
 import { BookingOptionCard } from './BookingOptionCard';
 import { SlotPickerScreen } from './SlotPickerScreen';
+import { headingProps } from '@/ui/heading';
 
 /** Walk in now, book a future slot, or neither, by the clinic's mode and live state. */
 export function BookingEntryScreen({ clinic }: { clinic: BookingClinic }) {
@@ -23,7 +24,7 @@ export function BookingEntryScreen({ clinic }: { clinic: BookingClinic }) {
     <View style={styles.page}>
       <AppTopBar title={clinic.name} onBack={() => appRouter.back(paths.appointments)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           How would you like to book?
         </Text>
         <Text style={styles.doctor}>

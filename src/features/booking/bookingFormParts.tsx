@@ -11,6 +11,7 @@ import { memberFullName, relationLabel } from '@/ui/format';
 import { brand, palette } from '@/ui/theme';
 
 import { clinicPlaceLine } from './clinicGroups';
+import { headingProps } from '@/ui/heading';
 
 const SELF_LABEL = 'Yourself (Self)';
 
@@ -44,7 +45,7 @@ export function FormCard({ title, children }: { title?: string; children: ReactN
 
 function CardHeading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} {...headingProps(2)}>
       {children}
     </Text>
   );

@@ -13,6 +13,7 @@ import { invalidateBookingClinicList, useBookingClinicList } from '@/services/do
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
+import { touchTargetStyles } from '@/ui/touchTarget';
 import { SearchField } from '@/ui/SearchField';
 
 import { ClinicCard } from './ClinicCard';
@@ -117,6 +118,7 @@ export function ClinicSearchTab() {
           <Button
             mode="text"
             compact
+            contentStyle={touchTargetStyles.textButtonContent}
             onPress={() => {
               setFieldText('');
               clinicSearchActions.clearAll();
@@ -148,7 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    // The chips' boxes are 48 high; the drawn chips keep a 12-unit margin.
+    paddingVertical: 4,
   },
   body: { flex: 1 },
   cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },

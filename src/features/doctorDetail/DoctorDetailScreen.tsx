@@ -13,6 +13,7 @@ import { brand, palette } from '@/ui/theme';
 
 import { DoctorClinicCard } from './DoctorClinicCard';
 import { DoctorHeader } from './DoctorHeader';
+import { headingProps } from '@/ui/heading';
 
 /** "/doctors/:id": the id is whatever the address holds, and goes to the service encoded. */
 export function DoctorDetailRoute() {
@@ -50,14 +51,14 @@ function DoctorPage({ doctor }: { doctor: DoctorDetail }) {
       <DoctorHeader doctor={doctor} />
       {doctor.bio != null && doctor.bio !== '' ? (
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             About
           </Text>
           <Text style={styles.bio}>{doctor.bio}</Text>
         </View>
       ) : null}
       <View style={styles.section}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           Clinics
         </Text>
         {doctor.clinics.length === 0 ? (

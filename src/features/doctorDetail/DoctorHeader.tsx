@@ -10,6 +10,7 @@ import { STAR_AMBER } from '@/ui/stars';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import { ratingLineText } from './ratingLine';
+import { headingProps } from '@/ui/heading';
 
 /** Picture, name, specialty, the rating line that leads to the reviews, and the sub-specialties. */
 export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
@@ -25,7 +26,7 @@ export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
           boldLetters
         />
         <View style={styles.identity}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} {...headingProps(2)}>
             {doctorDisplayName(doctor.firstName, doctor.lastName)}
           </Text>
           {doctor.specialty != null && doctor.specialty !== '' ? (

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import type { DoctorSummary } from '@/models/directory';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
+import { touchTargetStyles } from '@/ui/touchTarget';
 
 import { cityOptions, ownCityChip, specialtyOptions, type DoctorFilters } from './doctorSearch';
 import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
@@ -77,7 +78,13 @@ export function DoctorFilterChips({
           testID="near-me-chip"
         />
         {showClearAll ? (
-          <Button mode="text" compact onPress={onClearAll} style={styles.clearAll}>
+          <Button
+            mode="text"
+            compact
+            onPress={onClearAll}
+            style={styles.clearAll}
+            contentStyle={touchTargetStyles.textButtonContent}
+          >
             Clear all
           </Button>
         ) : null}
@@ -109,7 +116,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    // The chips' boxes are 48 high; the drawn chips keep a 12-unit margin.
+    paddingVertical: 4,
   },
   clearAll: { marginLeft: -4 },
 });

@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { FlashList } from '@/ui/lists';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useShallow } from 'zustand/react/shallow';
@@ -27,12 +27,14 @@ import {
   filtersActive,
   isListMarker,
   previouslySeenDoctors,
+  type DoctorListMarker,
   type DoctorListRow,
 } from './doctorSearch';
 import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
 import { deviceLocation } from './deviceLocation';
 import { toggleNearMe } from './nearMeToggle';
 import { SeenDoctorTile } from './SeenDoctorTile';
+import { headingProps } from '@/ui/heading';
 
 const noAppointments: never[] = [];
 
@@ -78,6 +80,9 @@ export function DoctorSearchView({
   const passing = useMemo(() => filteredDoctors(doctors, filters), [doctors, filters]);
   const seen = useMemo(() => previouslySeenDoctors(doctors, appointments), [doctors, appointments]);
   const rows = useMemo(() => doctorListRows(anyFilter, passing, seen), [anyFilter, passing, seen]);
+  // The headers, the strip and the empty row head the list outside its
+  // recycled cells, so screen readers meet them in the order of the screen.
+  const { head, cards } = useMemo(() => splitListHead(rows), [rows]);
 
   // A new result starts at its top.
   const list = useRef<FlashListRef<DoctorListRow>>(null);
@@ -160,8 +165,17 @@ export function DoctorSearchView({
       />
       <FlashList
         ref={list}
-        data={rows}
+        data={cards}
         renderItem={renderRow}
+        ListHeaderComponent={
+          head.length > 0 ? (
+            <View>
+              {head.map((marker) => (
+                <Fragment key={marker.kind}>{renderRow({ item: marker })}</Fragment>
+              ))}
+            </View>
+          ) : null
+        }
         keyExtractor={rowKey}
         getItemType={rowType}
         extraData={filters}
@@ -177,6 +191,12 @@ export function DoctorSearchView({
   );
 }
 
+function splitListHead(rows: readonly DoctorListRow[]) {
+  const first = rows.findIndex((row) => !isListMarker(row));
+  const end = first === -1 ? rows.length : first;
+  return { head: rows.slice(0, end) as DoctorListMarker[], cards: rows.slice(end) };
+}
+
 function rowKey(row: DoctorListRow, index: number): string {
   return isListMarker(row) ? row.kind : `${index}:${row.id}`;
 }
@@ -189,7 +209,7 @@ function SectionHeader({ title, icon }: { title: string; icon?: string }) {
   return (
     <View style={styles.header}>
       {icon ? <Icon source={icon} size={18} color={appTheme.colors.primary} /> : null}
-      <Text variant="titleSmall" style={styles.headerText} role="heading">
+      <Text variant="titleSmall" style={styles.headerText} {...headingProps(2)}>
         {title}
       </Text>
     </View>

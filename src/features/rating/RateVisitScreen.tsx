@@ -17,6 +17,7 @@ import { TextField } from '@/ui/TextField';
 import { brand, palette, seedColors } from '@/ui/theme';
 
 import { COMMENT_LIMIT, RATING_LABELS, rateVisitHeading, reviewDraft } from './ratingForm';
+import { headingProps } from '@/ui/heading';
 
 /** "/appointments/:id/rate": the route's id and, when given, the doctor's name. */
 export function RateVisitScreen() {
@@ -71,7 +72,7 @@ export function RateVisit({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             {rateVisitHeading(doctorName)}
           </Text>
           <Text style={styles.muted}>Your feedback is anonymous to the doctor.</Text>

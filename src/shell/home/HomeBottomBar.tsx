@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,21 @@ interface HomeBottomBarProps {
 const barHeight = 64;
 const fabHeight = 48;
 const notchMargin = 6;
+/** Narrower than this (in text-scaled units), the scan button shows its icon only. */
+const labelledScanMinWidth = 400;
+
+/**
+ * Whether the scan button can carry its label: on a small phone, or with
+ * large text, the label would push the button over the tabs.
+ */
+export function scanButtonLabelled(windowWidth: number, fontScale: number): boolean {
+  return windowWidth / Math.max(fontScale, 1) >= labelledScanMinWidth;
+}
+
+/** The gap between the tabs: the Part's 64 units, widened so the button never sits over a tab. */
+export function tabGap(fabWidth: number): number {
+  return Math.max(homeTabLook.centreGap, fabWidth + 2 * notchMargin);
+}
 
 /** The white path of the bar, with a stadium-shaped notch under the docked button. */
 export function notchedBarPath(width: number, height: number, fabWidth: number): string {
@@ -43,6 +58,8 @@ export function notchedBarPath(width: number, height: number, fabWidth: number):
 /** The home shell's bottom bar: two tab buttons around the docked scan button. */
 export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarProps) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const labelled = scanButtonLabelled(window.width, window.fontScale);
   const [width, setWidth] = useState(0);
   const [fabWidth, setFabWidth] = useState(0);
   const height = barHeight + insets.bottom;
@@ -70,7 +87,7 @@ export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarPro
             onPress={() => onTabPress(first.name)}
           />
         ) : null}
-        <View style={styles.gap} />
+        <View style={{ width: onScan ? tabGap(fabWidth) : homeTabLook.centreGap }} />
         {second ? (
           <HomeTabButton
             tab={second}
@@ -85,11 +102,13 @@ export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarPro
           pointerEvents="box-none"
           onLayout={(e: LayoutChangeEvent) => setFabWidth(e.nativeEvent.layout.width)}
         >
+          {/* Icon only, the button keeps its name for screen readers. */}
           <FAB
             icon="qrcode-scan"
-            label="Scan clinic QR"
+            label={labelled ? 'Scan clinic QR' : undefined}
             onPress={onScan}
             color={brand.onAccent}
+            customSize={labelled ? undefined : fabHeight}
             style={styles.fab}
             accessibilityLabel="Scan clinic QR"
           />
@@ -107,7 +126,6 @@ const styles = StyleSheet.create({
     borderTopColor: brand.outline,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  gap: { width: homeTabLook.centreGap },
   fabDock: { position: 'absolute', top: -fabHeight / 2, alignSelf: 'center' },
   fab: { backgroundColor: brand.accent, borderRadius: fabHeight / 2, height: fabHeight },
 });

@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { canOpenUrl, openExternalUrl } from '@/platform/links';
 
 import { appTheme } from '../theme';
+import { touchTargetStyles } from '../touchTarget';
 import { directionsLinks, type DirectionsTarget } from './directionsLink';
 
 export interface DirectionsButtonProps extends DirectionsTarget {
@@ -28,12 +29,10 @@ export function DirectionsButton({ iconSize, ...target }: DirectionsButtonProps)
         icon="directions"
         size={iconSize}
         iconColor={appTheme.colors.primary}
-        style={styles.button}
+        style={touchTargetStyles.iconButton}
         accessibilityLabel="Get directions"
         onPress={() => void openDirections(target)}
       />
     </Tooltip>
   );
 }
-
-const styles = { button: { margin: 0, padding: 0 } } as const;

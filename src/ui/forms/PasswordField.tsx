@@ -3,6 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { TextField, type TextFieldProps } from '@/ui/TextField';
+import { touchTargetStyles } from '@/ui/touchTarget';
 
 import { fieldIcon } from './FieldIcon';
 
@@ -34,6 +35,7 @@ export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(fun
             hidden ? `Show ${label.toLowerCase()}` : `Hide ${label.toLowerCase()}`
           }
           forceTextInputFocus={false}
+          style={touchTargetStyles.iconButton}
         />
       }
     />

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import type { FamilyMember } from '@/models/patient';
-import { brand, seedColors } from '@/ui/theme';
+import { FilterChipButton } from '@/ui/FilterChipButton';
 
 import { type MemberFilter, nextMemberFilter } from './appointmentPages';
 
@@ -27,33 +26,22 @@ export function MemberFilterBar({ members, value, onChange }: MemberFilterBarPro
       contentContainerStyle={styles.row}
       accessibilityLabel="Show appointments for"
     >
-      {chips.map((chip) => {
-        const selected = chip.value === value;
-        return (
-          <Chip
-            key={chip.key}
-            mode="outlined"
-            selected={selected}
-            showSelectedCheck={false}
-            onPress={() => onChange(nextMemberFilter(value, chip.value))}
-            style={[styles.chip, selected && styles.selectedChip]}
-            textStyle={selected ? styles.selectedLabel : styles.label}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-          >
-            {chip.label}
-          </Chip>
-        );
-      })}
+      {chips.map((chip) => (
+        <FilterChipButton
+          key={chip.key}
+          label={chip.label}
+          selected={chip.value === value}
+          arrow={false}
+          toggle
+          onPress={() => onChange(nextMemberFilter(value, chip.value))}
+        />
+      ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  row: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  chip: { backgroundColor: brand.card, borderColor: brand.outline },
-  selectedChip: { borderColor: seedColors.primary, backgroundColor: seedColors.secondaryContainer },
-  label: { color: brand.titleText },
-  selectedLabel: { color: brand.titleText, fontWeight: '600' },
+  // The chips' boxes are 48 high, so the row needs little padding of its own.
+  row: { gap: 8, paddingHorizontal: 12 },
 });
