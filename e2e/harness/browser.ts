@@ -20,6 +20,8 @@ export interface Phone {
 export interface PhoneOptions {
   /** Further Chromium switches for this phone's browser (a fake camera, say). */
   browserArgs?: readonly string[];
+  /** The screen in CSS pixels; a large phone unless given. */
+  viewport?: { width: number; height: number };
 }
 
 interface OpenPhone {
@@ -62,7 +64,7 @@ function browserWith(extraArgs: readonly string[]): Promise<Browser> {
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const shared = await browserWith(options.browserArgs ?? []);
   const context = await shared.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: options.viewport ?? { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
