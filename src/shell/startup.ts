@@ -6,6 +6,8 @@ import {
 
 import { DeviceInfo } from '@/platform/DeviceInfo';
 
+import { connectSessionCleanUp } from './sessionCleanUp';
+
 export interface StartupSteps {
   loadDeviceInfo(): Promise<void>;
   initPushMessaging(): Promise<void>;
@@ -52,6 +54,9 @@ let started: Promise<StartupResult> | undefined;
 
 /** The one startup run of the process. */
 export function startup(): Promise<StartupResult> {
-  started ??= runStartup();
+  if (!started) {
+    connectSessionCleanUp();
+    started = runStartup();
+  }
   return started;
 }
