@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
@@ -60,6 +61,13 @@ export function AppointmentsScreen() {
   }, [filter, storedFilter, setFilter]);
 
   const [index, setIndex] = useState(0);
+  // "?tab=past" opens the Past page once; the address then goes back to plain.
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  useEffect(() => {
+    if (tab !== 'past') return;
+    setIndex(routes.findIndex((r) => r.key === 'past'));
+    router.setParams({ tab: undefined });
+  }, [tab]);
   const [pulling, setPulling] = useState(false);
   const { width } = useWindowDimensions();
 
