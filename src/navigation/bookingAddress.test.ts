@@ -34,14 +34,22 @@ describe('booking addresses', () => {
   });
 
   it('takes the first of repeated values', () => {
-    expect(readBookingRef({ clinic: ['c1', 'c2'], doctor: 'd1' })).toMatchObject({ clinicId: 'c1' });
+    expect(readBookingRef({ clinic: ['c1', 'c2'], doctor: 'd1' })).toMatchObject({
+      clinicId: 'c1',
+    });
   });
 
   it.each([
     ['no end', { start: '2026-12-18T04:30:00.000Z' }],
-    ['an end before the start', { start: '2026-12-18T04:30:00.000Z', end: '2026-12-18T04:00:00.000Z' }],
+    [
+      'an end before the start',
+      { start: '2026-12-18T04:30:00.000Z', end: '2026-12-18T04:00:00.000Z' },
+    ],
     ['a time without zone', { start: '2026-12-18T04:30:00', end: '2026-12-18T04:45:00.000Z' }],
-    ['a day that does not exist', { start: '2026-02-30T04:30:00.000Z', end: '2026-03-18T04:45:00.000Z' }],
+    [
+      'a day that does not exist',
+      { start: '2026-02-30T04:30:00.000Z', end: '2026-03-18T04:45:00.000Z' },
+    ],
     ['a text', { start: 'soon', end: 'later' }],
   ])('names no slot with %s', (_case, params) => {
     expect(readSlotTimes(params)).toBeNull();

@@ -70,9 +70,12 @@ function FromDoctor({ clinicRef, title, children }: ResolvedProps) {
   const queryClient = useQueryClient();
   const doctor = useDoctorDetail(clinicRef.doctorId);
   // A doctor the service does not know has no clinic to book either.
-  if (doctor.error instanceof NotFoundError) return <Found clinic={null} clinicRef={clinicRef}>
+  if (doctor.error instanceof NotFoundError)
+    return (
+      <Found clinic={null} clinicRef={clinicRef}>
         {children}
-      </Found>;
+      </Found>
+    );
   return (
     <HeldPage
       title={title}
@@ -102,7 +105,9 @@ function Found({
     return (
       <MissingPageScreen
         title="Booking"
-        message={'This clinic is not available for booking.\nPlease start again from the doctor or clinic.'}
+        message={
+          'This clinic is not available for booking.\nPlease start again from the doctor or clinic.'
+        }
       />
     );
   }

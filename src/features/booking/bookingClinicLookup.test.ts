@@ -42,7 +42,11 @@ describe('the clinic a booking address names', () => {
   });
 
   it("is the doctor's clinic with its fee from the doctor's page, and without it from a slip", () => {
-    const fromPage = clinicFromDoctor(doctor, { clinicId: 'c01', doctorId: 'd01', source: 'doctor' });
+    const fromPage = clinicFromDoctor(doctor, {
+      clinicId: 'c01',
+      doctorId: 'd01',
+      source: 'doctor',
+    });
     expect(fromPage).toMatchObject({ id: 'c01', doctorId: 'd01', consultationFee: 500 });
     const fromSlip = clinicFromDoctor(doctor, { clinicId: 'c01', doctorId: 'd01', source: 'slip' });
     expect(fromSlip).toMatchObject({
@@ -62,6 +66,8 @@ describe('the clinic a booking address names', () => {
       latitude: null,
       longitude: null,
     });
-    expect(clinicFromDoctor(doctor, { clinicId: 'c02', doctorId: 'd01', source: 'slip' })).toBeNull();
+    expect(
+      clinicFromDoctor(doctor, { clinicId: 'c02', doctorId: 'd01', source: 'slip' }),
+    ).toBeNull();
   });
 });

@@ -13,7 +13,10 @@ export function clinicFromList(
  * The clinic the address names among the doctor's own, as the booking needs
  * it, or null. A slip's booking shows no fee.
  */
-export function clinicFromDoctor(doctor: DoctorDetail, ref: BookingClinicRef): BookingClinic | null {
+export function clinicFromDoctor(
+  doctor: DoctorDetail,
+  ref: BookingClinicRef,
+): BookingClinic | null {
   const clinic = doctor.clinics.find((c) => c.id === ref.clinicId);
   if (!clinic) return null;
   const booking = toBookingClinic(clinic, doctor);

@@ -24,7 +24,9 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
   const address = clinicAddressText(clinic);
   const fee = consultationFeeText(clinic);
   const book = () =>
-    appRouter.push(paths.bookingEntry({ clinicId: clinic.id, doctorId: doctor.id, source: 'doctor' }));
+    appRouter.push(
+      paths.bookingEntry({ clinicId: clinic.id, doctorId: doctor.id, source: 'doctor' }),
+    );
 
   return (
     <AppCard testID={`clinic-card-${clinic.id}`}>

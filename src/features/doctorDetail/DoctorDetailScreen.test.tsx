@@ -141,10 +141,7 @@ describe('DoctorDetailScreen', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Book at Sparsh Family Clinic' }));
     await fireEvent.press(screen.getByText('Sparsh Family Clinic'));
-    expect(jest.mocked(appRouter.push).mock.calls).toEqual([
-      [expected],
-      [expected],
-    ]);
+    expect(jest.mocked(appRouter.push).mock.calls).toEqual([[expected], [expected]]);
   });
 
   it('shows a failure with "Retry", which asks again', async () => {

@@ -39,7 +39,9 @@ const getDoctor = jest.fn<Promise<DoctorDetail>, [string]>();
 function BookingEntryPage() {
   const ref = readBookingRef(useLocalSearchParams());
   return (
-    <Text>{ref ? `Booking ${ref.clinicId} of ${ref.doctorId} from a ${ref.source}` : 'No clinic'}</Text>
+    <Text>
+      {ref ? `Booking ${ref.clinicId} of ${ref.doctorId} from a ${ref.source}` : 'No clinic'}
+    </Text>
   );
 }
 

@@ -32,6 +32,7 @@ const routes = [
 ] as const;
 
 type PageKey = (typeof routes)[number]['key'];
+const pastIndex = routes.findIndex((r) => r.key === 'past');
 const tabRoutes = routes.map((r) => ({ ...r }));
 
 const emptyTexts: Record<PageKey, string> = {
@@ -60,13 +61,17 @@ export function AppointmentsScreen() {
     if (filter !== storedFilter) setFilter(filter);
   }, [filter, storedFilter, setFilter]);
 
-  const [index, setIndex] = useState(0);
-  // "?tab=past" opens the Past page once; the address then goes back to plain.
+  // "?tab=past" opens the Past page; the address then goes back to plain, so
+  // the next such link opens it again.
   const { tab } = useLocalSearchParams<{ tab?: string }>();
+  const [index, setIndex] = useState(tab === 'past' ? pastIndex : 0);
+  const [askedTab, setAskedTab] = useState(tab);
+  if (tab !== askedTab) {
+    setAskedTab(tab);
+    if (tab === 'past') setIndex(pastIndex);
+  }
   useEffect(() => {
-    if (tab !== 'past') return;
-    setIndex(routes.findIndex((r) => r.key === 'past'));
-    router.setParams({ tab: undefined });
+    if (tab !== undefined) router.setParams({ tab: undefined });
   }, [tab]);
   const [pulling, setPulling] = useState(false);
   const { width } = useWindowDimensions();
