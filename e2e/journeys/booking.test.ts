@@ -219,3 +219,16 @@ test('a booking address naming an unknown clinic says so, with a way back', asyn
   await button(page, 'Go to Doctors').click();
   await waitForPath(page, '/doctors');
 });
+
+test('the past appointments open at their own address', async () => {
+  // Where "Rate now" leads when the refusal names no visit.
+  const page = await signedIn('9123456780');
+  await page.goto(`${webUrl}/appointments?tab=past`);
+  const past = shown(page.getByRole('tab', { name: 'Past', exact: true }));
+  await past.waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() === 'Past',
+  );
+  await page.waitForURL((url) => url.pathname === '/appointments' && url.search === '');
+});
