@@ -92,6 +92,28 @@ describe('DeviceInfo', () => {
     expect(info.deviceModel).toBe(expected);
   });
 
+  it.each<[string | null, number | null, string]>([
+    ['13', 33, 'Android 13 (SDK 33)'],
+    ['13', null, 'Android 13'],
+    [null, 33, 'Android (SDK 33)'],
+    [null, null, 'Android'],
+    ['', null, 'Android'],
+  ])('os text from release %j and SDK %j is %j', async (osRelease, sdkLevel, expected) => {
+    const info = new DeviceInfo(
+      source({
+        readDeviceFacts: async () => ({
+          manufacturer: 'Samsung',
+          model: 'Galaxy A54',
+          osRelease,
+          sdkLevel,
+          buildId: null,
+        }),
+      }),
+    );
+    await info.load();
+    expect(info.osVersion).toBe(expected);
+  });
+
   it('asks the platform only once', async () => {
     const counted = source();
     const info = new DeviceInfo(counted);

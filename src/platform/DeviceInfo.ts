@@ -58,7 +58,7 @@ export class DeviceInfo {
     try {
       const device = await this.source.readDeviceFacts();
       this.deviceModel = modelText(device.manufacturer, device.model);
-      this.osVersion = `Android ${device.osRelease ?? ''} (SDK ${device.sdkLevel ?? ''})`;
+      this.osVersion = osText(device.osRelease, device.sdkLevel);
       this.deviceId = device.buildId;
     } catch {
       // the device fields stay none
@@ -79,6 +79,14 @@ export class DeviceInfo {
 
 function modelText(manufacturer: string | null, model: string | null): string {
   return `${manufacturer ?? ''} ${model ?? ''}`.trim();
+}
+
+/** "Android 14 (SDK 34)", leaving out whatever the device does not tell. */
+function osText(release: string | null, sdkLevel: number | null): string {
+  const parts = ['Android'];
+  if (release?.trim()) parts.push(release.trim());
+  if (sdkLevel !== null && sdkLevel !== undefined) parts.push(`(SDK ${sdkLevel})`);
+  return parts.join(' ');
 }
 
 /** The six-key object of the process-wide record, built fresh on each call. */

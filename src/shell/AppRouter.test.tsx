@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -112,6 +113,18 @@ describe('AppRouter', () => {
     await fireEvent.press(screen.getByTestId('home-tab-doctors'));
     await act(() => jest.runOnlyPendingTimers());
     expect(view.getPathname()).toBe('/doctors');
+  });
+
+  it('goes Back from the other tab to the landing tab, and from the landing tab leaves', async () => {
+    const view = await start('/login', { kind: 'signedIn', user: patient });
+    expect(view.getPathname()).toBe('/doctors');
+    expect(router.canGoBack()).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('home-tab-appointments'));
+    expect(router.canGoBack()).toBe(true);
+    await act(() => router.back());
+    expect(view.getPathname()).toBe('/doctors');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('shows the code page only with a pending registration, and sign-in otherwise', async () => {

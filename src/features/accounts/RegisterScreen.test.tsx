@@ -52,6 +52,22 @@ describe('RegisterScreen', () => {
     expect(screen.getByTestId('register-submit')).toBeEnabled();
   });
 
+  it("makes the password's done action do what the button does", async () => {
+    session.sessionController.registerAccount.mockResolvedValue(pending);
+    await render(<RegisterScreen />);
+    await fillForm({ 'register-email': 'asha' });
+    await fireEvent(screen.getByTestId('register-password'), 'submitEditing');
+    expect(screen.queryByText('Enter a valid email')).toBeNull();
+    expect(session.sessionController.registerAccount).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('consent-checkbox'));
+    await fireEvent(screen.getByTestId('register-password'), 'submitEditing');
+    expect(screen.getByText('Enter a valid email')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('register-email'), '');
+    await fireEvent(screen.getByTestId('register-password'), 'submitEditing');
+    expect(session.sessionController.registerAccount).toHaveBeenCalledTimes(1);
+  });
+
   it('sends trimmed names, the digits of the number and no e-mail, then opens the code page', async () => {
     session.sessionController.registerAccount.mockResolvedValue(pending);
     await render(<RegisterScreen />);

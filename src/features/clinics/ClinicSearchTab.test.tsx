@@ -1,10 +1,11 @@
 import '@shopify/flash-list/jestSetup';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { ApiError } from '@/net/ApiError';
 import { type BookingService, bookingService } from '@/services/bookingService';
+import { invalidateBookingClinicList } from '@/services/doctorHolders';
 import {
   advance,
   deferred,
@@ -79,6 +80,19 @@ describe('ClinicSearchTab', () => {
     await fireEvent.press(screen.getByText('Retry'));
     await advance(0);
     expect(cards()).toHaveLength(3);
+  });
+
+  it('offers no cities from the old list once a refresh has failed', async () => {
+    const { queryClient, wrapper } = holderClient();
+    await render(<ClinicSearchTab />, { wrapper });
+    await advance(0);
+    expect(screen.getByTestId('clinic-city-chip')).toBeEnabled();
+
+    booking.listBookingClinics.mockRejectedValueOnce(new ApiError('Network error'));
+    await act(() => invalidateBookingClinicList(queryClient).catch(() => {}));
+    await advance(0);
+    expect(screen.getByText('Network error')).toBeOnTheScreen();
+    expect(screen.getByTestId('clinic-city-chip')).toBeDisabled();
   });
 
   it('sorts by name and shows the walk-in rows and directions a clinic has', async () => {

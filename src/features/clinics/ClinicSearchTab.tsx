@@ -37,7 +37,9 @@ export function ClinicSearchTab() {
   const [fieldText, setFieldText] = useState(searchText);
   const [picking, setPicking] = useState(false);
 
-  const all = clinics.data ?? noClinics;
+  // After a failed refresh the cache still holds the old list; the list area
+  // shows the failure, so the city chip must not offer cities from it either.
+  const all = (clinics.isError ? null : clinics.data) ?? noClinics;
   const cities = clinicCityOptions(all);
   const passing = useMemo(() => filteredClinics(all, searchText, city), [all, searchText, city]);
   const refresh = () => void invalidateBookingClinicList(queryClient);

@@ -57,6 +57,13 @@ describe('FamilyMembersScreen', () => {
     expect(appRouter.push).toHaveBeenCalledWith(paths.editFamilyMember(kamala.id));
   });
 
+  it('names the add button in a tooltip on a long press', async () => {
+    await open();
+    expect(screen.queryByText('Add patient')).toBeNull();
+    await fireEvent(screen.getByRole('button', { name: 'Add patient' }), 'longPress');
+    expect(screen.getByText('Add patient')).toBeOnTheScreen();
+  });
+
   it('shows an empty list with a way to add the first patient', async () => {
     service.listFamilyMembers.mockResolvedValueOnce([]);
     await open();

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
 import { failureText } from '@/features/accounts/failureText';
 import type { FamilyMember } from '@/models/patient';
@@ -53,12 +53,14 @@ export function FamilyMembersScreen() {
         title="Members"
         onBack={() => appRouter.back(homePath)}
         actions={
-          <Appbar.Action
-            icon="account-plus-outline"
-            onPress={openNewMember}
-            accessibilityLabel="Add patient"
-            style={styles.action}
-          />
+          <Tooltip title="Add patient">
+            <Appbar.Action
+              icon="account-plus-outline"
+              onPress={openNewMember}
+              accessibilityLabel="Add patient"
+              style={styles.action}
+            />
+          </Tooltip>
         }
       />
       {members.data ? (

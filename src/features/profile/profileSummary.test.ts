@@ -50,6 +50,8 @@ describe('profileIdentity', () => {
   it.each([
     [user('9876543210', 'p@example.com'), '9876543210'],
     [user(null, 'p@example.com'), 'p@example.com'],
+    [user('', 'p@example.com'), 'p@example.com'],
+    [user('', ''), ''],
     [user(null, null), ''],
   ])('shows the phone, else the e-mail, else nothing', (u, contact) => {
     expect(profileIdentity(u)).toEqual({ initials: 'PS', name: 'priya Sharma', contact });

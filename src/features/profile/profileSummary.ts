@@ -51,6 +51,7 @@ export function profileIdentity(user: UserProfile | null): ProfileIdentity {
   return {
     initials: nameInitials(user.firstName, user.lastName) || '?',
     name: `${user.firstName} ${user.lastName}`,
-    contact: user.phone ?? user.email ?? '',
+    // A stored blank is no contact: fall through to the next one.
+    contact: [user.phone, user.email].find((c) => c?.trim()) ?? '',
   };
 }

@@ -34,7 +34,11 @@ function ShellTabBar({ state, navigation }: BottomTabBarProps) {
 export function HomeShell() {
   return (
     <View style={styles.fill}>
+      {/* The patient lands on Doctors: Back from Appointments returns there, and
+          Back from Doctors leaves rather than switching to the first tab. */}
       <Tabs
+        initialRouteName="doctors"
+        backBehavior="initialRoute"
         tabBar={(props) => <ShellTabBar {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >

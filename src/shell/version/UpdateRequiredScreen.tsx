@@ -7,6 +7,7 @@ import { openExternalUrl } from '@/platform/links';
 import { brand, palette } from '@/ui/theme';
 import { FilledButton } from '@/ui/FilledButton';
 
+import { serviceMessageOr } from './serviceMessage';
 import { openableStoreUrl } from './storeLink';
 
 export const defaultRequiredMessage =
@@ -22,7 +23,9 @@ export function UpdateRequiredScreen({ status }: { status: VersionStatus }) {
         <Text style={styles.title} role="heading" aria-level={1}>
           Update required
         </Text>
-        <Text style={styles.message}>{status.message ?? defaultRequiredMessage}</Text>
+        <Text style={styles.message}>
+          {serviceMessageOr(status.message, defaultRequiredMessage)}
+        </Text>
         {storeUrl !== null ? (
           <FilledButton
             icon="download"

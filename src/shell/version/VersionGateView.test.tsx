@@ -89,6 +89,14 @@ describe('VersionGateView', () => {
     await show(status({ update_available: true, message: 'Version 2 is here.' }));
     expect(bars()).toEqual([expect.objectContaining({ text: 'Version 2 is here.', action: null })]);
   });
+  it.each(['', '   '])('shows the default texts for a message of %j', async (message) => {
+    await show(status({ update_required: true, message }));
+    expect(
+      screen.getByText('A newer version is required to continue. Please update the app.'),
+    ).toBeOnTheScreen();
+    await show(status({ update_available: true, message }));
+    expect(bars()).toEqual([expect.objectContaining({ text: 'A new version is available.' })]);
+  });
 });
 
 describe('openableStoreUrl', () => {

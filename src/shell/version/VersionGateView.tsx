@@ -4,6 +4,7 @@ import type { VersionStatus } from '@/models/app';
 import { openExternalUrl } from '@/platform/links';
 import { showInfoMessage } from '@/ui/messages';
 
+import { serviceMessageOr } from './serviceMessage';
 import { openableStoreUrl } from './storeLink';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
@@ -37,7 +38,7 @@ export function VersionGateView({ status, children }: VersionGateViewProps) {
     // After the current frame, so the bar lands above whatever page is shown.
     requestAnimationFrame(() => {
       if (!mounted.current) return;
-      showInfoMessage(status.message ?? defaultAvailableMessage, {
+      showInfoMessage(serviceMessageOr(status.message, defaultAvailableMessage), {
         durationMs: updateBarMs,
         action:
           storeUrl !== null

@@ -1,4 +1,4 @@
-import { IconButton } from 'react-native-paper';
+import { IconButton, Tooltip } from 'react-native-paper';
 
 import { config } from '@/config';
 import { canOpenUrl, openExternalUrl } from '@/platform/links';
@@ -23,14 +23,16 @@ export async function openDirections(target: DirectionsTarget): Promise<void> {
 /** The small button that opens a maps app with directions to a clinic. */
 export function DirectionsButton({ iconSize, ...target }: DirectionsButtonProps) {
   return (
-    <IconButton
-      icon="directions"
-      size={iconSize}
-      iconColor={appTheme.colors.primary}
-      style={styles.button}
-      accessibilityLabel="Get directions"
-      onPress={() => void openDirections(target)}
-    />
+    <Tooltip title="Get directions">
+      <IconButton
+        icon="directions"
+        size={iconSize}
+        iconColor={appTheme.colors.primary}
+        style={styles.button}
+        accessibilityLabel="Get directions"
+        onPress={() => void openDirections(target)}
+      />
+    </Tooltip>
   );
 }
 

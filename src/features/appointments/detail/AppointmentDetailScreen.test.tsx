@@ -156,3 +156,10 @@ describe('AppointmentDetail prescription', () => {
     expect(appRouter.push).toHaveBeenCalledWith('/appointments/a3/rate', 'Dr. Ananya Rao');
   });
 });
+
+it('names the share button in a tooltip on a long press', async () => {
+  await open();
+  expect(screen.queryByText('Share')).toBeNull();
+  await fireEvent(screen.getByRole('button', { name: 'Share' }), 'longPress');
+  expect(screen.getByText('Share')).toBeOnTheScreen();
+});

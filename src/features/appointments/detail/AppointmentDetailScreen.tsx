@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
 
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
@@ -127,12 +127,14 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
         onBack={() => appRouter.back(paths.appointments)}
         actions={
           appointment ? (
-            <Appbar.Action
-              icon="share-variant"
-              accessibilityLabel="Share"
-              onPress={() => setSharing({ member: heldMember(queryClient, appointment) })}
-              style={styles.action}
-            />
+            <Tooltip title="Share">
+              <Appbar.Action
+                icon="share-variant"
+                accessibilityLabel="Share"
+                onPress={() => setSharing({ member: heldMember(queryClient, appointment) })}
+                style={styles.action}
+              />
+            </Tooltip>
           ) : null
         }
       />

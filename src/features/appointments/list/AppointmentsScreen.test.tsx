@@ -83,6 +83,21 @@ describe('AppointmentsScreen', () => {
     expect(screen.getByText('For: family member')).toBeOnTheScreen();
   });
 
+  it('lists everyone again once the last member is removed while "Me" is chosen', async () => {
+    services.appointments.listAppointments.mockResolvedValue(list);
+    services.patients.listFamilyMembers.mockResolvedValue([aarav]);
+    const { queryClient } = await open();
+    await fireEvent.press(chip('Me'));
+    expect(screen.queryByText('Dr. Meera Nair')).toBeNull();
+
+    await act(async () => {
+      queryClient.setQueryData(queryKeys.familyMembers(getSignInGeneration().generation), []);
+    });
+    await advance(0);
+    expect(screen.queryByText('All members')).toBeNull();
+    expect(screen.getByText('Dr. Meera Nair')).toBeOnTheScreen();
+  });
+
   it('keeps the failure on screen during Retry and shows the list once it arrives', async () => {
     services.appointments.listAppointments.mockRejectedValueOnce(
       new ApiError('Something went wrong on our side. Please try again.'),

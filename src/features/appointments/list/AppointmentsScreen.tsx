@@ -50,16 +50,16 @@ export function AppointmentsScreen() {
   const list = useAppointmentList();
   const membersQuery = useFamilyMembers();
   const members = membersQuery.data ?? noMembers;
-  const memberIds = useMemo(
-    () => (membersQuery.isSuccess ? members.map((m) => m.id) : null),
-    [membersQuery.isSuccess, members],
-  );
+  const memberIds = useMemo(() => members.map((m) => m.id), [members]);
   const [storedFilter, setFilter] = useMemberFilter();
   const filter = effectiveMemberFilter(storedFilter, memberIds);
-  // A chosen member who was removed: the bar returns to everyone for good.
+  // Once the members are known, a choice that no longer applies (the member
+  // or every member removed) returns to everyone for good; while they load
+  // or fail, everyone is listed but the choice is kept for when they arrive.
+  const membersKnown = membersQuery.isSuccess;
   useEffect(() => {
-    if (filter !== storedFilter) setFilter(filter);
-  }, [filter, storedFilter, setFilter]);
+    if (membersKnown && filter !== storedFilter) setFilter(filter);
+  }, [membersKnown, filter, storedFilter, setFilter]);
 
   // "?tab=past" opens the Past page; the address then goes back to plain, so
   // the next such link opens it again.

@@ -68,11 +68,14 @@ describe('member filter', () => {
     expect(nextMemberFilter(null, null)).toBeNull();
   });
 
-  it('falls back to everyone when the chosen member is gone, but not while members load', () => {
-    expect(effectiveMemberFilter('fm_aarav', ['fm_rajesh'])).toBeNull();
-    expect(effectiveMemberFilter('fm_aarav', ['fm_aarav'])).toBe('fm_aarav');
-    expect(effectiveMemberFilter('fm_aarav', null)).toBe('fm_aarav');
-    expect(effectiveMemberFilter('self', [])).toBe('self');
+  it.each<[string, MemberFilter, string[], MemberFilter]>([
+    ['a member still in the bar', 'fm_aarav', ['fm_aarav'], 'fm_aarav'],
+    ['a member gone from the bar', 'fm_aarav', ['fm_rajesh'], null],
+    ['"Me" with a bar', 'self', ['fm_rajesh'], 'self'],
+    ['"Me" without a bar', 'self', [], null],
+    ['a member without a bar', 'fm_aarav', [], null],
+  ])('applies %s', (_case, chosen, barIds, applied) => {
+    expect(effectiveMemberFilter(chosen, barIds)).toBe(applied);
   });
 });
 

@@ -36,17 +36,17 @@ export function buildAppointmentPages(
 }
 
 /**
- * The filter the list applies: a chosen member who is no longer in the
- * loaded list (removed meanwhile) falls back to everyone, so no appointment
- * hides behind a chip that is gone.
+ * The filter the list applies, given the members the filter bar shows. With
+ * no bar (no members, or none loaded) nothing can undo a choice, so everyone
+ * is listed; a chosen member who is gone from the bar falls back to everyone.
  */
 export function effectiveMemberFilter(
   filter: MemberFilter,
-  memberIds: readonly string[] | null,
+  barMemberIds: readonly string[],
 ): MemberFilter {
+  if (barMemberIds.length === 0) return null;
   if (filter === null || filter === 'self') return filter;
-  if (memberIds === null) return filter;
-  return memberIds.includes(filter) ? filter : null;
+  return barMemberIds.includes(filter) ? filter : null;
 }
 
 /** Tapping the selected chip clears the filter; any other chip selects its value. */
