@@ -224,11 +224,7 @@ test('the past appointments open at their own address', async () => {
   // Where "Rate now" leads when the refusal names no visit.
   const page = await signedIn('9123456780');
   await page.goto(`${webUrl}/appointments?tab=past`);
-  const past = shown(page.getByRole('tab', { name: 'Past', exact: true }));
-  await past.waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() === 'Past',
-  );
+  await shown(page.getByRole('tab', { name: 'Past', exact: true, selected: true })).waitFor();
+  // The address goes back to plain, so the next such link opens the Past page again.
   await page.waitForURL((url) => url.pathname === '/appointments' && url.search === '');
 });
