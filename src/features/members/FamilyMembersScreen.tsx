@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
-import { failureText } from '@/features/accounts/failureText';
+import { errorText } from '@/ui/errorText';
 import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath, paths } from '@/navigation/paths';
@@ -13,7 +13,6 @@ import {
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { memberFullName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 import { brand, palette } from '@/ui/theme';
@@ -29,7 +28,6 @@ export function FamilyMembersScreen() {
   const removal = useRemoveFamilyMember();
   const { confirm, dialog } = useConfirmDialog();
   const messages = useScreenMessages();
-  const isMounted = useIsMounted();
 
   const remove = async (member: FamilyMember) => {
     const answer = await confirm({
@@ -43,7 +41,7 @@ export function FamilyMembersScreen() {
     try {
       await removal.mutateAsync(member.id);
     } catch (error) {
-      if (isMounted()) messages.showInfoMessage(failureText(error));
+      messages.showInfoMessage(errorText(error));
     }
   };
 
@@ -90,7 +88,7 @@ export function FamilyMembersScreen() {
         )
       ) : members.isError ? (
         <View style={styles.centre}>
-          <Text style={styles.failure}>{failureText(members.error)}</Text>
+          <Text style={styles.failure}>{errorText(members.error)}</Text>
           <FilledButton color={brand.accent} onPress={() => void reload()}>
             Retry
           </FilledButton>
