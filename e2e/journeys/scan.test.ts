@@ -113,6 +113,11 @@ test('the slip link opened directly leads through sign-in to the same booking en
   await signIn(page);
   await waitForScanPath(page, '/book/entry');
   await shown(page.getByText('Sparsh Family Clinic')).waitFor();
+  // The entry names the slip's clinic and doctor: a reload shows the same clinic.
+  assert.equal(new URL(page.url()).search, '?clinic=c01&doctor=d01&via=slip');
+  await page.reload();
+  await shown(page.getByText('How would you like to book?')).waitFor();
+  await shown(page.getByText('Sparsh Family Clinic')).waitFor();
 
   // Signed in, the link leads straight there.
   await page.goto(`${webUrl}/b?c=c01&d=d01`);

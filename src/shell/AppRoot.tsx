@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
+import { quietNativeDriverNotice } from '@/platform/nativeDriverNotice';
 import { appQueryClient } from '@/services/queryClient';
 import { MessageBarScope } from '@/ui/messages';
 
@@ -13,6 +14,9 @@ import { GestureRoot } from './GestureRoot';
 import { startup } from './startup';
 import { toolkitSettings } from './toolkitIcon';
 import { AppVersionGate } from './version/AppVersionGate';
+
+// Before the first toolkit animation asks for a driver the browser lacks.
+quietNativeDriverNotice();
 
 interface AppRootProps {
   /** The router's output; AppRoot wraps it once in the version gate. */

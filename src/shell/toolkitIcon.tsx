@@ -27,7 +27,7 @@ function loadIconSet(): IconSetComponent | null {
 const IconSet = loadIconSet();
 
 /** The toolkit's icon setting: the app's own subset, which hides every glyph from screen readers. */
-export function ToolkitIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
+function ToolkitIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
   const flip = direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
   if (!IconSet) return <View style={{ width: size, height: size }} testID={testID} />;
   return (

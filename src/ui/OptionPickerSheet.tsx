@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
+import { headingProps } from '@/ui/heading';
 import { AppSheet, SheetFlatList } from '@/ui/sheets';
 import { appTheme, brand, palette } from '@/ui/theme';
-import { headingProps } from '@/ui/heading';
 
 export interface OptionPickerSheetProps {
   visible: boolean;

@@ -6,12 +6,12 @@ import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
 import { ChoiceMenu, type MenuChoice } from '@/ui/ChoiceMenu';
+import { headingProps } from '@/ui/heading';
 import { TextField } from '@/ui/TextField';
 import { memberFullName, relationLabel } from '@/ui/format';
 import { brand, palette } from '@/ui/theme';
 
 import { clinicPlaceLine } from './clinicGroups';
-import { headingProps } from '@/ui/heading';
 
 const SELF_LABEL = 'Yourself (Self)';
 

@@ -8,12 +8,12 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateDoctorDetail, useDoctorDetail } from '@/services/doctorHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { headingProps } from '@/ui/heading';
 import { PageFailure, PageSpinner } from '@/ui/states';
 import { brand, palette } from '@/ui/theme';
 
 import { DoctorClinicCard } from './DoctorClinicCard';
 import { DoctorHeader } from './DoctorHeader';
-import { headingProps } from '@/ui/heading';
 
 /** "/doctors/:id": the id is whatever the address holds, and goes to the service encoded. */
 export function DoctorDetailRoute() {

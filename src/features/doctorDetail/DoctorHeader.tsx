@@ -6,11 +6,11 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { DoctorAvatar } from '@/ui/avatar';
 import { doctorDisplayName } from '@/ui/format';
+import { headingProps } from '@/ui/heading';
 import { STAR_AMBER } from '@/ui/stars';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import { ratingLineText } from './ratingLine';
-import { headingProps } from '@/ui/heading';
 
 /** Picture, name, specialty, the rating line that leads to the reviews, and the sub-specialties. */
 export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {

@@ -13,6 +13,7 @@ import { useAppointmentList } from '@/services/appointmentHolders';
 import { invalidateDoctorList } from '@/services/doctorHolders';
 import { usePatientProfile } from '@/services/patientHolders';
 import { EmptyView } from '@/ui/states';
+import { headingProps } from '@/ui/heading';
 import { useScreenMessages } from '@/ui/messages';
 import { SearchField } from '@/ui/SearchField';
 import { appTheme, brand } from '@/ui/theme';
@@ -34,7 +35,6 @@ import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
 import { deviceLocation } from './deviceLocation';
 import { toggleNearMe } from './nearMeToggle';
 import { SeenDoctorTile } from './SeenDoctorTile';
-import { headingProps } from '@/ui/heading';
 
 const noAppointments: never[] = [];
 

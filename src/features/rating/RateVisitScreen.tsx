@@ -11,13 +11,13 @@ import { useAppointmentReview, useSaveReview } from '@/services/reviewHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useSubmit } from '@/ui/forms/useSubmit';
+import { headingProps } from '@/ui/heading';
 import { useScreenMessages } from '@/ui/messages';
 import { StarPicker } from '@/ui/stars';
 import { TextField } from '@/ui/TextField';
 import { brand, palette, seedColors } from '@/ui/theme';
 
 import { COMMENT_LIMIT, RATING_LABELS, rateVisitHeading, reviewDraft } from './ratingForm';
-import { headingProps } from '@/ui/heading';
 
 /** "/appointments/:id/rate": the route's id and, when given, the doctor's name. */
 export function RateVisitScreen() {

@@ -96,7 +96,7 @@ const scanBar = (text: string) => ({
 });
 
 describe('ClinicQrScannerScreen', () => {
-  it('stops the camera for a valid slip, ignores codes meanwhile, and opens the booking without fee, pin code or place', async () => {
+  it('stops the camera for a valid slip, ignores codes meanwhile, and opens its booking', async () => {
     const reply = deferred<DoctorDetail>();
     getDoctor.mockReturnValue(reply.promise);
     await render(<ClinicQrScannerScreen />);
@@ -114,25 +114,9 @@ describe('ClinicQrScannerScreen', () => {
 
     await act(async () => reply.resolve(doctor));
     expect(appRouter.replace).toHaveBeenCalledTimes(1);
-    const [path, clinic] = (appRouter.replace as jest.Mock).mock.calls[0];
-    expect(path).toBe(paths.bookingEntry);
-    expect(clinic).toMatchObject({
-      id: 'c01',
-      doctorId: 'd01',
-      name: 'Sparsh Family Clinic',
-      address: '14, 2nd Cross',
-      city: 'Bengaluru',
-      phone: '080 4165 2231',
-      isActive: true,
-      appointmentMode: 'both',
-      onspotDailyLimit: 40,
-      doctorFirstName: 'Asha',
-      doctorLastName: 'Rao',
-      consultationFee: null,
-      pinCode: null,
-      latitude: null,
-      longitude: null,
-    });
+    expect(appRouter.replace).toHaveBeenCalledWith(
+      paths.bookingEntry({ clinicId: 'c01', doctorId: 'd01', source: 'slip' }),
+    );
   });
 
   it('shows an invalid code by its message and keeps scanning', async () => {
@@ -192,7 +176,9 @@ describe('ClinicQrScannerScreen', () => {
     now += 1;
     await scan(slip('c01', 'd01'));
     expect(getDoctor).toHaveBeenCalledTimes(2);
-    expect(appRouter.replace).toHaveBeenCalledWith(paths.bookingEntry, expect.anything());
+    expect(appRouter.replace).toHaveBeenCalledWith(
+      paths.bookingEntry({ clinicId: 'c01', doctorId: 'd01', source: 'slip' }),
+    );
   });
 
   it.each([

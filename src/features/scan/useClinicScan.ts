@@ -50,7 +50,9 @@ export function useClinicScan({
         const clinic = await resolve(link);
         if (!isMounted()) return;
         // Replaced, so Back from the booking leads to the page under the scanner.
-        appRouter.replace(paths.bookingEntry, clinic);
+        appRouter.replace(
+          paths.bookingEntry({ clinicId: clinic.id, doctorId: clinic.doctorId, source: 'slip' }),
+        );
       } catch (error) {
         if (!isMounted()) return;
         failed.current = { raw, at: Date.now() };
