@@ -8,6 +8,7 @@ import { paths } from '@/navigation/paths';
 import { SessionChangedError, useBookSlot } from '@/services/bookingMutations';
 import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { BottomActionBar } from '@/ui/BottomActionBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
@@ -22,6 +23,7 @@ import {
   InfoRow,
 } from './bookingFormParts';
 import { notesValue } from './bookingRefusals';
+import { feeSummary } from './feeSummary';
 import { ProfileGate } from './ProfileGate';
 import { useBookingFormState } from './useBookingFormState';
 import { useBookingRefusals } from './useBookingRefusals';
@@ -103,13 +105,15 @@ function ConfirmForm({
           <ClinicFeeRow clinic={clinic} />
         </FormCard>
         <BookingFormCards values={form.values} members={members} onChange={form.change} />
+      </ScrollView>
+      <BottomActionBar summary={feeSummary(clinic)}>
         <BusyButton
           label="Confirm booking"
           onPress={() => void book()}
           busy={form.busy}
           testID="confirm-booking"
         />
-      </ScrollView>
+      </BottomActionBar>
       {dialog}
     </>
   );

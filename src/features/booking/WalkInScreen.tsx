@@ -9,6 +9,7 @@ import { SessionChangedError, useJoinWalkIn } from '@/services/bookingMutations'
 import { useClinicLiveStatus } from '@/services/doctorHolders';
 import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { BottomActionBar } from '@/ui/BottomActionBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
@@ -23,6 +24,7 @@ import {
 } from './bookingFormParts';
 import { notesValue, sessionFullMessage } from './bookingRefusals';
 import { ClinicOpenBanner } from './ClinicOpenBanner';
+import { feeSummary } from './feeSummary';
 import { ProfileGate } from './ProfileGate';
 import { useTokenDialog } from './TokenDialog';
 import { useBookingFormState } from './useBookingFormState';
@@ -112,13 +114,15 @@ function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
           <ClinicFeeRow clinic={clinic} />
         </FormCard>
         <BookingFormCards values={form.values} members={members} onChange={form.change} />
+      </ScrollView>
+      <BottomActionBar summary={feeSummary(clinic)}>
         <BusyButton
           label="Join the queue"
           onPress={() => void join(null)}
           busy={form.busy}
           testID="join-queue"
         />
-      </ScrollView>
+      </BottomActionBar>
       {dialog}
       {token.dialog}
     </>
