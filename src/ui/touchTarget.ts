@@ -2,17 +2,10 @@ import { StyleSheet } from 'react-native';
 
 /**
  * The smallest box a finger can hit: Android asks for 48 dp. The browser has
- * no `hitSlop`, so there the pressable box itself is at least this big (44 px
- * is the floor the web checks), even where the drawn shape is smaller.
+ * no `hitSlop`, so the pressable box itself is this big, even where the drawn
+ * shape is smaller (a 32-unit chip inside a 48-unit box).
  */
 export const touchTarget = 48;
-
-/** The slop that grows a drawn control of `width` × `height` to the touch target. */
-export function slopAround(width: number, height = width) {
-  const sideways = Math.max(0, Math.ceil((touchTarget - width) / 2));
-  const upDown = Math.max(0, Math.ceil((touchTarget - height) / 2));
-  return { top: upDown, bottom: upDown, left: sideways, right: sideways };
-}
 
 export const touchTargetStyles = StyleSheet.create({
   /** A pressable box of the touch target, its drawn content centred in it. */

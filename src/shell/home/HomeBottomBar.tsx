@@ -26,12 +26,12 @@ const labelledScanMinWidth = 400;
  * Whether the scan button can carry its label: on a small phone, or with
  * large text, the label would push the button over the tabs.
  */
-export function scanButtonLabelled(windowWidth: number, fontScale: number): boolean {
+function scanButtonLabelled(windowWidth: number, fontScale: number): boolean {
   return windowWidth / Math.max(fontScale, 1) >= labelledScanMinWidth;
 }
 
 /** The gap between the tabs: the Part's 64 units, widened so the button never sits over a tab. */
-export function tabGap(fabWidth: number): number {
+function tabGap(fabWidth: number): number {
   return Math.max(homeTabLook.centreGap, fabWidth + 2 * notchMargin);
 }
 
