@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeBottomBar, notchedBarPath } from './HomeBottomBar';
 
+const mockWindow = { width: 412, height: 915, scale: 1, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
 describe('HomeBottomBar', () => {
   // The tab look animates; its frames run inside act.
   beforeEach(() => jest.useFakeTimers());
@@ -28,6 +34,21 @@ describe('HomeBottomBar', () => {
     await fireEvent.press(screen.getByLabelText('Scan clinic QR'));
     expect(onScan).toHaveBeenCalled();
   });
+
+  it.each([
+    [412, 1, true],
+    [360, 1, false],
+    // Large text would run the label into its icon and over the tabs.
+    [412, 1.3, false],
+  ])(
+    'at %i wide and %f× text the scan button shows its label: %s',
+    async (width, fontScale, labelled) => {
+      Object.assign(mockWindow, { width, fontScale });
+      await render(<HomeBottomBar selected="doctors" onTabPress={jest.fn()} onScan={jest.fn()} />);
+      expect(screen.getByLabelText('Scan clinic QR')).toBeOnTheScreen();
+      expect(screen.queryByText('Scan clinic QR') !== null).toBe(labelled);
+    },
+  );
 
   it('cuts the notch around the button, centred on the bar', () => {
     // A 200-unit button on a 400-unit bar: the notch spans 94 to 306, 30 deep.
