@@ -5,6 +5,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useAppointmentReview } from '@/services/reviewHolders';
 import { AppCard } from '@/ui/AppCard';
+import { headingProps } from '@/ui/heading';
 import { StarRow } from '@/ui/stars';
 import { brand, palette, seedColors } from '@/ui/theme';
 
@@ -54,7 +55,9 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
     // No rating yet, or it could not be read: either way the patient may rate.
     body = (
       <View style={styles.content}>
-        <Text style={styles.title}>How was your visit?</Text>
+        <Text style={styles.title} {...headingProps(2)}>
+          How was your visit?
+        </Text>
         <Text style={styles.hint}>Rate your experience — your feedback stays anonymous.</Text>
         <Button
           mode="contained-tonal"

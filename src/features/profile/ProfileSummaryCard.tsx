@@ -3,6 +3,7 @@ import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import type { PatientProfile } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
+import { headingProps } from '@/ui/heading';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import {
@@ -37,7 +38,9 @@ export function ProfileSummaryCard({ profile, loading, onOpen }: ProfileSummaryC
     <AppCard onPress={onOpen} accessibilityHint="Opens your health info" testID="profile-summary">
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>My Profile</Text>
+          <Text style={styles.title} {...headingProps(2)}>
+            My Profile
+          </Text>
           {summary.incomplete ? (
             <Icon source="alert-circle-outline" size={18} color={palette.warning} />
           ) : null}

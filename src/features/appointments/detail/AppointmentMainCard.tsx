@@ -12,6 +12,7 @@ import {
   formatTimeIst,
   visitTypeLabel,
 } from '@/ui/format';
+import { headingProps } from '@/ui/heading';
 import { brand, palette } from '@/ui/theme';
 
 function IconRow({ icon, children }: { icon: string; children: React.ReactNode }) {
@@ -31,7 +32,7 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
     <AppCard contentStyle={styles.card}>
       <View style={styles.heading}>
         <View style={styles.grow}>
-          <Text style={styles.title}>
+          <Text style={styles.title} {...headingProps(2)}>
             {patientInfo
               ? `${patientInfo.firstName} ${patientInfo.lastName}`
               : visitTypeLabel(appointment.type)}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppCard } from '@/ui/AppCard';
+import { headingProps } from '@/ui/heading';
 import { brand, palette } from '@/ui/theme';
 
 /** The patient's and the doctor's notes, each only when there is text. */
@@ -14,7 +15,9 @@ export function AppointmentNotesCard({
 }) {
   return (
     <AppCard contentStyle={styles.card}>
-      <Text style={styles.title}>Notes</Text>
+      <Text style={styles.title} {...headingProps(2)}>
+        Notes
+      </Text>
       {patient !== null ? (
         <>
           <Text style={styles.caption}>Your notes</Text>

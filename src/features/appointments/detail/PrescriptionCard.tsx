@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
+import { headingProps } from '@/ui/heading';
 import { brand, palette, seedColors } from '@/ui/theme';
 
 import { usePrescriptionViewer } from './usePrescriptionViewer';
@@ -11,7 +12,9 @@ export function PrescriptionCard({ appointmentId }: { appointmentId: string }) {
   return (
     <Card mode="elevated" style={styles.card}>
       <Card.Content style={styles.content}>
-        <Text style={styles.title}>Prescription</Text>
+        <Text style={styles.title} {...headingProps(2)}>
+          Prescription
+        </Text>
         <Text style={styles.hint}>Your doctor has finalised your prescription for this visit.</Text>
         <Button
           mode="contained-tonal"
