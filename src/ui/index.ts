@@ -9,7 +9,7 @@ export { printDocument } from './printDocument';
 export { PulsingDot } from './PulsingDot';
 export * from './sheets';
 export * from './stars';
-export { tabBarLook } from './tabBarLook';
+export { tabBarLook } from './looks';
 export { TextField, type TextFieldProps } from './TextField';
 export * from './directions';
 export * from './avatar';

@@ -1,6 +1,5 @@
 export {
   ConfirmDialog,
-  DESTRUCTIVE_RED,
   type ConfirmAnswer,
   type ConfirmDialogOptions,
   type ConfirmDialogProps,
