@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { colors, fontSizes, space } from '@/ui/theme';
+
 import { GradientBand } from './GradientBand';
-import { palette } from '@/ui/theme';
 
 const appIcon = require('../../../assets/branding/sign_in_logo.png');
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   iconFrame: {
     borderRadius: 22,
     overflow: 'hidden',
-    marginBottom: 16,
+    marginBottom: space.lg,
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 8,
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   icon: { width: 88, height: 88, borderRadius: 22 },
-  title: { color: palette.white, fontSize: 32, lineHeight: 40, fontWeight: '700' },
-  tagline: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 15, marginTop: 4 },
+  title: { color: colors.onGradient, fontSize: fontSizes.display, lineHeight: 40, fontWeight: '700' },
+  tagline: { color: 'rgba(255, 255, 255, 0.85)', fontSize: fontSizes.reading, marginTop: space.xs },
 });

@@ -3,20 +3,15 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
 import { PulsingDot } from '@/ui/PulsingDot';
-import { palette } from '@/ui/theme';
+import { liveStripLooks } from '@/ui/looks';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { isClinicOpen } from './bookingChoices';
 
 /** Whether the walk-in queue can be joined now, as the live state says. */
 export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
   const open = isClinicOpen(status);
-  const look = open
-    ? { fill: palette.liveOpenFill, outline: palette.liveOpenOutline, color: palette.liveTextGreen }
-    : {
-        fill: palette.liveSoonFill,
-        outline: palette.liveSoonOutline,
-        color: palette.liveTextOrange,
-      };
+  const look = open ? liveStripLooks.open : liveStripLooks.soon;
   return (
     <View
       style={[styles.banner, { backgroundColor: look.fill, borderColor: look.outline }]}
@@ -46,7 +41,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
   },
-  text: { flexShrink: 1, flexGrow: 1, fontSize: 14, fontWeight: '600' },
-  active: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  activeText: { fontSize: 13, fontWeight: '600', color: palette.liveTextBlue },
+  text: { flexShrink: 1, flexGrow: 1, fontSize: fontSizes.body, fontWeight: '600' },
+  active: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  activeText: { fontSize: fontSizes.note, fontWeight: '600', color: colors.liveActiveText },
 });

@@ -3,7 +3,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
 import { PulsingDot } from '@/ui/PulsingDot';
-import { palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { clinicStateLook, doctorStateLook } from './liveLooks';
 
@@ -30,7 +30,7 @@ export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
         <Text
           style={[
             styles.text,
-            { color: doctor.kind === 'active' ? palette.liveTextBlue : doctor.color },
+            { color: doctor.kind === 'active' ? colors.liveActiveText : doctor.color },
           ]}
         >
           {doctor.text}
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
     paddingVertical: 10,
   },
   half: {
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   divider: { width: 1, alignSelf: 'stretch' },
-  text: { fontSize: 14, fontWeight: '600' },
+  text: { fontSize: fontSizes.body, fontWeight: '600' },
 });

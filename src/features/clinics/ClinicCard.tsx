@@ -6,7 +6,8 @@ import type { BookingClinic } from '@/models/directory';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
 import { IconLine } from '@/ui/IconLine';
-import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 import { clinicLocationText, walkInText } from './clinicSearch';
 
@@ -64,7 +65,7 @@ export const ClinicCard = memo(function ClinicCard({
             />
           ) : null}
           <View pointerEvents="none">
-            <Icon source="chevron-right" size={24} color={palette.iconMuted} />
+            <Icon source="chevron-right" size={24} color={colors.placeholderIcon} />
           </View>
         </View>
       </View>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: space.sm },
   main: { flex: 1, flexDirection: 'row', gap: 14 },
   badge: {
     width: 48,
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.primaryContainer,
   },
   texts: { flex: 1, gap: 3 },
-  name: { fontWeight: '700', color: brand.titleText },
+  name: { fontWeight: '700', color: colors.title },
   doctor: { color: appTheme.colors.primary, fontWeight: '500' },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   walkIn: { color: appTheme.colors.primary, fontWeight: '500' },
-  trailing: { alignItems: 'center', gap: 4, minWidth: 40 },
+  trailing: { alignItems: 'center', gap: space.xs, minWidth: 40 },
 });

@@ -11,9 +11,10 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateBookingClinicList, useBookingClinicList } from '@/services/doctorHolders';
 import { FilterChipButton } from '@/ui/FilterChipButton';
-import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { SearchField } from '@/ui/SearchField';
+import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
+import { space } from '@/ui/theme';
 
 import { ClinicCard } from './ClinicCard';
 import { clinicCityOptions, clinicFiltersActive, filteredClinics } from './clinicSearch';
@@ -141,16 +142,16 @@ export function ClinicSearchTab() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 12 },
+  top: { paddingHorizontal: space.lg, paddingTop: space.md },
   chipRow: { flexGrow: 0 },
   chips: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
   body: { flex: 1 },
-  cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },
+  cardSlot: { paddingHorizontal: space.lg, paddingVertical: 6 },
   listContent: { paddingBottom: 96 },
 });

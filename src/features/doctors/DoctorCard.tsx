@@ -7,7 +7,8 @@ import { DoctorAvatar } from '@/ui/avatar';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
 import { IconLine } from '@/ui/IconLine';
-import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 import {
   citiesText,
@@ -82,9 +83,9 @@ export const DoctorCard = memo(function DoctorCard({
             {rating !== null ? (
               <IconLine
                 icon="star"
-                iconColor={palette.starAmber}
+                iconColor={colors.ratingStar}
                 text={rating}
-                color={palette.ratingText}
+                color={colors.ratingText}
               />
             ) : null}
             {fee !== null ? <IconLine icon="cash" text={fee} /> : null}
@@ -107,7 +108,7 @@ export const DoctorCard = memo(function DoctorCard({
             />
           ) : null}
           <View pointerEvents="none">
-            <Icon source="chevron-right" size={24} color={palette.iconMuted} />
+            <Icon source="chevron-right" size={24} color={colors.placeholderIcon} />
           </View>
         </View>
       </View>
@@ -125,20 +126,20 @@ const styles = StyleSheet.create({
   },
   press: { borderRadius: componentLooks.card.borderRadius },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  row: { flexDirection: 'row', padding: 14, gap: 8 },
+  row: { flexDirection: 'row', padding: 14, gap: space.sm },
   main: { flex: 1, flexDirection: 'row', gap: 14 },
   texts: { flex: 1, gap: 3 },
-  name: { fontWeight: '700', color: brand.titleText },
+  name: { fontWeight: '700', color: colors.title },
   specialty: { color: appTheme.colors.primary, fontWeight: '500' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 3 },
   chip: {
-    fontSize: 11,
+    fontSize: fontSizes.caption,
     lineHeight: 16,
     color: appTheme.colors.onSecondaryContainer,
     backgroundColor: appTheme.colors.secondaryContainer,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
     maxWidth: 200,
   },

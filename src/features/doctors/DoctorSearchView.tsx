@@ -15,7 +15,7 @@ import { usePatientProfile } from '@/services/patientHolders';
 import { EmptyView } from '@/ui/states';
 import { useScreenMessages } from '@/ui/messages';
 import { SearchField } from '@/ui/SearchField';
-import { appTheme, brand } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
 
 import { DoctorCard } from './DoctorCard';
 import { DoctorFilterChips } from './DoctorFilterChips';
@@ -198,17 +198,17 @@ function SectionHeader({ title, icon }: { title: string; icon?: string }) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 12 },
+  top: { paddingHorizontal: space.lg, paddingTop: space.md },
   listContent: { paddingBottom: 96 },
-  cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },
+  cardSlot: { paddingHorizontal: space.lg, paddingVertical: 6 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
     paddingBottom: 6,
   },
-  headerText: { fontWeight: '700', color: brand.titleText },
-  strip: { paddingHorizontal: 10, gap: 4 },
+  headerText: { fontWeight: '700', color: colors.title },
+  strip: { paddingHorizontal: 10, gap: space.xs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { seedColors } from '@/ui/theme';
+import { fontSizes, seedColors } from '@/ui/theme';
 
 import { dateTileParts } from './cardText';
 
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: seedColors.primaryContainer,
   },
-  month: { fontSize: 10, fontWeight: '600', color: seedColors.onPrimaryContainer },
-  day: { fontSize: 20, fontWeight: '700', lineHeight: 24, color: seedColors.onPrimaryContainer },
+  month: { fontSize: fontSizes.tiny, fontWeight: '600', color: seedColors.onPrimaryContainer },
+  day: { fontSize: fontSizes.heading, fontWeight: '700', lineHeight: 24, color: seedColors.onPrimaryContainer },
 });
