@@ -226,7 +226,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: fieldInset,
   },
   // One unit less inset for the thicker outline, so the text stays put.
-  plainFieldOpen: { borderColor: seedColors.primary, borderWidth: 2, paddingHorizontal: fieldInset - 1 },
+  plainFieldOpen: {
+    borderColor: seedColors.primary,
+    borderWidth: 2,
+    paddingHorizontal: fieldInset - 1,
+  },
   plainRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   plainValue: { flex: 1, fontSize: fontSizes.lead, color: colors.title },
 

@@ -22,6 +22,12 @@ const light = {
   mutedBadge: '#EEEEEE',
   /** A sheet's drag handle. */
   sheetHandle: '#79747E',
+  /** The layer behind the open drawer. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** A pressed row of the drawer. */
+  pressedRow: 'rgba(0, 0, 0, 0.05)',
+  /** Shadows under raised pictures. */
+  shadow: '#000000',
   /** The layer behind a busy camera view or a raised picker: black at 54 %. */
   scrim: '#0000008A',
 
@@ -47,6 +53,10 @@ const light = {
   onGradient: '#FFFFFF',
   /** Secondary text on the header gradient (white at 82 %). */
   onGradientMuted: '#FFFFFFD1',
+  /** The tagline and the drawer's email on the header gradient. */
+  onGradientLead: 'rgba(255, 255, 255, 0.85)',
+  /** A subtitle under a page title on the header gradient. */
+  onGradientHint: 'rgba(255, 255, 255, 0.7)',
   /** The avatar circle on the header gradient (white at 25 %). */
   onGradientFaint: '#FFFFFF40',
 

@@ -107,4 +107,3 @@ export const liveBadgeLooks = {
   doctorIn: { color: colors.liveDoctorIn, textColor: colors.liveDoctorInText },
   idle: { color: colors.liveIdle, textColor: colors.liveIdleText },
 } as const;
-

@@ -19,6 +19,9 @@ export const space = {
   xxxl: 32,
 } as const;
 
+/** Room under the last row of a list, so the bottom bar and its scan button never cover it. */
+export const listEndSpace = 96;
+
 /**
  * Type sizes for text outside the toolkit's variants (those also set line
  * height and letter spacing, which the design's text does not use).

@@ -49,13 +49,16 @@ export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
   );
 }
 
+// The box's text inset on the icon side, as the design draws it.
+const boxInset = 14;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     paddingVertical: space.sm,
-    paddingLeft: 14,
+    paddingLeft: boxInset,
     paddingRight: space.xs,
     borderRadius: 12,
     borderWidth: 1,

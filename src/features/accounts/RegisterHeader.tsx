@@ -26,10 +26,18 @@ export function RegisterHeader({ onBack }: { onBack: () => void }) {
   );
 }
 
+// The gradient's room under the title, as the design draws the band.
+const bandBottom = 28;
+
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: space.md, paddingBottom: 28 },
+  band: { paddingHorizontal: space.md, paddingBottom: bandBottom },
   back: { margin: 0, width: 48, height: 48 },
   texts: { paddingHorizontal: space.md, marginTop: space.sm, gap: space.xs },
-  title: { color: colors.onGradient, fontSize: fontSizes.pageTitle, lineHeight: 34, fontWeight: '700' },
-  subtitle: { color: 'rgba(255, 255, 255, 0.7)', fontSize: fontSizes.reading },
+  title: {
+    color: colors.onGradient,
+    fontSize: fontSizes.pageTitle,
+    lineHeight: 34,
+    fontWeight: '700',
+  },
+  subtitle: { color: colors.onGradientHint, fontSize: fontSizes.reading },
 });

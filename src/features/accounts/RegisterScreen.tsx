@@ -151,8 +151,11 @@ export function RegisterScreen() {
   );
 }
 
+// Between the form's fields, as the design spaces them.
+const fieldGap = 14;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   scroll: { flexGrow: 1, paddingBottom: space.xxxl },
-  form: { paddingHorizontal: space.xxl, paddingTop: space.xxl, gap: 14 },
+  form: { paddingHorizontal: space.xxl, paddingTop: space.xxl, gap: fieldGap },
 });

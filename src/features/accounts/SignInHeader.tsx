@@ -22,19 +22,27 @@ export function SignInHeader() {
   );
 }
 
+// The gradient's room under the title, as the design draws the band.
+const bandBottom = 36;
+
 const styles = StyleSheet.create({
-  band: { alignItems: 'center', paddingBottom: 36 },
+  band: { alignItems: 'center', paddingBottom: bandBottom },
   iconFrame: {
     borderRadius: 22,
     overflow: 'hidden',
     marginBottom: space.lg,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
   icon: { width: 88, height: 88, borderRadius: 22 },
-  title: { color: colors.onGradient, fontSize: fontSizes.display, lineHeight: 40, fontWeight: '700' },
-  tagline: { color: 'rgba(255, 255, 255, 0.85)', fontSize: fontSizes.reading, marginTop: space.xs },
+  title: {
+    color: colors.onGradient,
+    fontSize: fontSizes.display,
+    lineHeight: 40,
+    fontWeight: '700',
+  },
+  tagline: { color: colors.onGradientLead, fontSize: fontSizes.reading, marginTop: space.xs },
 });

@@ -119,10 +119,13 @@ export function SignInScreen() {
   );
 }
 
+// The form's distance from the band, as the design draws it.
+const formTop = 28;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   scroll: { flexGrow: 1, paddingBottom: space.xxxl },
-  form: { paddingHorizontal: space.xxl, paddingTop: 28, gap: space.lg },
+  form: { paddingHorizontal: space.xxl, paddingTop: formTop, gap: space.lg },
   intro: { gap: space.xs, marginBottom: space.xs },
   welcome: { color: colors.title, fontWeight: '700' },
   // A darker grey than the usual 0x757575 keeps the text readable on the warm page colour.

@@ -75,6 +75,9 @@ export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPen
   );
 }
 
+// Between `fontSizes.heading` and `fontSizes.title`: the page's one title size.
+const titleSize = 22;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { padding: space.xxl, gap: space.xl },
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.title,
-    fontSize: 22,
+    fontSize: titleSize,
     lineHeight: 28,
     fontWeight: '700',
     textAlign: 'center',

@@ -71,15 +71,18 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
   return <AppCard>{body}</AppCard>;
 }
 
+// Between the card's lines, as the design spaces them.
+const lineGap = 6;
+
 const styles = StyleSheet.create({
   loading: { padding: space.sm, alignItems: 'flex-start' },
-  content: { padding: space.lg, gap: 6 },
+  content: { padding: space.lg, gap: lineGap },
   // The Edit button's touch area reaches past the row without pushing it apart.
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: -space.sm },
   grow: { flex: 1 },
   title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
   hint: { fontSize: fontSizes.note, color: colors.mutedText },
   comment: { fontSize: fontSizes.body, color: colors.bodyText },
-  rateButton: { alignSelf: 'flex-start', marginTop: 6 },
+  rateButton: { alignSelf: 'flex-start', marginTop: lineGap },
   target: { minHeight: 48 },
 });

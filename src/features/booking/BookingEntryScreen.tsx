@@ -61,12 +61,21 @@ export function BookingEntryScreen({ clinic }: { clinic: BookingClinic }) {
   );
 }
 
+// Between the heading and the doctor's line, and above the choices, as the design spaces them.
+const titleGap = 6;
+const choicesTop = 18;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: space.xl, gap: 6 },
+  body: { padding: space.xl, gap: titleGap },
   heading: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.title },
   doctor: { fontSize: fontSizes.reading, color: colors.secondaryText },
-  cards: { gap: space.md, marginTop: 18 },
+  cards: { gap: space.md, marginTop: choicesTop },
   notice: { alignItems: 'center', gap: space.md, marginTop: space.xxxl, padding: space.lg },
-  noticeText: { textAlign: 'center', fontSize: fontSizes.reading, lineHeight: 22, color: colors.secondaryText },
+  noticeText: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.secondaryText,
+  },
 });

@@ -34,10 +34,7 @@ export function BookingOptionCard({
     >
       <View style={styles.row}>
         <View
-          style={[
-            styles.badgeIcon,
-            { backgroundColor: enabled ? colors.page : colors.mutedBadge },
-          ]}
+          style={[styles.badgeIcon, { backgroundColor: enabled ? colors.page : colors.mutedBadge }]}
         >
           <Icon source={icon} size={26} color={tint} />
         </View>
@@ -60,6 +57,9 @@ export function BookingOptionCard({
   );
 }
 
+// Between the choice's badge and its texts, as the design draws it.
+const badgeGap = 14;
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   enabled: { borderColor: `${seedColors.primary}66` },
   disabled: { borderColor: colors.border },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: badgeGap },
   badgeIcon: {
     width: 48,
     height: 48,

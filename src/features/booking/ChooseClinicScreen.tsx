@@ -153,13 +153,27 @@ function ClinicRow({ clinic }: { clinic: BookingClinic }) {
   );
 }
 
+// The accordion's own inset, as the design draws it.
+const accordionInset = 6;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.lg },
-  message: { textAlign: 'center', fontSize: fontSizes.reading, lineHeight: 22, color: colors.secondaryText },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.secondaryText,
+  },
   list: { padding: space.lg, gap: space.md },
   card: { overflow: 'hidden' },
-  accordion: { backgroundColor: colors.card, paddingVertical: 6 },
+  accordion: { backgroundColor: colors.card, paddingVertical: accordionInset },
   avatar: { backgroundColor: seedColors.primary, marginLeft: space.md },
   doctorName: { fontWeight: '600', color: colors.title },
   subtle: { color: colors.secondaryText },

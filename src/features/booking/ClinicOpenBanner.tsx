@@ -31,15 +31,19 @@ export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
   );
 }
 
+// As the design draws the banner: the card inset and the gap by its icon.
+const bannerInset = 14;
+const iconGap = 10;
+
 const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 10,
+    gap: iconGap,
     borderWidth: 1,
     borderRadius: 14,
-    padding: 14,
+    padding: bannerInset,
   },
   text: { flexShrink: 1, flexGrow: 1, fontSize: fontSizes.body, fontWeight: '600' },
   active: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

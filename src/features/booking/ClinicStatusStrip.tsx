@@ -40,6 +40,10 @@ export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
   );
 }
 
+// The strip's height and the gap by its icons, as the design draws them.
+const stripInset = 10;
+const iconGap = 6;
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
@@ -48,14 +52,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginHorizontal: space.lg,
     marginTop: space.sm,
-    paddingVertical: 10,
+    paddingVertical: stripInset,
   },
   half: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: iconGap,
   },
   divider: { width: 1, alignSelf: 'stretch' },
   text: { fontSize: fontSizes.body, fontWeight: '600' },

@@ -33,6 +33,17 @@ export function ProfileGate({ children }: { children: (profile: PatientProfile) 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.lg },
-  message: { textAlign: 'center', fontSize: fontSizes.reading, lineHeight: 22, color: colors.bodyText },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.bodyText,
+  },
 });

@@ -138,10 +138,31 @@ function DaySlots({ clinic }: { clinic: BookingClinic }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  dayBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs, paddingVertical: space.xs },
+  dayBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xs,
+  },
   arrow: { width: 48, height: 48, margin: 0 },
   dayButton: { flex: 1, borderRadius: 8, paddingVertical: space.md },
-  dayText: { textAlign: 'center', fontWeight: '700', fontSize: fontSizes.lead, color: colors.title },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.md },
-  message: { textAlign: 'center', fontSize: fontSizes.reading, lineHeight: 22, color: colors.secondaryText },
+  dayText: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: fontSizes.lead,
+    color: colors.title,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.md,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.secondaryText,
+  },
 });

@@ -67,6 +67,11 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
   title: { color: colors.title, textAlign: 'center' },
   content: { alignItems: 'center', gap: space.xl },
-  text: { textAlign: 'center', fontSize: fontSizes.reading, lineHeight: 22, color: colors.bodyText },
+  text: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.bodyText,
+  },
   ok: { flex: 1 },
 });

@@ -30,6 +30,9 @@ export function tokenPanelFor(appointment: {
   return null;
 }
 
+// The token figure: the largest text of the app, to read at arm's length.
+const tokenSize = 46;
+
 const styles = StyleSheet.create({
   panel: {
     alignItems: 'center',
@@ -45,5 +48,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     letterSpacing: 2,
   },
-  value: { color: colors.onAccent, fontWeight: '700', fontSize: 46, lineHeight: 56 },
+  value: { color: colors.onAccent, fontWeight: '700', fontSize: tokenSize, lineHeight: 56 },
 });

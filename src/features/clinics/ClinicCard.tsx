@@ -73,6 +73,10 @@ export const ClinicCard = memo(function ClinicCard({
   );
 });
 
+// Off the scale as the design draws a list card: inside it, and between its picture and texts.
+const cardInset = 14;
+const iconGap = 6;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: componentLooks.card.backgroundColor,
@@ -82,8 +86,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: space.sm },
-  main: { flex: 1, flexDirection: 'row', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: cardInset, gap: space.sm },
+  main: { flex: 1, flexDirection: 'row', gap: cardInset },
   badge: {
     width: 48,
     height: 48,
@@ -92,10 +96,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.primaryContainer,
   },
-  texts: { flex: 1, gap: 3 },
+  texts: { flex: 1, gap: space.xxs },
   name: { fontWeight: '700', color: colors.title },
   doctor: { color: appTheme.colors.primary, fontWeight: '500' },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
   walkIn: { color: appTheme.colors.primary, fontWeight: '500' },
   trailing: { alignItems: 'center', gap: space.xs, minWidth: 40 },
 });

@@ -14,7 +14,7 @@ import { FilterChipButton } from '@/ui/FilterChipButton';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { SearchField } from '@/ui/SearchField';
 import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
-import { space } from '@/ui/theme';
+import { listEndSpace, space } from '@/ui/theme';
 
 import { ClinicCard } from './ClinicCard';
 import { clinicCityOptions, clinicFiltersActive, filteredClinics } from './clinicSearch';
@@ -140,6 +140,9 @@ export function ClinicSearchTab() {
   );
 }
 
+// Half of `space.md` above and below each card: 12 between two cards.
+const cardHalfGap = 6;
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   top: { paddingHorizontal: space.lg, paddingTop: space.md },
@@ -152,6 +155,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   body: { flex: 1 },
-  cardSlot: { paddingHorizontal: space.lg, paddingVertical: 6 },
-  listContent: { paddingBottom: 96 },
+  cardSlot: { paddingHorizontal: space.lg, paddingVertical: cardHalfGap },
+  listContent: { paddingBottom: listEndSpace },
 });

@@ -76,12 +76,15 @@ function DoctorPage({ doctor }: { doctor: DoctorDetail }) {
 
 const BIO_SIZE = 15;
 
+// Between a section's heading and its content, as the design spaces them.
+const sectionGap = 10;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: space.lg, paddingBottom: space.xxxl, gap: space.xxl },
-  section: { gap: 10 },
+  section: { gap: sectionGap },
   cards: { gap: space.md },
-  heading: { fontSize: 17, fontWeight: '700', color: colors.title },
+  heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
   bio: { fontSize: BIO_SIZE, lineHeight: BIO_SIZE * 1.5, color: colors.bodyText },
   empty: { fontSize: fontSizes.body, color: colors.secondaryText },
 });

@@ -56,8 +56,12 @@ export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
   );
 }
 
+// As the design draws the header: the gap by the picture, and the chips' inset.
+const headerGap = 14;
+const chipInset = 10;
+
 const styles = StyleSheet.create({
-  header: { gap: 14 },
+  header: { gap: headerGap },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   identity: { flex: 1, gap: space.xs },
   name: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.title },
@@ -75,7 +79,7 @@ const styles = StyleSheet.create({
   ratingText: { fontSize: fontSizes.body, color: colors.bodyText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
-    paddingHorizontal: 10,
+    paddingHorizontal: chipInset,
     paddingVertical: space.xs,
     borderRadius: 12,
     backgroundColor: appTheme.colors.secondaryContainer,

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     gap: space.xs,
     minHeight: 26,
     paddingHorizontal: space.sm,
-    paddingVertical: 3,
+    paddingVertical: space.xs,
     borderRadius: 13,
     borderWidth: 1,
   },

@@ -116,6 +116,10 @@ export const DoctorCard = memo(function DoctorCard({
   );
 });
 
+// Off the scale as the design draws a list card: inside it, and between its picture and texts.
+const cardInset = 14;
+const chipGap = 6;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: componentLooks.card.backgroundColor,
@@ -126,12 +130,12 @@ const styles = StyleSheet.create({
   },
   press: { borderRadius: componentLooks.card.borderRadius },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  row: { flexDirection: 'row', padding: 14, gap: space.sm },
-  main: { flex: 1, flexDirection: 'row', gap: 14 },
-  texts: { flex: 1, gap: 3 },
+  row: { flexDirection: 'row', padding: cardInset, gap: space.sm },
+  main: { flex: 1, flexDirection: 'row', gap: cardInset },
+  texts: { flex: 1, gap: space.xxs },
   name: { fontWeight: '700', color: colors.title },
   specialty: { color: appTheme.colors.primary, fontWeight: '500' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: chipGap, marginVertical: space.xxs },
   chip: {
     fontSize: fontSizes.caption,
     lineHeight: 16,

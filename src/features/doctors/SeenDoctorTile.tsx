@@ -42,8 +42,17 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
   );
 });
 
+// Half the grid step: the tiles' press highlight sits close round the picture.
+const tileInset = 6;
+
 const styles = StyleSheet.create({
-  tile: { width: 84, alignItems: 'center', gap: space.xs, paddingVertical: 6, borderRadius: 12 },
+  tile: {
+    width: 84,
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: tileInset,
+    borderRadius: 12,
+  },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
   name: { color: colors.title, maxWidth: 80 },
   specialty: { color: colors.secondaryText, maxWidth: 80 },

@@ -107,15 +107,24 @@ function ContactRow({ row }: { row: GrievanceRow }) {
   );
 }
 
+// The row's height, as the design draws it.
+const rowInset = 14;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.lg },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
   failure: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.reading },
   body: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
   heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
   lead: { fontSize: fontSizes.body, lineHeight: 20, color: colors.secondaryText },
   rows: { paddingHorizontal: space.lg },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: rowInset },
   pressed: { opacity: 0.6 },
   rowTexts: { flex: 1, gap: space.xxs },
   caption: { fontSize: fontSizes.small, color: colors.secondaryText },

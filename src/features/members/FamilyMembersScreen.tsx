@@ -110,9 +110,20 @@ function Gap() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   action: { width: 48, height: 48, margin: space.xxs },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.md },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.md,
+  },
   emptyTitle: { fontSize: fontSizes.subheading, fontWeight: '600', color: colors.title },
-  emptyText: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.body, lineHeight: 20 },
+  emptyText: {
+    textAlign: 'center',
+    color: colors.secondaryText,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+  },
   failure: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.reading },
   list: { padding: space.lg },
   gap: { height: 8 },

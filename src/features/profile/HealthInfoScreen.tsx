@@ -43,6 +43,12 @@ export function HealthInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.lg },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
   message: { color: colors.secondaryText, fontSize: fontSizes.reading, textAlign: 'center' },
 });

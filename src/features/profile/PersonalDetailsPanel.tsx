@@ -220,9 +220,12 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
   );
 }
 
+// The code's digits, large and spaced out to read aloud.
+const codeSize = 28;
+
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   codeField: { alignSelf: 'center', width: 260 },
-  codeText: { textAlign: 'center', fontSize: 28, fontWeight: '700', letterSpacing: 12 },
+  codeText: { textAlign: 'center', fontSize: codeSize, fontWeight: '700', letterSpacing: 12 },
   minTouch: { minHeight: 48 },
 });

@@ -80,17 +80,25 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
   );
 }
 
+// The gradient's room under the name, as the design draws the band.
+const bandBottom = 28;
+
 const styles = StyleSheet.create({
   header: {
     paddingHorizontal: space.sm,
-    paddingBottom: 28,
+    paddingBottom: bandBottom,
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
   },
   actions: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   action: { width: 48, height: 48, margin: space.xxs },
   spacer: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.lg },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+  },
   avatar: {
     width: 72,
     height: 72,

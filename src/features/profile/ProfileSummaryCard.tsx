@@ -70,13 +70,17 @@ function SummaryRow({
   );
 }
 
+// Between the card's rows, and between an icon and its text, as the design spaces them.
+const rowGap = 10;
+const iconGap = 6;
+
 const styles = StyleSheet.create({
   loading: { padding: space.xxxl, alignItems: 'center' },
-  content: { padding: space.lg, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  content: { padding: space.lg, gap: rowGap },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
   title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
   spacer: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: rowGap },
   rowText: { flex: 1, fontSize: fontSizes.note, color: colors.secondaryText },
   // The lighter grey of a missing value is kept for the icon; its text stays readable.
   muted: { color: colors.mutedText, fontStyle: 'italic' },

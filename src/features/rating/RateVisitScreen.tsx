@@ -115,13 +115,23 @@ export function RateVisit({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   column: { padding: space.xxl, gap: space.md, alignItems: 'center' },
-  heading: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.title, textAlign: 'center' },
+  heading: {
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    color: colors.title,
+    textAlign: 'center',
+  },
   muted: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
   labelLine: { height: 20, justifyContent: 'center' },
   ratingLabel: { fontWeight: '600', color: seedColors.primary },
   comment: { alignSelf: 'stretch', minHeight: 112, maxHeight: 112 },
   commentOutline: { borderRadius: 4 },
-  counter: { alignSelf: 'flex-end', fontSize: fontSizes.small, color: colors.secondaryText, marginTop: -space.sm },
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: fontSizes.small,
+    color: colors.secondaryText,
+    marginTop: -space.sm,
+  },
   submit: { alignSelf: 'stretch', marginTop: space.sm },
   submitLabel: { fontSize: fontSizes.lead },
 });

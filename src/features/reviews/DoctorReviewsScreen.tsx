@@ -103,5 +103,10 @@ const styles = StyleSheet.create({
   content: { padding: space.lg, paddingBottom: space.xxxl },
   header: { gap: space.lg, marginBottom: space.lg },
   choices: { flexDirection: 'row', gap: space.md },
-  empty: { marginTop: space.xxl, textAlign: 'center', fontSize: fontSizes.body, color: colors.secondaryText },
+  empty: {
+    marginTop: space.xxl,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    color: colors.secondaryText,
+  },
 });

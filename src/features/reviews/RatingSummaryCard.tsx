@@ -59,10 +59,13 @@ function BarRow({ row }: { row: DistributionRow }) {
   );
 }
 
+// The average beside the bars: large enough to read at a glance.
+const averageSize = 40;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: space.xl, padding: space.lg },
   left: { alignItems: 'center', gap: space.xs, minWidth: 88 },
-  average: { fontSize: 40, lineHeight: 46, fontWeight: '700', color: colors.title },
+  average: { fontSize: averageSize, lineHeight: 46, fontWeight: '700', color: colors.title },
   count: { fontSize: fontSizes.small, color: colors.mutedText },
   bars: { flex: 1, gap: space.xs },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

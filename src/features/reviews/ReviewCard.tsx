@@ -24,9 +24,13 @@ export function ReviewCard({ review }: { review: PublicReview }) {
   );
 }
 
+// Off the scale as the design draws a list card.
+const cardInset = 14;
+const cardGap = 10;
+
 const styles = StyleSheet.create({
-  card: { marginBottom: 10 },
-  body: { padding: 14, gap: space.sm },
+  card: { marginBottom: cardGap },
+  body: { padding: cardInset, gap: space.sm },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: fontSizes.small, color: colors.mutedText },
   comment: { fontSize: fontSizes.body, lineHeight: 20, color: colors.bodyText },

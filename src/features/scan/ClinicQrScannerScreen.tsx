@@ -46,14 +46,29 @@ export function ClinicQrScannerScreen() {
   );
 }
 
+// Between the two hint lines, as the design spaces them.
+const hintGap = 6;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.camera },
   bar: { backgroundColor: colors.camera, elevation: 0, shadowOpacity: 0 },
   action: { width: 48, height: 48, margin: space.xxs },
   title: { color: colors.onCamera },
   body: { flex: 1, overflow: 'hidden' },
-  hints: { position: 'absolute', left: 16, right: 16, bottom: 60, alignItems: 'center', gap: 6 },
-  hint: { color: colors.onCamera, fontSize: fontSizes.reading, fontWeight: '500', textAlign: 'center' },
+  hints: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 60,
+    alignItems: 'center',
+    gap: hintGap,
+  },
+  hint: {
+    color: colors.onCamera,
+    fontSize: fontSizes.reading,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
   subHint: { color: colors.onCameraMuted, fontSize: fontSizes.note, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,

@@ -77,5 +77,10 @@ const styles = StyleSheet.create({
     gap: space.lg,
     padding: space.xxxl,
   },
-  noticeText: { color: colors.onCamera, fontSize: fontSizes.reading, lineHeight: 22, textAlign: 'center' },
+  noticeText: {
+    color: colors.onCamera,
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
 });

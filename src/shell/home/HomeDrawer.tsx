@@ -164,7 +164,7 @@ export function HomeDrawer() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: colors.backdrop },
   panel: {
     position: 'absolute',
     top: 0,
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   initials: { color: colors.accent, fontSize: fontSizes.title, fontWeight: '700' },
   name: { color: colors.onGradient, fontSize: fontSizes.subheading, fontWeight: '700' },
-  email: { color: 'rgba(255, 255, 255, 0.85)', fontSize: fontSizes.body },
+  email: { color: colors.onGradientLead, fontSize: fontSizes.body },
   entries: { flex: 1, paddingTop: space.sm },
   entry: {
     minHeight: 56,
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     gap: space.lg,
     paddingHorizontal: space.xl,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  pressed: { backgroundColor: colors.pressedRow },
   entryText: { color: colors.title, fontSize: fontSizes.lead, fontWeight: '500' },
   divider: { marginVertical: space.sm },
   signOut: { color: signOutRed, fontSize: fontSizes.lead, fontWeight: '500' },

@@ -42,8 +42,19 @@ export function UpdateRequiredScreen({ status }: { status: VersionStatus }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.lg },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
   title: { color: colors.title, fontSize: fontSizes.pageTitle, lineHeight: 34, fontWeight: '700' },
-  message: { color: colors.bodyText, fontSize: fontSizes.lead, lineHeight: 26, textAlign: 'center' },
+  message: {
+    color: colors.bodyText,
+    fontSize: fontSizes.lead,
+    lineHeight: 26,
+    textAlign: 'center',
+  },
   button: { marginTop: space.sm, alignSelf: 'stretch' },
 });

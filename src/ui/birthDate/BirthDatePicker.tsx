@@ -105,7 +105,12 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     overflow: 'hidden',
   },
-  header: { paddingHorizontal: space.xxl, paddingTop: space.xl, paddingBottom: space.md, gap: space.xs },
+  header: {
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    gap: space.xs,
+  },
   caption: { fontSize: fontSizes.note, color: colors.secondaryText },
   chosen: { fontSize: fontSizes.pageTitle, color: colors.title },
   calendar: { height: 380 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
-import { colors, space } from '@/ui/theme';
+import { colors, listEndSpace, space } from '@/ui/theme';
 
 import { AppCard } from '../AppCard';
 import { AppTopBar } from '../AppTopBar';
@@ -236,7 +236,7 @@ export function ElementsDemo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: space.lg, gap: space.xxl, paddingBottom: space.xxxl * 3 },
+  content: { padding: space.lg, gap: space.xxl, paddingBottom: listEndSpace },
   cardBody: { gap: space.xs, paddingVertical: space.md },
   accent: { color: colors.accent },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },

@@ -34,7 +34,11 @@ export function StarPicker({ value, onChange, size = 44, disabled }: StarPickerP
           hitSlop={{ left: slopX, right: slopX, top: slopY, bottom: slopY }}
           style={({ pressed }) => [styles.star, pressed && styles.pressed]}
         >
-          <Icon source={value >= n ? 'star' : 'star-outline'} size={size} color={colors.ratingStar} />
+          <Icon
+            source={value >= n ? 'star' : 'star-outline'}
+            size={size}
+            color={colors.ratingStar}
+          />
         </Pressable>
       ))}
     </View>

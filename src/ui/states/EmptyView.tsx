@@ -19,7 +19,12 @@ export function EmptyView({ icon, title, hint }: { icon: string; title: string; 
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingVertical: space.xxxl + space.lg, paddingHorizontal: space.xxl, gap: space.sm },
+  empty: {
+    alignItems: 'center',
+    paddingVertical: space.xxxl + space.lg,
+    paddingHorizontal: space.xxl,
+    gap: space.sm,
+  },
   title: { color: colors.title, fontWeight: '600', marginTop: space.sm, textAlign: 'center' },
   hint: { color: colors.secondaryText, textAlign: 'center' },
 });

@@ -33,7 +33,12 @@ export function AppointmentNotesCard({
 
 const styles = StyleSheet.create({
   card: { padding: space.lg, gap: space.xs },
-  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title, marginBottom: space.xs },
+  title: {
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    color: colors.title,
+    marginBottom: space.xs,
+  },
   caption: { fontSize: fontSizes.note, color: colors.secondaryText, marginTop: space.xs },
   body: { fontSize: fontSizes.reading, color: colors.bodyText },
 });

@@ -97,6 +97,10 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
 /** Padding above the details column, which the clinic row's position is measured from. */
 const DETAILS_TOP = 12;
 
+// Between an icon and its text, and the room kept for the directions button.
+const iconGap = 6;
+const directionsRoom = 40;
+
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: space.md, padding: space.md, paddingTop: DETAILS_TOP },
   pressed: { opacity: 0.7 },
@@ -105,8 +109,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: fontSizes.reading, fontWeight: '700', color: colors.title },
   whenRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   whenText: { flex: 1, gap: space.xxs },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  roomForDirections: { paddingRight: 40 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
+  roomForDirections: { paddingRight: directionsRoom },
   secondary: { fontSize: fontSizes.note, color: colors.secondaryText },
   body14: { fontSize: fontSizes.body, color: colors.bodyText },
   shrink: { flexShrink: 1 },

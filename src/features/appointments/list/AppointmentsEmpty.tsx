@@ -17,7 +17,13 @@ export function AppointmentsEmpty({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.sm },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.sm,
+  },
   badge: {
     width: 72,
     height: 72,

@@ -159,7 +159,13 @@ export function AppointmentsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.lg },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxl,
+    gap: space.lg,
+  },
   error: { textAlign: 'center', fontSize: fontSizes.reading, color: colors.title },
   target: { minHeight: 48, paddingHorizontal: space.sm },
   action: { width: 48, height: 48, margin: space.xxs },

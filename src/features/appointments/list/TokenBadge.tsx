@@ -13,16 +13,19 @@ export function TokenBadge({ token }: { token: string }) {
   );
 }
 
+// The badge's caption: small capitals over the figure.
+const captionSize = 8;
+
 const styles = StyleSheet.create({
   badge: {
     alignItems: 'center',
     paddingHorizontal: space.sm,
-    paddingVertical: 3,
+    paddingVertical: space.xxs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.tokenBadgeOutline,
     backgroundColor: colors.tokenBadgeFill,
   },
-  caption: { fontSize: 8, fontWeight: '700', letterSpacing: 1, color: colors.accent },
+  caption: { fontSize: captionSize, fontWeight: '700', letterSpacing: 1, color: colors.accent },
   value: { fontSize: fontSizes.body, fontWeight: '700', color: colors.accent },
 });
