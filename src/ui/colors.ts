@@ -155,9 +155,8 @@ const light = {
   liveIdleFill: '#F5F5F5',
   liveIdleOutline: '#BDBDBD',
 
-  /** The share sheet's WhatsApp button and its icon. */
+  /** The share sheet's WhatsApp button (its icon in `onAccent`). */
   whatsApp: '#25D366',
-  onWhatsApp: '#FFFFFF',
 } as const;
 
 export type ColorRole = keyof typeof light;

@@ -76,6 +76,8 @@ export const ClinicCard = memo(function ClinicCard({
 // Off the scale as the design draws a list card: inside it, and between its picture and texts.
 const cardInset = 14;
 const iconGap = 6;
+// Between the card's stacked lines, as on the doctor card.
+const lineGap = 3;
 
 const styles = StyleSheet.create({
   card: {
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.primaryContainer,
   },
-  texts: { flex: 1, gap: space.xxs },
+  texts: { flex: 1, gap: lineGap },
   name: { fontWeight: '700', color: colors.title },
   doctor: { color: appTheme.colors.primary, fontWeight: '500' },
   info: { flexDirection: 'row', alignItems: 'center', gap: iconGap },

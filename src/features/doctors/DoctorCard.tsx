@@ -119,6 +119,8 @@ export const DoctorCard = memo(function DoctorCard({
 // Off the scale as the design draws a list card: inside it, and between its picture and texts.
 const cardInset = 14;
 const chipGap = 6;
+// Between the card's stacked lines: 2 would tighten the card by a visible 8 dp.
+const lineGap = 3;
 
 const styles = StyleSheet.create({
   card: {
@@ -132,10 +134,10 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
   row: { flexDirection: 'row', padding: cardInset, gap: space.sm },
   main: { flex: 1, flexDirection: 'row', gap: cardInset },
-  texts: { flex: 1, gap: space.xxs },
+  texts: { flex: 1, gap: lineGap },
   name: { fontWeight: '700', color: colors.title },
   specialty: { color: appTheme.colors.primary, fontWeight: '500' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: chipGap, marginVertical: space.xxs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: chipGap, marginVertical: lineGap },
   chip: {
     fontSize: fontSizes.caption,
     lineHeight: 16,

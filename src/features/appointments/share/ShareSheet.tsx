@@ -25,7 +25,7 @@ const rows: {
     choice: 'whatsapp',
     icon: 'whatsapp',
     fill: colors.whatsApp,
-    iconColor: colors.onWhatsApp,
+    iconColor: colors.onAccent,
     title: 'Share via WhatsApp',
     subtitle: 'Send appointment details as a message',
   },
