@@ -7,9 +7,8 @@ import type {
 
 export type { ChannelSpec, LocalNotification, NotificationOpening, PushMessage };
 
-// The browser build has no push messaging: every operation does nothing.
-export const pushAvailable = false;
-
+// The browser build has no push messaging, by design: every operation does
+// nothing, and nothing warns about it.
 export async function initLocalNotifications(): Promise<void> {}
 
 export async function createChannel(_channel: ChannelSpec): Promise<void> {}
@@ -27,6 +26,8 @@ export async function launchNotification(): Promise<NotificationOpening | null> 
 }
 
 export async function showLocalNotification(_notification: LocalNotification): Promise<void> {}
+
+export async function dismissAllNotifications(): Promise<void> {}
 
 export async function requestPushPermission(): Promise<boolean> {
   return false;

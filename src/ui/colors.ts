@@ -173,7 +173,5 @@ export const colorSchemes = {
   light: { roles: light, material: seedColors },
 } as const satisfies Record<string, ColorScheme>;
 
-export type ColorSchemeName = keyof typeof colorSchemes;
-
 /** The scheme in use: light, the only one so far. */
 export const colors: typeof light = colorSchemes.light.roles;

@@ -2,7 +2,7 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { colorSchemes, type ColorScheme } from './colors';
 
-export { colors, colorSchemes, type ColorRole, type ColorSchemeName } from './colors';
+export { colors } from './colors';
 
 /**
  * Spacing on a 4 dp grid: padding, margins and gaps take a step from here.

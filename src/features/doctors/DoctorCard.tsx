@@ -6,6 +6,7 @@ import type { DoctorSummary } from '@/models/directory';
 import { DoctorAvatar } from '@/ui/avatar';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
+import { formatDistance } from '@/ui/format/numbers';
 import { IconLine } from '@/ui/IconLine';
 import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 import { componentLooks } from '@/ui/looks';
@@ -13,7 +14,6 @@ import { componentLooks } from '@/ui/looks';
 import {
   citiesText,
   clinicCountText,
-  distanceText,
   feeText,
   ratingText,
   shownSubSpecialties,
@@ -93,7 +93,7 @@ export const DoctorCard = memo(function DoctorCard({
               <IconLine
                 icon="map-marker-distance"
                 iconColor={appTheme.colors.primary}
-                text={distanceText(distanceKm)}
+                text={formatDistance(distanceKm)}
                 color={appTheme.colors.primary}
               />
             ) : null}

@@ -9,7 +9,6 @@ export function fakeNotificationsPort(overrides: Partial<NotificationsPort> = {}
   let foreground: ((message: PushMessage) => void) | null = null;
   let opened: ((opening: NotificationOpening) => void) | null = null;
   const port: NotificationsPort = {
-    pushAvailable: true,
     initLocalNotifications: async () => {
       calls.push('init');
     },
@@ -32,6 +31,9 @@ export function fakeNotificationsPort(overrides: Partial<NotificationsPort> = {}
     },
     showLocalNotification: async (notification) => {
       shown.push(notification);
+    },
+    dismissAllNotifications: async () => {
+      shown.length = 0;
     },
     requestPushPermission: async () => true,
     devicePushToken: async () => 'device-token',

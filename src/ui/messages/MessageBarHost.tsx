@@ -1,22 +1,65 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { appTheme, colors } from '@/ui/theme';
 
+import {
+  closeMessageLayer,
+  messageLayers,
+  newMessageLayer,
+  openMessageLayer,
+  ROOT_LAYER,
+  topMessageLayer,
+} from './messageLayers';
 import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
 import { SwipeToClose } from './SwipeToClose';
 
-/** Shows the queue's first bar at the bottom of the app; mount once at the root. */
-export function MessageBarHost() {
+/** A bar never covers the page: five field problems and a wrapped line at most. */
+export const MAX_BAR_LINES = 6;
+// Far more than the lines hold, so a huge text is not laid out in full.
+const MAX_BAR_CHARACTERS = 600;
+
+function barText(text: string): string {
+  return text.length > MAX_BAR_CHARACTERS ? `${text.slice(0, MAX_BAR_CHARACTERS)}…` : text;
+}
+
+/**
+ * The app's content with the bar host over it; mount once at the root. The
+ * toolkit's dialogs and menus open in a layer of this content, so the bar
+ * drawn after it stays above them.
+ */
+export function MessageBarScope({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Portal.Host>{children}</Portal.Host>
+      <MessageBarHost />
+    </>
+  );
+}
+
+/** The bar host of a modal window (a sheet): while it is open, bars show in it. */
+export function ModalMessageBars() {
+  const [layer] = useState(newMessageLayer);
+  // Before the first paint, so a bar already showing moves without a flash.
+  useLayoutEffect(() => {
+    openMessageLayer(layer);
+    return () => closeMessageLayer(layer);
+  }, [layer]);
+  return <MessageBarHost layer={layer} />;
+}
+
+/** Shows the queue's first bar at the bottom of its window, when that window is the top one. */
+export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
   const closing = useStore(messageQueue, (s) => s.closing);
+  const onTop = useStore(messageLayers, (s) => topMessageLayer(s.open) === layer);
   const id = bar?.id;
   const swiped = useCallback(() => {
     if (id !== undefined) closeMessage(id);
   }, [id]);
-  if (!bar) return null;
+  if (!bar || !onTop) return null;
 
   const onDismiss = () => closeMessage(bar.id);
   return (
@@ -41,8 +84,12 @@ export function MessageBarHost() {
       accessibilityRole="alert"
     >
       <SwipeToClose onClose={swiped}>
-        <Text variant="bodyMedium" style={bar.error ? styles.errorText : styles.text}>
-          {bar.text}
+        <Text
+          variant="bodyMedium"
+          style={bar.error ? styles.errorText : styles.text}
+          numberOfLines={MAX_BAR_LINES}
+        >
+          {barText(bar.text)}
         </Text>
       </SwipeToClose>
     </Snackbar>

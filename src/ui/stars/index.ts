@@ -1,3 +1,2 @@
-export { StarPicker, type StarPickerProps } from './StarPicker';
-export { StarRow, type StarRowProps } from './StarRow';
-export { starsLabel } from './starLook';
+export { StarPicker } from './StarPicker';
+export { StarRow } from './StarRow';
