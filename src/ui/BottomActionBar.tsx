@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 interface BottomActionBarProps {
   /** A small caption and its value beside the action (the fee), when there is one. */
@@ -19,7 +19,7 @@ interface BottomActionBarProps {
 export function BottomActionBar({ summary, children }: BottomActionBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: space.md + insets.bottom }]}>
       {summary ? (
         <View style={styles.summary}>
           <Text style={styles.caption}>{summary.caption}</Text>
@@ -36,16 +36,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: brand.card,
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: brand.outline,
+    borderTopColor: colors.border,
   },
   summary: { flexShrink: 1 },
-  caption: { fontSize: 12, color: palette.textSecondary },
-  value: { fontSize: 18, fontWeight: '700', color: brand.titleText },
+  caption: { fontSize: fontSizes.small, color: colors.secondaryText },
+  value: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
   // The action takes the rest of the row, and a row of its own when text is large.
   action: { flexGrow: 1, flexBasis: 160 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fontSizes } from '@/ui/theme';
+
 import { fieldIcon } from './forms/FieldIcon';
 import { TextField } from './TextField';
 import { touchTargetStyles } from './touchTarget';
@@ -54,5 +56,5 @@ export function SearchField({
 }
 
 const styles = StyleSheet.create({
-  field: { fontSize: 15 },
+  field: { fontSize: fontSizes.reading },
 });

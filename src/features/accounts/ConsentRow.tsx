@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 import { touchTarget } from '@/ui/touchTarget';
 
 interface ConsentRowProps {
@@ -26,7 +26,7 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
         <Icon
           source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={checked ? brand.accent : palette.textSecondary}
+          color={checked ? colors.accent : colors.secondaryText}
         />
       </Pressable>
       {/* The words toggle the box too; the link is a full-height target of its own. */}
@@ -54,10 +54,10 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -space.md },
   box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   textPress: { minHeight: touchTarget, justifyContent: 'center' },
-  text: { color: palette.textBody, fontSize: 14 },
-  link: { color: brand.accent, fontWeight: '600', textDecorationLine: 'underline' },
+  text: { color: colors.bodyText, fontSize: fontSizes.body },
+  link: { color: colors.accent, fontWeight: '600', textDecorationLine: 'underline' },
 });

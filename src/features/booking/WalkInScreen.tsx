@@ -11,9 +11,10 @@ import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { BottomActionBar } from '@/ui/BottomActionBar';
 import { useConfirmDialog } from '@/ui/dialogs';
+import { doctorDisplayName } from '@/ui/format';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { doctorDisplayName } from '@/ui/format';
+import { space } from '@/ui/theme';
 
 import {
   BookingFormCards,
@@ -131,5 +132,5 @@ function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { padding: 16, gap: 16, paddingBottom: 32 },
+  form: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
 });

@@ -11,10 +11,11 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateBookingClinicList, useBookingClinicList } from '@/services/bookingClinicHolders';
 import { FilterChipButton } from '@/ui/FilterChipButton';
-import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { touchTargetStyles } from '@/ui/touchTarget';
 import { SearchField } from '@/ui/SearchField';
+import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
+import { listEndSpace, space } from '@/ui/theme';
 
 import { ClinicCard } from './ClinicCard';
 import { clinicCityOptions, clinicFiltersActive, filteredClinics } from './clinicSearch';
@@ -144,19 +145,22 @@ export function ClinicSearchTab() {
   );
 }
 
+// Half of `space.md` above and below each card: 12 between two cards.
+const cardHalfGap = 6;
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 12 },
+  top: { paddingHorizontal: space.lg, paddingTop: space.md },
   chipRow: { flexGrow: 0 },
   chips: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
     // The chips' boxes are 48 high; the drawn chips keep a 12-unit margin.
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
   body: { flex: 1 },
-  cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },
-  listContent: { paddingBottom: 96 },
+  cardSlot: { paddingHorizontal: space.lg, paddingVertical: cardHalfGap },
+  listContent: { paddingBottom: listEndSpace },
 });

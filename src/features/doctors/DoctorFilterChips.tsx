@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import type { DoctorSummary } from '@/models/directory';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
+import { space } from '@/ui/theme';
 import { touchTargetStyles } from '@/ui/touchTarget';
 
 import { cityOptions, ownCityChip, specialtyOptions, type DoctorFilters } from './doctorSearch';
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
     // The chips' boxes are 48 high; the drawn chips keep a 12-unit margin.
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  clearAll: { marginLeft: -4 },
+  clearAll: { marginLeft: -space.xs },
 });

@@ -3,11 +3,12 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '@/ui/theme';
+import { homeTabLook } from '@/ui/looks';
+import { colors, space } from '@/ui/theme';
 
 import { BarShape } from './BarShape';
 import { HomeTabButton } from './HomeTabButton';
-import { homeTabLook, homeTabs, type HomeTab } from './tabLook';
+import { homeTabs, type HomeTab } from './tabLook';
 
 interface HomeBottomBarProps {
   selected: HomeTab['name'];
@@ -76,7 +77,7 @@ export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarPro
           width={width}
           height={height}
           path={notchedBarPath(width, height, fabWidth)}
-          fill={brand.card}
+          fill={colors.card}
         />
       ) : null}
       <View style={styles.row} accessibilityRole="tablist">
@@ -107,7 +108,7 @@ export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarPro
             icon="qrcode-scan"
             label={labelled ? 'Scan clinic QR' : undefined}
             onPress={onScan}
-            color={brand.onAccent}
+            color={colors.onAccent}
             customSize={labelled ? undefined : fabHeight}
             style={styles.fab}
             accessibilityLabel="Scan clinic QR"
@@ -121,11 +122,11 @@ export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarPro
 const styles = StyleSheet.create({
   bar: { position: 'relative' },
   plain: {
-    backgroundColor: brand.card,
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: brand.outline,
+    borderTopColor: colors.border,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxl },
   fabDock: { position: 'absolute', top: -fabHeight / 2, alignSelf: 'center' },
-  fab: { backgroundColor: brand.accent, borderRadius: fabHeight / 2, height: fabHeight },
+  fab: { backgroundColor: colors.accent, borderRadius: fabHeight / 2, height: fabHeight },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { FamilyMember } from '@/models/patient';
 import { FilterChipButton } from '@/ui/FilterChipButton';
+import { space } from '@/ui/theme';
 
 import { type MemberFilter, nextMemberFilter } from './appointmentPages';
 
@@ -43,5 +44,5 @@ export function MemberFilterBar({ members, value, onChange }: MemberFilterBarPro
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   // The chips' boxes are 48 high, so the row needs little padding of its own.
-  row: { gap: 8, paddingHorizontal: 12 },
+  row: { gap: space.sm, paddingHorizontal: space.md },
 });
