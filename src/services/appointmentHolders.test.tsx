@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/net/ApiError';
 import { Appointment, Slot } from '@/models/appointments';
 
+import { SessionChangedError } from './guardedMutation';
 import {
   invalidateAppointmentList,
   useCancelAppointment,
@@ -65,9 +66,13 @@ holderTestLifecycle({
 });
 
 describe('appointmentList', () => {
-  it('fetches again on every session change and on invalidation, never while signed out', async () => {
+  it('fetches again when the session changes hands and on invalidation, not on a new name, never while signed out', async () => {
     const { wrapper, queryClient } = holderClient();
     const { result } = await renderHook(() => useAppointmentList(), { wrapper });
+    await advance(0);
+    expect(result.current.data).toEqual([appointment]);
+
+    await setSession({ kind: 'signedIn', user: patient('u1', 'Ashwini') });
     await advance(0);
     expect(result.current.data).toEqual([appointment]);
 
@@ -133,7 +138,7 @@ describe('appointmentDetail and the cancel change', () => {
     await setSession({ kind: 'signedOut' });
     await act(async () => {
       finish(cancelled);
-      await done;
+      await expect(done).rejects.toBeInstanceOf(SessionChangedError);
     });
     await advance(0);
     expect(result.current.detail.data).toEqual(appointment);

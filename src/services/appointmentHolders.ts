@@ -1,26 +1,28 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Appointment } from '@/models/appointments';
 
 import { appointmentService } from './appointmentService';
 import { bookingService } from './bookingService';
 import { queryKeys } from './queryKeys';
-import { inSameSignIn } from './sameSignIn';
-import { useSessionEpoch, useSessionState } from './session';
+import { useGuardedMutation } from './guardedMutation';
+import { useSessionState } from './session';
+import { useSessionGeneration } from './sessionGeneration';
 import { useSlotDate } from './slotDate';
 import { useDropOtherSessionKeys } from './staleSessionKeys';
 
 /**
- * The patient's appointments, fetched again on every change of the session.
- * Nothing is asked while no one is signed in: the call could only be refused.
+ * The patient's appointments, fetched again whenever the session changes
+ * hands. Nothing is asked while no one is signed in: the call could only be
+ * refused.
  */
 export function useAppointmentList() {
   const queryClient = useQueryClient();
-  const epoch = useSessionEpoch();
+  const generation = useSessionGeneration();
   const signedIn = useSessionState().kind === 'signedIn';
-  useDropOtherSessionKeys(queryClient, queryKeys.appointmentListAll, epoch);
+  useDropOtherSessionKeys(queryClient, queryKeys.appointmentListAll, generation);
   return useQuery({
-    queryKey: queryKeys.appointmentList(epoch),
+    queryKey: queryKeys.appointmentList(generation),
     queryFn: () => appointmentService().listAppointments(),
     enabled: signedIn,
   });
@@ -47,17 +49,12 @@ export function useAppointmentDetail(appointmentId: string) {
  */
 export function useCancelAppointment(appointmentId: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: (reason: string | null) =>
-      inSameSignIn(
-        () => appointmentService().cancelAppointment(appointmentId, reason),
-        (cancelled) =>
-          queryClient.setQueryData<Appointment>(
-            queryKeys.appointmentDetail(appointmentId),
-            cancelled,
-          ),
-        () => void invalidateAppointmentList(queryClient),
-      ),
+      appointmentService().cancelAppointment(appointmentId, reason),
+    onSuccess: (cancelled) =>
+      queryClient.setQueryData<Appointment>(queryKeys.appointmentDetail(appointmentId), cancelled),
+    onSettled: () => void invalidateAppointmentList(queryClient),
   });
 }
 

@@ -1,33 +1,16 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import type { Appointment } from '@/models/appointments';
 
 import { invalidateAppointmentList } from './appointmentHolders';
 import { bookingService, type NewAppointment, type WalkInJoin } from './bookingService';
-import { getSignInGeneration } from './signInGeneration';
-
-/** A booking whose reply arrived after the patient signed out or another signed in. */
-export class SessionChangedError extends Error {
-  constructor() {
-    super('The session changed while the booking was sent.');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'SessionChangedError';
-  }
-}
-
-/** Runs `change`; its result only counts if the same session is still open. */
-async function inThisSession<T>(change: () => Promise<T>): Promise<T> {
-  const started = getSignInGeneration().generation;
-  const result = await change();
-  if (getSignInGeneration().generation !== started) throw new SessionChangedError();
-  return result;
-}
+import { useGuardedMutation } from './guardedMutation';
 
 /** Books a free slot; a success refreshes the appointment list. */
 export function useBookSlot() {
   const queryClient = useQueryClient();
-  return useMutation<Appointment, unknown, NewAppointment>({
-    mutationFn: (booking) => inThisSession(() => bookingService().createAppointment(booking)),
+  return useGuardedMutation<Appointment, NewAppointment>({
+    mutationFn: (booking) => bookingService().createAppointment(booking),
     // Not awaited: the booking is done whether or not the list has reloaded yet.
     onSuccess: () => void invalidateAppointmentList(queryClient),
   });
@@ -36,8 +19,8 @@ export function useBookSlot() {
 /** Joins a walk-in queue; fails with `SessionFullError` when the session is full. */
 export function useJoinWalkIn() {
   const queryClient = useQueryClient();
-  return useMutation<Appointment, unknown, WalkInJoin>({
-    mutationFn: (join) => inThisSession(() => bookingService().joinWalkIn(join)),
+  return useGuardedMutation<Appointment, WalkInJoin>({
+    mutationFn: (join) => bookingService().joinWalkIn(join),
     onSuccess: () => void invalidateAppointmentList(queryClient),
   });
 }

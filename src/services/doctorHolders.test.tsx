@@ -90,6 +90,20 @@ describe('doctorList and bookingClinicList', () => {
     expect(result.current.clinics.data).toEqual([clinic]);
   });
 
+  it('keep the directory through a change of name; a new sign-in fetches it again', async () => {
+    const { wrapper } = holderClient();
+    const { result } = await renderHook(() => useDoctorList(), { wrapper });
+    await advance(0);
+    await setSession({ kind: 'signedIn', user: patient('u1', 'Ashwini') });
+    await advance(0);
+    expect(result.current.data).toEqual([doctor]);
+    expect(doctors.listDoctors).toHaveBeenCalledTimes(1);
+
+    await setSession({ kind: 'signedIn', user: patient('u2') });
+    await advance(0);
+    expect(doctors.listDoctors).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps only the current session in the cache', async () => {
     const { wrapper, queryClient } = holderClient();
     await renderHook(() => useDoctorList(), { wrapper });

@@ -4,19 +4,20 @@ import { doctorService } from './doctorService';
 import { bookingService } from './bookingService';
 import { useClinicLiveStatusLoop } from './liveStatusPoller';
 import { queryKeys } from './queryKeys';
-import { useSessionEpoch } from './session';
+import { useSessionGeneration } from './sessionGeneration';
 import { useDropOtherSessionKeys } from './staleSessionKeys';
 
 /**
- * The whole directory, fetched again on every change of the session (a new
- * key each time, so screens show loading meanwhile). Kept for the app's life.
+ * The whole directory, fetched again whenever the session changes hands (a
+ * new key each time, so screens show loading meanwhile), but not when the
+ * patient only renames themselves. Kept for the app's life.
  */
 export function useDoctorList() {
   const queryClient = useQueryClient();
-  const epoch = useSessionEpoch();
-  useDropOtherSessionKeys(queryClient, queryKeys.doctorListAll, epoch);
+  const generation = useSessionGeneration();
+  useDropOtherSessionKeys(queryClient, queryKeys.doctorListAll, generation);
   return useQuery({
-    queryKey: queryKeys.doctorList(epoch),
+    queryKey: queryKeys.doctorList(generation),
     queryFn: () => doctorService().listDoctors(),
     // Comparing 10,000 rows with the previous list costs more than it saves.
     structuralSharing: false,

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/net/ApiError';
 import { FamilyMember, PatientProfile } from '@/models/patient';
 
+import { SessionChangedError } from './guardedMutation';
 import {
   patientProfileActions,
   useAddFamilyMember,
@@ -165,7 +166,7 @@ describe('profile changes', () => {
     await setSession({ kind: 'signedIn', user: patient('u2') });
     await advance(0);
     saving.resolve(PatientProfile.copy(profile, { city: 'Goa' }));
-    await settle(save);
+    await settle(expect(save).rejects.toBeInstanceOf(SessionChangedError));
     expect(result.current.profile.data).toBe(profile);
   });
 });
@@ -216,7 +217,7 @@ describe('member changes', () => {
     await setSession({ kind: 'signedIn', user: patient('u2') });
     await advance(0);
     adding.resolve(member('m9'));
-    await settle(add);
+    await settle(expect(add).rejects.toBeInstanceOf(SessionChangedError));
     expect(result.current.members.data?.map((m) => m.id)).toEqual(['m1']);
   });
 });

@@ -3,30 +3,32 @@ import { useMemo } from 'react';
 
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 
+import { useGuardedMutation } from './guardedMutation';
 import { type MemberFields, type ProfileChanges, patientService } from './patientService';
 import { queryKeys } from './queryKeys';
-import { useSessionBoundChange } from './sessionBoundChange';
-import { getSignInGeneration, useSignInGeneration } from './signInGeneration';
+import { useSessionState } from './session';
+import { getSessionGeneration, useSessionGeneration } from './sessionGeneration';
 import { useDropOtherSessionKeys } from './staleSessionKeys';
 
 /*
- * Both holders key on the sign-in generation: a sign-in gives a new key and
- * so a fresh fetch, a sign-out gives a new key that is never fetched (the
+ * Both holders key on the session's generation: a sign-in gives a new key
+ * and so a fresh fetch, a sign-out gives a new key that is never fetched (the
  * holder shows loading), and a change of the same user's name keeps the key.
  */
 
 function profileKey() {
-  return queryKeys.patientProfile(getSignInGeneration().generation);
+  return queryKeys.patientProfile(getSessionGeneration());
 }
 
 function membersKey() {
-  return queryKeys.familyMembers(getSignInGeneration().generation);
+  return queryKeys.familyMembers(getSessionGeneration());
 }
 
 /** The signed-in patient's health profile. */
 export function usePatientProfile() {
   const queryClient = useQueryClient();
-  const { generation, signedIn } = useSignInGeneration();
+  const generation = useSessionGeneration();
+  const signedIn = useSessionState().kind === 'signedIn';
   useDropOtherSessionKeys(queryClient, queryKeys.patientProfileAll, generation);
   return useQuery({
     queryKey: queryKeys.patientProfile(generation),
@@ -38,7 +40,8 @@ export function usePatientProfile() {
 /** The patient's family members, in the service's order. */
 export function useFamilyMembers() {
   const queryClient = useQueryClient();
-  const { generation, signedIn } = useSignInGeneration();
+  const generation = useSessionGeneration();
+  const signedIn = useSessionState().kind === 'signedIn';
   useDropOtherSessionKeys(queryClient, queryKeys.familyMembersAll, generation);
   return useQuery({
     queryKey: queryKeys.familyMembers(generation),
@@ -91,37 +94,39 @@ export function useFamilyMembersActions() {
  */
 export function useUpdatePatientProfile() {
   const queryClient = useQueryClient();
-  return useSessionBoundChange(
-    (changes: ProfileChanges) => patientService().updateProfile(changes),
-    (profile: PatientProfile) => queryClient.setQueryData(profileKey(), profile),
-  );
+  return useGuardedMutation({
+    mutationFn: (changes: ProfileChanges) => patientService().updateProfile(changes),
+    onSuccess: (profile: PatientProfile) => queryClient.setQueryData(profileKey(), profile),
+  });
 }
 
 /** Adds a member; a held list gets the new member at its end. */
 export function useAddFamilyMember() {
   const queryClient = useQueryClient();
-  return useSessionBoundChange(
-    (fields: MemberFields) => patientService().addFamilyMember(fields),
-    (member: FamilyMember) => replaceList(queryClient, (members) => [...members, member]),
-  );
+  return useGuardedMutation({
+    mutationFn: (fields: MemberFields) => patientService().addFamilyMember(fields),
+    onSuccess: (member: FamilyMember) =>
+      replaceList(queryClient, (members) => [...members, member]),
+  });
 }
 
 /** Changes a member; every held member with that id becomes the service's reply. */
 export function useUpdateFamilyMember() {
   const queryClient = useQueryClient();
-  return useSessionBoundChange(
-    ({ id, fields }: { id: string; fields: MemberFields }) =>
+  return useGuardedMutation({
+    mutationFn: ({ id, fields }: { id: string; fields: MemberFields }) =>
       patientService().updateFamilyMember(id, fields),
-    (member: FamilyMember, { id }) =>
+    onSuccess: (member: FamilyMember, { id }) =>
       replaceList(queryClient, (members) => members.map((m) => (m.id === id ? member : m))),
-  );
+  });
 }
 
 /** Removes a member; the held list drops it once the service agrees. */
 export function useRemoveFamilyMember() {
   const queryClient = useQueryClient();
-  return useSessionBoundChange(
-    (id: string) => patientService().deleteFamilyMember(id),
-    (_done: void, id) => replaceList(queryClient, (members) => members.filter((m) => m.id !== id)),
-  );
+  return useGuardedMutation({
+    mutationFn: (id: string) => patientService().deleteFamilyMember(id),
+    onSuccess: (_done: void, id) =>
+      replaceList(queryClient, (members) => members.filter((m) => m.id !== id)),
+  });
 }

@@ -1,10 +1,10 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { ReviewPeriod, ReviewSort } from '@/models/reviews';
 
 import { invalidateAppointmentList } from './appointmentHolders';
+import { useGuardedMutation } from './guardedMutation';
 import { queryKeys } from './queryKeys';
-import { inSameSignIn } from './sameSignIn';
 import { reviewService } from './reviewService';
 import { useSessionState } from './session';
 
@@ -76,11 +76,9 @@ export interface ReviewDraft {
  */
 export function useSaveReview(appointmentId: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: ({ rating, comment }: ReviewDraft) =>
-      inSameSignIn(
-        () => reviewService().saveReview(appointmentId, rating, comment),
-        () => void invalidateAfterSavedReview(queryClient, appointmentId),
-      ),
+      reviewService().saveReview(appointmentId, rating, comment),
+    onSuccess: () => void invalidateAfterSavedReview(queryClient, appointmentId),
   });
 }

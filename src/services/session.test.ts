@@ -288,15 +288,6 @@ describe('while signed in', () => {
     expect(session.getState()).toEqual({ kind: 'signedOut', expired: true });
     expect(seen).toEqual(['signedOut']);
   });
-
-  it('counts every change in the epoch', async () => {
-    const { session } = await signedIn();
-    const before = session.store.getState().epoch;
-    session.replaceUser(UserProfile.copy(priya, { lastName: 'Rao' }));
-    await session.signOut();
-    await session.signOut();
-    expect(session.store.getState().epoch).toBe(before + 2);
-  });
 });
 
 describe('a refused renewal outside a signed-in session', () => {

@@ -33,8 +33,6 @@ export interface SessionDependencies {
 
 interface SessionStore {
   state: SessionState;
-  /** Grows on every change of `state`. */
-  epoch: number;
 }
 
 /**
@@ -49,7 +47,7 @@ export class SessionController {
   private changes = 0;
 
   constructor(private readonly deps: SessionDependencies) {
-    this.store = createStore<SessionStore>(() => ({ state: initialSessionState, epoch: 0 }));
+    this.store = createStore<SessionStore>(() => ({ state: initialSessionState }));
   }
 
   /** The current state; starts the restore when nothing has used the session yet. */
@@ -206,9 +204,9 @@ export class SessionController {
   }
 
   private apply(event: SessionEvent): void {
-    const { state, epoch } = this.store.getState();
+    const { state } = this.store.getState();
     const next = sessionReducer(state, event);
-    if (next !== state) this.store.setState({ state: next, epoch: epoch + 1 });
+    if (next !== state) this.store.setState({ state: next });
   }
 }
 
@@ -250,15 +248,6 @@ export function useSessionState(): SessionState {
     void sessionController.restore();
   }, []);
   return state;
-}
-
-/** A counter that grows on every session change, for holders that refetch on each. */
-export function useSessionEpoch(): number {
-  const epoch = useStore(sessionController.store, (s) => s.epoch);
-  useEffect(() => {
-    void sessionController.restore();
-  }, []);
-  return epoch;
 }
 
 /** For code outside React. */

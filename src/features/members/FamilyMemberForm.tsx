@@ -11,6 +11,7 @@ import { BLOOD_TYPES, GENDERS, RELATIONS, type FamilyMember } from '@/models/pat
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useAddFamilyMember, useUpdateFamilyMember } from '@/services/patientHolders';
+import { SessionChangedError } from '@/services/guardedMutation';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
@@ -69,7 +70,9 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
       messages.showInfoMessage(editing ? 'Details updated' : 'Family member added');
       appRouter.back(paths.familyMembers);
     } catch (error) {
-      if (isMounted()) messages.showErrorMessage(failureText(error));
+      if (isMounted() && !(error instanceof SessionChangedError)) {
+        messages.showErrorMessage(failureText(error));
+      }
     }
   };
 

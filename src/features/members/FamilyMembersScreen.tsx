@@ -5,6 +5,7 @@ import { failureText } from '@/features/accounts/failureText';
 import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath, paths } from '@/navigation/paths';
+import { SessionChangedError } from '@/services/guardedMutation';
 import {
   useFamilyMembers,
   useFamilyMembersActions,
@@ -43,7 +44,9 @@ export function FamilyMembersScreen() {
     try {
       await removal.mutateAsync(member.id);
     } catch (error) {
-      if (isMounted()) messages.showInfoMessage(failureText(error));
+      if (isMounted() && !(error instanceof SessionChangedError)) {
+        messages.showInfoMessage(failureText(error));
+      }
     }
   };
 

@@ -8,6 +8,7 @@ import { BLOOD_TYPES, GENDERS, type PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useUpdatePatientProfile } from '@/services/patientHolders';
+import { SessionChangedError } from '@/services/guardedMutation';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
@@ -57,7 +58,7 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
       messages.showInfoMessage('Health info updated');
       appRouter.back(paths.profile);
     } catch (error) {
-      if (!isMounted()) return;
+      if (!isMounted() || error instanceof SessionChangedError) return;
       messages.showErrorMessage(failureText(error));
     }
   };

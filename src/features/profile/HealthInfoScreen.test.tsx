@@ -5,7 +5,7 @@ import { ApiError } from '@/net/ApiError';
 import type { PatientProfile } from '@/models/patient';
 import { queryKeys } from '@/services/queryKeys';
 import { type PatientService, patientService } from '@/services/patientService';
-import { getSignInGeneration } from '@/services/signInGeneration';
+import { getSessionGeneration } from '@/services/sessionGeneration';
 import {
   advance,
   holderTestLifecycle,
@@ -107,7 +107,7 @@ describe('HealthInfoScreen', () => {
     ]);
     expect(appRouter.back).toHaveBeenCalledTimes(1);
     const held = queryClient.getQueryData<PatientProfile>(
-      queryKeys.patientProfile(getSignInGeneration().generation),
+      queryKeys.patientProfile(getSessionGeneration()),
     );
     expect(held).toMatchObject({ city: 'Pune', state: 'Maharashtra', gender: 'female' });
     expect(service.getProfile).toHaveBeenCalledTimes(1);

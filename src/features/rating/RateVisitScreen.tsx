@@ -8,6 +8,7 @@ import { paths } from '@/navigation/paths';
 import { useRouteExtra } from '@/navigation/routeExtras';
 import { asDoctorName } from '@/navigation/routeExtraValues';
 import { useAppointmentReview, useSaveReview } from '@/services/reviewHolders';
+import { SessionChangedError } from '@/services/guardedMutation';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
@@ -63,7 +64,7 @@ export function RateVisit({
         appRouter.back(paths.appointments);
       }
     } catch (error) {
-      if (isMounted())
+      if (isMounted() && !(error instanceof SessionChangedError))
         messages.showErrorMessage(error instanceof Error ? error.message : String(error));
     } finally {
       if (isMounted()) setSubmitting(false);

@@ -10,7 +10,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useAppointmentDetail } from '@/services/appointmentHolders';
 import { queryKeys } from '@/services/queryKeys';
-import { getSignInGeneration } from '@/services/signInGeneration';
+import { getSessionGeneration } from '@/services/sessionGeneration';
 import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
@@ -35,7 +35,7 @@ function heldMember(
 ): FamilyMember | null {
   if (appointment.familyMemberId === null) return null;
   const members = queryClient.getQueryData<readonly FamilyMember[]>(
-    queryKeys.familyMembers(getSignInGeneration().generation),
+    queryKeys.familyMembers(getSessionGeneration()),
   );
   return members?.find((m) => m.id === appointment.familyMemberId) ?? null;
 }

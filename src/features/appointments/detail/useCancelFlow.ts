@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useCancelAppointment } from '@/services/appointmentHolders';
+import { SessionChangedError } from '@/services/guardedMutation';
 import type { ConfirmAnswer } from '@/ui/dialogs';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { useScreenMessages } from '@/ui/messages';
@@ -63,6 +64,7 @@ export function useCancelFlow(appointmentId: string) {
     setReason,
     start,
     answer: (reply: ConfirmAnswer) => void answer(reply),
-    failure: cancel.error,
+    // A cancel that ended in another session has nothing to show here.
+    failure: cancel.error instanceof SessionChangedError ? null : cancel.error,
   };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
 import { queryKeys } from '@/services/queryKeys';
-import { getSignInGeneration } from '@/services/signInGeneration';
+import { getSessionGeneration } from '@/services/sessionGeneration';
 import {
   advance,
   deferred,
@@ -75,7 +75,7 @@ describe('AppointmentsScreen', () => {
     expect(chip('Aarav')).toBeSelected();
 
     await act(async () => {
-      queryClient.setQueryData(queryKeys.familyMembers(getSignInGeneration().generation), [rajesh]);
+      queryClient.setQueryData(queryKeys.familyMembers(getSessionGeneration()), [rajesh]);
     });
     await advance(0);
     expect(chip('All members')).toBeSelected();
@@ -91,7 +91,7 @@ describe('AppointmentsScreen', () => {
     expect(screen.queryByText('Dr. Meera Nair')).toBeNull();
 
     await act(async () => {
-      queryClient.setQueryData(queryKeys.familyMembers(getSignInGeneration().generation), []);
+      queryClient.setQueryData(queryKeys.familyMembers(getSessionGeneration()), []);
     });
     await advance(0);
     expect(screen.queryByText('All members')).toBeNull();
