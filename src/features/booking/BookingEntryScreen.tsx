@@ -4,7 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useClinicLiveStatus } from '@/services/doctorHolders';
+import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
 import { brand, palette } from '@/ui/theme';

@@ -5,9 +5,10 @@ import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useBookSlot } from '@/services/bookingMutations';
-import { SessionChangedError } from '@/services/guardedMutation';
-import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
+import { useBookSlotMutation } from '@/services/holders/appointments';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
+import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
+import { usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { BusyButton } from '@/ui/forms/BusyButton';
@@ -37,7 +38,7 @@ interface ConfirmBookingScreenProps {
 /** Books the chosen slot for the patient or a family member. */
 export function ConfirmBookingScreen({ clinic, slot }: ConfirmBookingScreenProps) {
   // Watched here, so the members load alongside the profile rather than after it.
-  const members = useFamilyMembers().data ?? noMembers;
+  const members = useFamilyMembersQuery().data ?? noMembers;
   return (
     <View style={styles.page}>
       <AppTopBar title="Confirm Booking" onBack={() => appRouter.back(paths.appointments)} />
@@ -56,9 +57,9 @@ function ConfirmForm({
   slot,
   profile,
 }: ConfirmBookingScreenProps & { profile: PatientProfile; members: readonly FamilyMember[] }) {
-  const heldProfile = usePatientProfile().data;
+  const heldProfile = usePatientProfileQuery().data;
   const form = useBookingFormState();
-  const bookSlot = useBookSlot();
+  const bookSlot = useBookSlotMutation();
   const isMounted = useIsMounted();
   const messages = useScreenMessages();
   const { confirm, dialog } = useConfirmDialog();

@@ -12,8 +12,8 @@ import {
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useClinicSlots } from '@/services/appointmentHolders';
-import { useClinicLiveStatus } from '@/services/doctorHolders';
+import { useClinicSlotsQuery } from '@/services/holders/slots';
+import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import {
   resetSlotDate,
   setSlotDate,
@@ -101,7 +101,7 @@ export function SlotPickerScreen({ clinic }: { clinic: BookingClinic }) {
 
 function DaySlots({ clinic }: { clinic: BookingClinic }) {
   const day = useSlotDate();
-  const slots = useClinicSlots(clinic.id);
+  const slots = useClinicSlotsQuery(clinic.id, day);
   if (slots.status === 'pending') {
     return (
       <View style={styles.centre}>

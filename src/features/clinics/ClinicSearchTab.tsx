@@ -9,7 +9,10 @@ import { useShallow } from 'zustand/react/shallow';
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateBookingClinicList, useBookingClinicList } from '@/services/doctorHolders';
+import {
+  invalidateBookingClinicList,
+  useBookingClinicListQuery,
+} from '@/services/holders/bookingClinics';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
@@ -26,7 +29,7 @@ const openBooking = (clinic: BookingClinic) => appRouter.push(paths.bookingEntry
 /** The "Clinics" tab: the field and the city chip stay while the list loads or fails. */
 export function ClinicSearchTab() {
   const queryClient = useQueryClient();
-  const clinics = useBookingClinicList();
+  const clinics = useBookingClinicListQuery();
   const { searchText, city } = useClinicSearchState(
     useShallow(({ searchText, city }) => ({ searchText, city })),
   );

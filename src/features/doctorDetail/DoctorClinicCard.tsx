@@ -4,7 +4,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { type DoctorClinic, type DoctorDetail, toBookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useClinicLiveStatus } from '@/services/doctorHolders';
+import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppCard } from '@/ui/AppCard';
 import { DirectionsButton } from '@/ui/directions';
 import { appTheme, brand, palette } from '@/ui/theme';

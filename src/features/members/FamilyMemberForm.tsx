@@ -10,8 +10,11 @@ import { choicesFor } from '@/features/profile/choices';
 import { BLOOD_TYPES, GENDERS, RELATIONS, type FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useAddFamilyMember, useUpdateFamilyMember } from '@/services/patientHolders';
-import { SessionChangedError } from '@/services/guardedMutation';
+import {
+  useAddFamilyMemberMutation,
+  useUpdateFamilyMemberMutation,
+} from '@/services/holders/familyMembers';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
@@ -36,8 +39,8 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
   const editing = member !== null;
   const isMounted = useIsMounted();
   const messages = useScreenMessages();
-  const add = useAddFamilyMember();
-  const update = useUpdateFamilyMember();
+  const add = useAddFamilyMemberMutation();
+  const update = useUpdateFamilyMemberMutation();
   const [values, setValues] = useState<MemberFormValues>(() => initialMemberForm(member));
   const [checked, setChecked] = useState(false);
   const lastNameRef = useRef<NativeTextInput>(null);

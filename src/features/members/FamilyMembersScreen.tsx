@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
@@ -5,12 +6,12 @@ import { failureText } from '@/features/accounts/failureText';
 import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath, paths } from '@/navigation/paths';
-import { SessionChangedError } from '@/services/guardedMutation';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import {
-  useFamilyMembers,
-  useFamilyMembersActions,
-  useRemoveFamilyMember,
-} from '@/services/patientHolders';
+  useFamilyMembersQuery,
+  useRemoveFamilyMemberMutation,
+  reloadFamilyMembers,
+} from '@/services/holders/familyMembers';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
@@ -25,9 +26,9 @@ const openNewMember = () => appRouter.push(paths.familyMemberForm);
 
 /** "/members": the people the patient books for, with adding, editing and removing. */
 export function FamilyMembersScreen() {
-  const members = useFamilyMembers();
-  const { reload } = useFamilyMembersActions();
-  const removal = useRemoveFamilyMember();
+  const members = useFamilyMembersQuery();
+  const queryClient = useQueryClient();
+  const removal = useRemoveFamilyMemberMutation();
   const { confirm, dialog } = useConfirmDialog();
   const messages = useScreenMessages();
   const isMounted = useIsMounted();
@@ -94,7 +95,7 @@ export function FamilyMembersScreen() {
       ) : members.isError ? (
         <View style={styles.centre}>
           <Text style={styles.failure}>{failureText(members.error)}</Text>
-          <FilledButton color={brand.accent} onPress={() => void reload()}>
+          <FilledButton color={brand.accent} onPress={() => void reloadFamilyMembers(queryClient)}>
             Retry
           </FilledButton>
         </View>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appRouter } from '@/navigation/appNavigation';
 import { ApiError } from '@/net/ApiError';
 import type { PatientProfile } from '@/models/patient';
-import { queryKeys } from '@/services/queryKeys';
+import { patientProfileKeys } from '@/services/holders/patientProfile';
 import { type PatientService, patientService } from '@/services/patientService';
 import { getSessionGeneration } from '@/services/sessionGeneration';
 import {
@@ -107,7 +107,7 @@ describe('HealthInfoScreen', () => {
     ]);
     expect(appRouter.back).toHaveBeenCalledTimes(1);
     const held = queryClient.getQueryData<PatientProfile>(
-      queryKeys.patientProfile(getSessionGeneration()),
+      patientProfileKeys.of(getSessionGeneration()),
     );
     expect(held).toMatchObject({ city: 'Pune', state: 'Maharashtra', gender: 'female' });
     expect(service.getProfile).toHaveBeenCalledTimes(1);

@@ -7,10 +7,11 @@ import { failureText } from '@/features/accounts/failureText';
 import { hasErrors } from '@/features/accounts/validation';
 import type { UserProfile } from '@/models/accounts';
 import {
-  useRequestPhoneChange,
-  useUpdateName,
-  useVerifyPhoneChange,
-} from '@/services/accountChanges';
+  useRequestPhoneChangeMutation,
+  useUpdateNameMutation,
+  useVerifyPhoneChangeMutation,
+} from '@/services/holders/account';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { FieldMessage } from '@/ui/forms/FieldMessage';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
@@ -39,9 +40,9 @@ interface PersonalDetailsPanelProps {
 /** The account's names and mobile number; a new number is confirmed with a six-digit code. */
 export function PersonalDetailsPanel({ user, onDone, renderInput }: PersonalDetailsPanelProps) {
   const isMounted = useIsMounted();
-  const updateName = useUpdateName();
-  const requestCode = useRequestPhoneChange();
-  const verifyCode = useVerifyPhoneChange();
+  const updateName = useUpdateNameMutation();
+  const requestCode = useRequestPhoneChangeMutation();
+  const verifyCode = useVerifyPhoneChangeMutation();
 
   const [step, setStep] = useState<'details' | 'code'>('details');
   const [firstName, setFirstName] = useState(user.firstName);
@@ -68,7 +69,9 @@ export function PersonalDetailsPanel({ user, onDone, renderInput }: PersonalDeta
     try {
       await work();
     } catch (error) {
-      if (isMounted()) setMessage({ text: failureText(error), tone: 'error' });
+      if (isMounted() && !(error instanceof SessionChangedError)) {
+        setMessage({ text: failureText(error), tone: 'error' });
+      }
     }
     running.current = false;
     if (isMounted()) setBusy(false);

@@ -8,8 +8,8 @@ import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useAppointmentDetail } from '@/services/appointmentHolders';
-import { queryKeys } from '@/services/queryKeys';
+import { useAppointmentDetailQuery } from '@/services/holders/appointments';
+import { familyMemberKeys } from '@/services/holders/familyMembers';
 import { getSessionGeneration } from '@/services/sessionGeneration';
 import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
@@ -35,7 +35,7 @@ function heldMember(
 ): FamilyMember | null {
   if (appointment.familyMemberId === null) return null;
   const members = queryClient.getQueryData<readonly FamilyMember[]>(
-    queryKeys.familyMembers(getSessionGeneration()),
+    familyMemberKeys.of(getSessionGeneration()),
   );
   return members?.find((m) => m.id === appointment.familyMemberId) ?? null;
 }
@@ -48,7 +48,7 @@ export function AppointmentDetailScreen() {
 
 export function AppointmentDetail({ appointmentId }: { appointmentId: string }) {
   const queryClient = useQueryClient();
-  const detail = useAppointmentDetail(appointmentId);
+  const detail = useAppointmentDetailQuery(appointmentId);
   const cancelFlow = useCancelFlow(appointmentId);
   const messages = useScreenMessages();
   const isMounted = useIsMounted();

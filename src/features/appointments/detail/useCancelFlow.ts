@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useCancelAppointment } from '@/services/appointmentHolders';
-import { SessionChangedError } from '@/services/guardedMutation';
+import { useCancelAppointmentMutation } from '@/services/holders/appointments';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import type { ConfirmAnswer } from '@/ui/dialogs';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { useScreenMessages } from '@/ui/messages';
@@ -12,7 +12,7 @@ import { useScreenMessages } from '@/ui/messages';
  * second press can never send a second request.
  */
 export function useCancelFlow(appointmentId: string) {
-  const cancel = useCancelAppointment(appointmentId);
+  const cancel = useCancelAppointmentMutation(appointmentId);
   const isMounted = useIsMounted();
   const messages = useScreenMessages();
   const [asking, setAsking] = useState(false);

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
-import { queryKeys } from '@/services/queryKeys';
+import { familyMemberKeys } from '@/services/holders/familyMembers';
 import { getSessionGeneration } from '@/services/sessionGeneration';
 import {
   advance,
@@ -75,7 +75,7 @@ describe('AppointmentsScreen', () => {
     expect(chip('Aarav')).toBeSelected();
 
     await act(async () => {
-      queryClient.setQueryData(queryKeys.familyMembers(getSessionGeneration()), [rajesh]);
+      queryClient.setQueryData(familyMemberKeys.of(getSessionGeneration()), [rajesh]);
     });
     await advance(0);
     expect(chip('All members')).toBeSelected();
@@ -91,7 +91,7 @@ describe('AppointmentsScreen', () => {
     expect(screen.queryByText('Dr. Meera Nair')).toBeNull();
 
     await act(async () => {
-      queryClient.setQueryData(queryKeys.familyMembers(getSessionGeneration()), []);
+      queryClient.setQueryData(familyMemberKeys.of(getSessionGeneration()), []);
     });
     await advance(0);
     expect(screen.queryByText('All members')).toBeNull();

@@ -5,15 +5,17 @@ import { FamilyMember, PatientProfile } from '@/models/patient';
 
 import { SessionChangedError } from './guardedMutation';
 import {
-  patientProfileActions,
-  useAddFamilyMember,
-  useFamilyMembers,
-  usePatientProfile,
-  useRemoveFamilyMember,
-  useUpdateFamilyMember,
-  useUpdatePatientProfile,
-} from './patientHolders';
-import { type MemberFields, type PatientService, patientService } from './patientService';
+  useAddFamilyMemberMutation,
+  useFamilyMembersQuery,
+  useRemoveFamilyMemberMutation,
+  useUpdateFamilyMemberMutation,
+} from './familyMembers';
+import {
+  reloadPatientProfile,
+  usePatientProfileQuery,
+  useUpdatePatientProfileMutation,
+} from './patientProfile';
+import { type MemberFields, type PatientService, patientService } from '../patientService';
 import {
   advance,
   deferred,
@@ -22,7 +24,7 @@ import {
   setSession,
   startSignedIn,
   holderTestLifecycle,
-} from './testing/holderHarness';
+} from '../testing/holderHarness';
 
 const profile = PatientProfile.read({
   id: 'p1',
@@ -67,12 +69,12 @@ async function watchBoth() {
   const { wrapper, queryClient } = holderClient();
   const hook = await renderHook(
     () => ({
-      profile: usePatientProfile(),
-      members: useFamilyMembers(),
-      updateProfile: useUpdatePatientProfile(),
-      addMember: useAddFamilyMember(),
-      updateMember: useUpdateFamilyMember(),
-      removeMember: useRemoveFamilyMember(),
+      profile: usePatientProfileQuery(),
+      members: useFamilyMembersQuery(),
+      updateProfile: useUpdatePatientProfileMutation(),
+      addMember: useAddFamilyMemberMutation(),
+      updateMember: useUpdateFamilyMemberMutation(),
+      removeMember: useRemoveFamilyMemberMutation(),
     }),
     { wrapper },
   );
@@ -147,7 +149,7 @@ describe('profile changes', () => {
   it('reload shows loading and then the new value or the failure', async () => {
     const { result, queryClient } = await watchBoth();
     service.getProfile.mockRejectedValueOnce(new ApiError('Server error'));
-    const reload = patientProfileActions(queryClient).reload();
+    const reload = reloadPatientProfile(queryClient);
     await advance(0);
     await reload;
     expect(result.current.profile.error).toEqual(new ApiError('Server error'));

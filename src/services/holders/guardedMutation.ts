@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationResult } from '@tanstack/react-query';
 
-import { getSessionGeneration } from './sessionGeneration';
+import { getSessionGeneration } from '../sessionGeneration';
 
 /** A change whose reply came back after the patient signed out or another signed in. */
 export class SessionChangedError extends Error {

@@ -11,7 +11,7 @@ import {
   patient,
   setSession,
   startSignedIn,
-} from './testing/holderHarness';
+} from '../testing/holderHarness';
 
 holderTestLifecycle({ before: () => startSignedIn(patient('u1')) });
 
