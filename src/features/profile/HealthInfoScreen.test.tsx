@@ -5,7 +5,6 @@ import { ApiError } from '@/net/ApiError';
 import type { PatientProfile } from '@/models/patient';
 import { patientProfileKeys } from '@/services/holders/patientProfile';
 import { type PatientService, patientService } from '@/services/patientService';
-import { getSessionGeneration } from '@/services/sessionGeneration';
 import {
   advance,
   holderTestLifecycle,
@@ -106,9 +105,7 @@ describe('HealthInfoScreen', () => {
       expect.objectContaining({ text: 'Health info updated', error: false }),
     ]);
     expect(appRouter.back).toHaveBeenCalledTimes(1);
-    const held = queryClient.getQueryData<PatientProfile>(
-      patientProfileKeys.of(getSessionGeneration()),
-    );
+    const held = queryClient.getQueryData<PatientProfile>(patientProfileKeys.current());
     expect(held).toMatchObject({ city: 'Pune', state: 'Maharashtra', gender: 'female' });
     expect(service.getProfile).toHaveBeenCalledTimes(1);
   });

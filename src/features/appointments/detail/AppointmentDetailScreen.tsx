@@ -9,8 +9,7 @@ import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useAppointmentDetailQuery } from '@/services/holders/appointments';
-import { familyMemberKeys } from '@/services/holders/familyMembers';
-import { getSessionGeneration } from '@/services/sessionGeneration';
+import { heldFamilyMembers } from '@/services/holders/familyMembers';
 import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
@@ -34,9 +33,7 @@ function heldMember(
   appointment: Appointment,
 ): FamilyMember | null {
   if (appointment.familyMemberId === null) return null;
-  const members = queryClient.getQueryData<readonly FamilyMember[]>(
-    familyMemberKeys.of(getSessionGeneration()),
-  );
+  const members = heldFamilyMembers(queryClient);
   return members?.find((m) => m.id === appointment.familyMemberId) ?? null;
 }
 
