@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { copyText } from '@/platform/clipboard';
-import { showInfoMessage } from '@/ui/messages';
-
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { useScreenMessages } from '@/ui/messages';
 import { palette } from '@/ui/theme';
 
-export const otpNoticeColors = {
+const otpNoticeColors = {
   fill: palette.noticeFill,
   outline: palette.noticeOutline,
   icon: palette.noticeIcon,
@@ -24,12 +22,14 @@ interface OtpNoticeProps {
 
 /** The amber box that shows a code the service could not deliver, with a copy button. */
 export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
-  const isMounted = useIsMounted();
+  // Its messages are dropped once the box has gone.
+  const messages = useScreenMessages();
 
   const copy = async () => {
     const copied = await copyText(code);
-    if (!isMounted()) return;
-    showInfoMessage(copied ? 'OTP copied' : 'Could not copy the OTP', { durationMs: 1000 });
+    messages.showInfoMessage(copied ? 'OTP copied' : 'Could not copy the OTP', {
+      durationMs: 1000,
+    });
   };
 
   return (

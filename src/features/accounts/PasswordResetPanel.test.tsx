@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ForgotPasswordResponse } from '@/models/accounts';
 import { ApiError } from '@/net/ApiError';
 import { copyText } from '@/platform/clipboard';
+import { holderClient } from '@/services/testing/holderHarness';
 import { clearMessages, messageQueue } from '@/ui/messages/messageQueue';
 
 import { PasswordResetPanel, type PasswordResetCalls } from './PasswordResetPanel';
@@ -18,7 +19,14 @@ function setup(auth: Partial<PasswordResetCalls> = {}) {
     ...auth,
   };
   const onDone = jest.fn();
-  return { calls, onDone, view: render(<PasswordResetPanel auth={calls} onDone={onDone} />) };
+  return {
+    calls,
+    onDone,
+    view: render(<PasswordResetPanel auth={calls} onDone={onDone} />, {
+      // The reset's two calls are mutations.
+      wrapper: holderClient().wrapper,
+    }),
+  };
 }
 
 async function sendFor(identifier: string) {

@@ -13,46 +13,41 @@ import { Button, Text } from 'react-native-paper';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { getSessionState, sessionController, useSessionState } from '@/services/session';
-import { brand, palette } from '@/ui/theme';
-import { TextField } from '@/ui/TextField';
-
 import { BusyButton } from '@/ui/forms/BusyButton';
+import { CheckedPasswordField } from '@/ui/forms/CheckedField';
 import { ErrorBox } from '@/ui/forms/ErrorBox';
-import { failureText } from './failureText';
-import { fieldIcon } from '@/ui/forms/FieldIcon';
-import { FieldMessage } from '@/ui/forms/FieldMessage';
-import { identifierHint, identifierLabel } from './identifierField';
-import { PasswordField } from '@/ui/forms/PasswordField';
+import { useFieldRules } from '@/ui/forms/useFieldRules';
+import { useSubmit } from '@/ui/forms/useSubmit';
+import { brand, palette } from '@/ui/theme';
+
+import { IdentifierField } from './IdentifierField';
 import { PasswordResetSheet } from './PasswordResetSheet';
 import { SignInHeader } from './SignInHeader';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { hasErrors, validateSignIn } from './validation';
+import { validateSignIn } from './validation';
 
 /** "/login": sign in with a mobile number or e-mail address and a password. */
 export function SignInScreen() {
   const session = useSessionState();
   const loading = session.kind === 'loading';
-  const isMounted = useIsMounted();
   const passwordRef = useRef<NativeTextInput>(null);
 
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [resetOpen, setResetOpen] = useState(false);
+  const form = useSubmit();
+  const rules = useFieldRules(() => validateSignIn({ identifier, password }));
+  const errors = rules.errors;
 
-  const errors = submitted ? validateSignIn({ identifier, password }) : {};
-
-  const submit = async () => {
-    if (loading) return;
-    setSubmitted(true);
-    if (hasErrors(validateSignIn({ identifier, password }))) return;
-    setError(null);
-    await sessionController.signIn(identifier.trim(), password);
-    if (!isMounted()) return;
-    const state = getSessionState();
-    if (state.kind === 'failed') setError(failureText(state.error));
-  };
+  const submit = () =>
+    void form.run(
+      async () => {
+        // The session keeps a failed sign-in as its state rather than throwing it.
+        await sessionController.signIn(identifier.trim(), password);
+        const state = getSessionState();
+        if (state.kind === 'failed') throw state.error;
+      },
+      { check: () => !loading && rules.check() },
+    );
 
   return (
     <KeyboardAvoidingView
@@ -69,40 +64,28 @@ export function SignInScreen() {
             <Text style={styles.subtitle}>Sign in to continue your care</Text>
           </View>
 
-          <View>
-            <TextField
-              label={identifierLabel}
-              accessibilityLabel={identifierLabel}
-              placeholder={identifierHint}
-              value={identifier}
-              onChangeText={setIdentifier}
-              left={fieldIcon('account-outline')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              error={errors.identifier !== undefined}
-              testID="sign-in-identifier"
-            />
-            <FieldMessage message={errors.identifier} />
-          </View>
+          <IdentifierField
+            value={identifier}
+            onChangeText={setIdentifier}
+            autoComplete="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            message={errors.identifier}
+            testID="sign-in-identifier"
+          />
 
-          <View>
-            <PasswordField
-              ref={passwordRef}
-              label="Password"
-              value={password}
-              onChangeText={setPassword}
-              autoComplete="current-password"
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              error={errors.password !== undefined}
-              testID="sign-in-password"
-            />
-            <FieldMessage message={errors.password} />
-          </View>
+          <CheckedPasswordField
+            ref={passwordRef}
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            autoComplete="current-password"
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            message={errors.password}
+            testID="sign-in-password"
+          />
 
           <Button
             mode="text"
@@ -114,14 +97,9 @@ export function SignInScreen() {
             Forgot password?
           </Button>
 
-          {error !== null ? <ErrorBox text={error} /> : null}
+          {form.error !== null ? <ErrorBox text={form.error} /> : null}
 
-          <BusyButton
-            label="Sign in"
-            busy={loading}
-            onPress={() => void submit()}
-            testID="sign-in-submit"
-          />
+          <BusyButton label="Sign in" busy={loading} onPress={submit} testID="sign-in-submit" />
 
           <Pressable
             onPress={() => appRouter.push(paths.register)}

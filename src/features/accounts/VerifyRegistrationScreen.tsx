@@ -13,38 +13,36 @@ import { BusyButton } from '@/ui/forms/BusyButton';
 import { CodeBoxes } from './CodeBoxes';
 import { codeLength, codeOf, emptyCode, isCompleteCode, type CodeDigits } from './codeInput';
 import { ErrorBox } from '@/ui/forms/ErrorBox';
-import { failureText } from './failureText';
 import { OtpNotice } from './OtpNotice';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { useSubmit } from '@/ui/forms/useSubmit';
 
 /** Where the code went, as the page says it. */
-export function codeSentText(pending: Pick<RegistrationPending, 'email'>): string {
+function codeSentText(pending: Pick<RegistrationPending, 'email'>): string {
   const email = pending.email?.trim();
   return `A 4-digit code has been sent to\n${email ? email : 'your registered phone'}`;
 }
 
 /** "/verify-registration": the four-digit code that completes a registration. */
 export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPending }) {
-  const isMounted = useIsMounted();
   const [digits, setDigits] = useState<CodeDigits>(emptyCode);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const form = useSubmit();
 
-  const verify = async (entered: CodeDigits) => {
+  const verify = (entered: CodeDigits) => {
     const code = codeOf(entered);
-    if (code.length < codeLength) return;
-    setBusy(true);
-    setError(null);
-    await sessionController.completeRegistration(pending.userId, code);
-    if (!isMounted()) return;
-    const state = getSessionState();
-    if (state.kind === 'failed') setError(failureText(state.error));
-    setBusy(false);
+    void form.run(
+      async () => {
+        // The session keeps a refused code as its state rather than throwing it.
+        await sessionController.completeRegistration(pending.userId, code);
+        const state = getSessionState();
+        if (state.kind === 'failed') throw state.error;
+      },
+      { check: () => code.length === codeLength },
+    );
   };
 
   const onChange = (next: CodeDigits) => {
     setDigits(next);
-    if (isCompleteCode(next)) void verify(next);
+    if (isCompleteCode(next)) verify(next);
   };
 
   const otp = pending.otp?.trim() ? pending.otp : null;
@@ -64,12 +62,12 @@ export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPen
         </Text>
         <Text style={styles.sentTo}>{codeSentText(pending)}</Text>
         <CodeBoxes digits={digits} onChange={onChange} label="Verification code" />
-        {error !== null ? <ErrorBox text={error} /> : null}
+        {form.error !== null ? <ErrorBox text={form.error} /> : null}
         <BusyButton
           label="Verify"
-          busy={busy}
+          busy={form.busy}
           disabled={!isCompleteCode(digits)}
-          onPress={() => void verify(digits)}
+          onPress={() => verify(digits)}
           testID="verify-submit"
         />
       </ScrollView>

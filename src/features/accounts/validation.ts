@@ -1,15 +1,10 @@
-/** Messages shown under a form's fields; a field without a problem has none. */
-export type FieldErrors<K extends string> = Partial<Record<K, string>>;
-
-export const requiredMessage = 'Required';
-
-export function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
-export function hasErrors(errors: FieldErrors<string>): boolean {
-  return Object.values(errors).some((message) => message !== undefined);
-}
+import {
+  charCount,
+  mobileNumberProblem,
+  requiredMessage,
+  requiredText,
+  type FieldErrors,
+} from '@/ui/forms/validation';
 
 export interface SignInForm {
   identifier: string;
@@ -18,7 +13,7 @@ export interface SignInForm {
 
 export function validateSignIn(form: SignInForm): FieldErrors<keyof SignInForm> {
   return {
-    identifier: form.identifier.trim() === '' ? requiredMessage : undefined,
+    identifier: requiredText(form.identifier),
     password: form.password === '' ? requiredMessage : undefined,
   };
 }
@@ -32,24 +27,18 @@ export interface RegisterForm {
 }
 
 export function validateRegistration(form: RegisterForm): FieldErrors<keyof RegisterForm> {
-  const phoneDigits = digitsOf(form.phone).length;
   const email = form.email.trim();
   return {
-    firstName: form.firstName.trim() === '' ? requiredMessage : undefined,
-    lastName: form.lastName.trim() === '' ? requiredMessage : undefined,
-    phone:
-      phoneDigits === 0
-        ? 'Mobile number is required'
-        : phoneDigits !== 10
-          ? 'Enter a 10-digit mobile number'
-          : undefined,
+    firstName: requiredText(form.firstName),
+    lastName: requiredText(form.lastName),
+    phone: mobileNumberProblem(form.phone),
     email: email !== '' && !email.includes('@') ? 'Enter a valid email' : undefined,
     password: charCount(form.password) < 8 ? 'At least 8 characters' : undefined,
   };
 }
 
 export function validateResetIdentifier(identifier: string): string | undefined {
-  return identifier.trim() === '' ? requiredMessage : undefined;
+  return requiredText(identifier);
 }
 
 export interface NewPasswordForm {
@@ -72,9 +61,4 @@ export function validateNewPassword(form: NewPasswordForm): FieldErrors<keyof Ne
           ? 'Passwords do not match'
           : undefined,
   };
-}
-
-// Counts characters, not UTF-16 units, so an emoji is one.
-function charCount(text: string): number {
-  return Array.from(text).length;
 }

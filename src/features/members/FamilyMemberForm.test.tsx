@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pickerAnswer } from '@/features/profile/testing/datePickerMock';
+import { pickerAnswer } from '@/ui/birthDate/testing/datePickerMock';
 import { memberWith, renderScreen, shownMessages } from '@/features/profile/testing/screenHarness';
 import { appRouter } from '@/navigation/appNavigation';
 import { ApiError } from '@/net/ApiError';
@@ -17,7 +17,7 @@ import { clearMessages } from '@/ui/messages';
 import { FamilyMemberForm } from './FamilyMemberForm';
 
 jest.mock('react-native-paper-dates', () =>
-  jest.requireActual('@/features/profile/testing/datePickerMock').datePickerMock(),
+  jest.requireActual('@/ui/birthDate/testing/datePickerMock').datePickerMock(),
 );
 jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { back: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -2,20 +2,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
-import { failureText } from '@/features/accounts/failureText';
+import { errorText } from '@/ui/errorText';
 import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath, paths } from '@/navigation/paths';
-import { SessionChangedError } from '@/services/holders/guardedMutation';
 import {
+  reloadFamilyMembers,
   useFamilyMembersQuery,
   useRemoveFamilyMemberMutation,
-  reloadFamilyMembers,
 } from '@/services/holders/familyMembers';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { memberFullName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 import { brand, palette } from '@/ui/theme';
@@ -31,7 +30,6 @@ export function FamilyMembersScreen() {
   const removal = useRemoveFamilyMemberMutation();
   const { confirm, dialog } = useConfirmDialog();
   const messages = useScreenMessages();
-  const isMounted = useIsMounted();
 
   const remove = async (member: FamilyMember) => {
     const answer = await confirm({
@@ -45,9 +43,7 @@ export function FamilyMembersScreen() {
     try {
       await removal.mutateAsync(member.id);
     } catch (error) {
-      if (isMounted() && !(error instanceof SessionChangedError)) {
-        messages.showInfoMessage(failureText(error));
-      }
+      if (!(error instanceof SessionChangedError)) messages.showInfoMessage(errorText(error));
     }
   };
 
@@ -94,7 +90,7 @@ export function FamilyMembersScreen() {
         )
       ) : members.isError ? (
         <View style={styles.centre}>
-          <Text style={styles.failure}>{failureText(members.error)}</Text>
+          <Text style={styles.failure}>{errorText(members.error)}</Text>
           <FilledButton color={brand.accent} onPress={() => void reloadFamilyMembers(queryClient)}>
             Retry
           </FilledButton>

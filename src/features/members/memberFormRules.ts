@@ -1,4 +1,4 @@
-import { requiredMessage, type FieldErrors } from '@/features/accounts/validation';
+import { requiredMessage, requiredText, type FieldErrors } from '@/ui/forms/validation';
 import type { FamilyMember } from '@/models/patient';
 import type { CalendarDate } from '@/models/record';
 import type { MemberFields } from '@/services/patientService';
@@ -31,8 +31,8 @@ type CheckedField = 'firstName' | 'lastName' | 'gender';
 
 export function validateMemberForm(values: MemberFormValues): FieldErrors<CheckedField> {
   return {
-    firstName: values.firstName.trim() === '' ? requiredMessage : undefined,
-    lastName: values.lastName.trim() === '' ? requiredMessage : undefined,
+    firstName: requiredText(values.firstName),
+    lastName: requiredText(values.lastName),
     gender: values.gender === null ? requiredMessage : undefined,
   };
 }

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { failureText } from '@/features/accounts/failureText';
 import { useDeleteAccountMutation } from '@/services/holders/account';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
 import { PasswordField } from '@/ui/forms/PasswordField';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { useSubmit } from '@/ui/forms/useSubmit';
 import { brand, palette } from '@/ui/theme';
 
-export const deletePasswordMissing = 'Enter your password to confirm';
-export const deleteAccountText =
+const deletePasswordMissing = 'Enter your password to confirm';
+const deleteAccountText =
   'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.';
 
 interface DeleteAccountDialogProps {
@@ -37,10 +36,10 @@ interface DeleteAccountContentProps {
 }
 
 function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) {
-  const isMounted = useIsMounted();
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const busy = deletion.isPending;
+  const form = useSubmit();
+  const { error } = form;
+  const busy = form.busy || deletion.isPending;
 
   // A deletion under way is not left by an outside tap or the back action.
   const dismiss = () => {
@@ -48,21 +47,19 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
   };
   useEscapeKey(true, dismiss);
 
-  const remove = async () => {
-    if (busy) return;
-    if (password === '') {
-      setError(deletePasswordMissing);
-      return;
-    }
-    setError(null);
-    try {
+  const remove = () =>
+    void form.run(
       // Sent as typed: a password may begin or end with spaces.
-      await deletion.mutateAsync(password);
-      if (isMounted()) onClose();
-    } catch (failure) {
-      if (isMounted()) setError(failureText(failure));
-    }
-  };
+      () => deletion.mutateAsync(password),
+      {
+        check: () => {
+          if (password !== '') return true;
+          form.setError(deletePasswordMissing);
+          return false;
+        },
+        onSuccess: onClose,
+      },
+    );
 
   return (
     <Dialog visible onDismiss={dismiss} style={styles.dialog}>
@@ -76,7 +73,7 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
           autoFocus
           autoComplete="current-password"
           returnKeyType="done"
-          onSubmitEditing={() => void remove()}
+          onSubmitEditing={remove}
           error={error !== null}
           disabled={busy}
           testID="delete-password"
@@ -98,7 +95,7 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
           Cancel
         </Button>
         <FilledButton
-          onPress={() => void remove()}
+          onPress={remove}
           color={palette.error}
           loading={busy}
           // Keeps the red fill while busy, where the toolkit would grey it out.

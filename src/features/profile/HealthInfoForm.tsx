@@ -1,39 +1,36 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Divider, HelperText } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
-import { failureText } from '@/features/accounts/failureText';
 import { BLOOD_TYPES, GENDERS, type PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useUpdatePatientProfileMutation } from '@/services/holders/patientProfile';
-import { SessionChangedError } from '@/services/holders/guardedMutation';
-import { AppCard } from '@/ui/AppCard';
-import { AppTopBar } from '@/ui/AppTopBar';
+import type { ProfileChanges } from '@/services/patientService';
+import { BirthDateRow } from '@/ui/birthDate/BirthDateRow';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
-import { BusyButton } from '@/ui/forms/BusyButton';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { FieldHint } from '@/ui/forms/CheckedField';
+import { choiceLabel, choicesFor } from '@/ui/forms/choices';
+import { FormPage } from '@/ui/forms/FormPage';
+import { useSubmit } from '@/ui/forms/useSubmit';
 import { capitalizeFirst } from '@/ui/format';
+import { InfoRow } from '@/ui/InfoRow';
 import { useScreenMessages } from '@/ui/messages';
 import { TextField } from '@/ui/TextField';
-import { palette } from '@/ui/theme';
 
-import { BirthDateRow } from './BirthDateRow';
-import { choiceLabel, choicesFor } from './choices';
 import {
   healthInfoChanges,
   healthRequiredMessage,
   initialHealthInfo,
   type HealthInfoValues,
 } from './healthInfoRules';
-import { InfoRow } from './InfoRow';
 
 /** The health info editor ("My Profile"): location, date of birth, gender and blood type. */
 export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
-  const isMounted = useIsMounted();
   const messages = useScreenMessages();
   const update = useUpdatePatientProfileMutation();
+  const submit = useSubmit();
   const [values, setValues] = useState<HealthInfoValues>(() => initialHealthInfo(profile));
   const stateRef = useRef<NativeTextInput>(null);
   const pinCodeRef = useRef<NativeTextInput>(null);
@@ -45,126 +42,111 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
   const [genderChoices] = useState(() => choicesFor(GENDERS, profile.gender));
   const [bloodChoices] = useState(() => choicesFor(BLOOD_TYPES, profile.bloodType, (t) => t));
 
-  const save = async () => {
-    if (update.isPending) return;
+  const save = () => {
     const changes = healthInfoChanges(values);
-    if (changes === null) {
-      messages.showErrorMessage(healthRequiredMessage);
-      return;
-    }
-    try {
-      await update.mutateAsync(changes);
-      if (!isMounted()) return;
-      messages.showInfoMessage('Health info updated');
-      appRouter.back(paths.profile);
-    } catch (error) {
-      if (!isMounted() || error instanceof SessionChangedError) return;
-      messages.showErrorMessage(failureText(error));
-    }
+    void submit.run(() => update.mutateAsync(changes as ProfileChanges), {
+      // Nothing is sent while a required value is missing.
+      check: () => {
+        if (changes !== null) return true;
+        messages.showErrorMessage(healthRequiredMessage);
+        return false;
+      },
+      onSuccess: () => {
+        messages.showInfoMessage('Health info updated');
+        appRouter.back(paths.profile);
+      },
+      onError: (text) => messages.showErrorMessage(text),
+    });
   };
 
   return (
-    <View style={styles.page}>
-      <AppTopBar title="My Profile" onBack={() => appRouter.back(paths.profile)} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppCard contentStyle={styles.card}>
-          <TextField
-            label="City"
-            value={values.city}
-            onChangeText={(text) => set('city', text)}
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => stateRef.current?.focus()}
-            testID="health-city"
+    <FormPage
+      title="My Profile"
+      onBack={() => appRouter.back(paths.profile)}
+      cardStyle={styles.card}
+      submit={{ label: 'Save', busy: submit.busy, onPress: save, testID: 'health-save' }}
+    >
+      <TextField
+        label="City"
+        value={values.city}
+        onChangeText={(text) => set('city', text)}
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => stateRef.current?.focus()}
+        testID="health-city"
+      />
+      <FieldHint text="Helps find doctors near you" />
+      <TextField
+        ref={stateRef}
+        label="State"
+        value={values.state}
+        onChangeText={(text) => set('state', text)}
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => pinCodeRef.current?.focus()}
+        testID="health-state"
+      />
+      <TextField
+        ref={pinCodeRef}
+        label="Pin code"
+        value={values.pinCode}
+        onChangeText={(text) => set('pinCode', text)}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        style={styles.spaced}
+        testID="health-pin-code"
+      />
+      <Divider style={styles.divider} />
+      <BirthDateRow
+        value={values.dateOfBirth}
+        onChange={(day) => set('dateOfBirth', day)}
+        testID="health-date-of-birth"
+      />
+      <Divider />
+      <InfoRow
+        icon="gender-male-female"
+        title="Gender *"
+        value={values.gender === null ? null : capitalizeFirst(values.gender)}
+        missing="Required"
+        missingIsError
+        trailing={
+          <ChoiceMenu
+            look="button"
+            label="Gender"
+            choices={genderChoices}
+            value={values.gender}
+            onChange={(gender) => set('gender', gender)}
+            testID="health-gender"
           />
-          <HelperText type="info" visible style={styles.helper}>
-            Helps find doctors near you
-          </HelperText>
-          <TextField
-            ref={stateRef}
-            label="State"
-            value={values.state}
-            onChangeText={(text) => set('state', text)}
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => pinCodeRef.current?.focus()}
-            testID="health-state"
+        }
+      />
+      <Divider />
+      <InfoRow
+        icon="water-outline"
+        title="Blood type"
+        value={
+          values.bloodType === null ? null : (choiceLabel(bloodChoices, values.bloodType) ?? '')
+        }
+        missing="Not set"
+        trailing={
+          <ChoiceMenu
+            look="button"
+            label="Blood type"
+            choices={bloodChoices}
+            value={values.bloodType}
+            onChange={(bloodType) => set('bloodType', bloodType)}
+            testID="health-blood-type"
           />
-          <TextField
-            ref={pinCodeRef}
-            label="Pin code"
-            value={values.pinCode}
-            onChangeText={(text) => set('pinCode', text)}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            style={styles.spaced}
-            testID="health-pin-code"
-          />
-          <Divider style={styles.divider} />
-          <BirthDateRow
-            value={values.dateOfBirth}
-            onChange={(day) => set('dateOfBirth', day)}
-            testID="health-date-of-birth"
-          />
-          <Divider />
-          <InfoRow
-            icon="gender-male-female"
-            title="Gender *"
-            value={values.gender === null ? null : capitalizeFirst(values.gender)}
-            missing="Required"
-            missingIsError
-            trailing={
-              <ChoiceMenu
-                look="button"
-                label="Gender"
-                choices={genderChoices}
-                value={values.gender}
-                onChange={(gender) => set('gender', gender)}
-                testID="health-gender"
-              />
-            }
-          />
-          <Divider />
-          <InfoRow
-            icon="water-outline"
-            title="Blood type"
-            value={
-              values.bloodType === null ? null : (choiceLabel(bloodChoices, values.bloodType) ?? '')
-            }
-            missing="Not set"
-            trailing={
-              <ChoiceMenu
-                look="button"
-                label="Blood type"
-                choices={bloodChoices}
-                value={values.bloodType}
-                onChange={(bloodType) => set('bloodType', bloodType)}
-                testID="health-blood-type"
-              />
-            }
-          />
-        </AppCard>
-        <View style={styles.button}>
-          <BusyButton
-            label="Save"
-            busy={update.isPending}
-            onPress={() => void save()}
-            testID="health-save"
-          />
-        </View>
-      </ScrollView>
-    </View>
+        }
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
-  card: { padding: 16, paddingBottom: 4 },
-  helper: { color: palette.textSecondary },
+  card: { paddingBottom: 4 },
   spaced: { marginTop: 12 },
   divider: { marginTop: 20 },
-  button: { marginTop: 32 },
 });

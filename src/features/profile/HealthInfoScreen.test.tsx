@@ -14,11 +14,11 @@ import {
 import { clearMessages } from '@/ui/messages';
 
 import { HealthInfoScreen } from './HealthInfoScreen';
-import { pickerAnswer } from './testing/datePickerMock';
+import { pickerAnswer } from '@/ui/birthDate/testing/datePickerMock';
 import { profileWith, renderScreen, shownMessages } from './testing/screenHarness';
 
 jest.mock('react-native-paper-dates', () =>
-  jest.requireActual('./testing/datePickerMock').datePickerMock(),
+  jest.requireActual('@/ui/birthDate/testing/datePickerMock').datePickerMock(),
 );
 jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { back: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { failureText } from '@/features/accounts/failureText';
+import { errorText } from '@/ui/errorText';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { reloadPatientProfile, usePatientProfileQuery } from '@/services/holders/patientProfile';
@@ -29,7 +29,7 @@ export function HealthInfoScreen() {
       <View style={styles.centre}>
         {profile.isError ? (
           <>
-            <Text style={styles.message}>{failureText(profile.error)}</Text>
+            <Text style={styles.message}>{errorText(profile.error)}</Text>
             <FilledButton
               color={brand.accent}
               onPress={() => void reloadPatientProfile(queryClient)}

@@ -1,22 +1,22 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Button, HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
-import { failureText } from '@/features/accounts/failureText';
-import { hasErrors } from '@/features/accounts/validation';
 import type { UserProfile } from '@/models/accounts';
 import {
   useRequestPhoneChangeMutation,
   useUpdateNameMutation,
   useVerifyPhoneChangeMutation,
 } from '@/services/holders/account';
-import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { BusyButton } from '@/ui/forms/BusyButton';
-import { FieldMessage } from '@/ui/forms/FieldMessage';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { TextField } from '@/ui/TextField';
-import { brand, palette } from '@/ui/theme';
+import { CheckedTextField } from '@/ui/forms/CheckedField';
+import { NameRow } from '@/ui/forms/NameRow';
+import { PanelLead, PanelMessage, PanelStep, PanelTitle, SheetPanel } from '@/ui/forms/SheetPanel';
+import { useFieldRules } from '@/ui/forms/useFieldRules';
+import { useSubmit } from '@/ui/forms/useSubmit';
+import { TextField, type TextFieldProps } from '@/ui/TextField';
+import { brand } from '@/ui/theme';
 
 import {
   changedPhone,
@@ -27,92 +27,142 @@ import {
   validateAccountDetails,
 } from './accountDetailsRules';
 
-type Message = { text: string; tone: 'error' | 'success' };
+type RenderInput = TextFieldProps['render'];
 
 interface PersonalDetailsPanelProps {
   user: UserProfile;
   /** Closes the sheet: after a save without a new number, or a verified one. */
   onDone: () => void;
   /** The sheet's own text input, so the keyboard moves the sheet. */
-  renderInput?: ComponentProps<typeof TextInput>['render'];
+  renderInput?: RenderInput;
 }
 
 /** The account's names and mobile number; a new number is confirmed with a six-digit code. */
 export function PersonalDetailsPanel({ user, onDone, renderInput }: PersonalDetailsPanelProps) {
-  const isMounted = useIsMounted();
+  // The new number whose code is awaited, once the names are saved.
+  const [pendingPhone, setPendingPhone] = useState<string | null>(null);
+  return (
+    <SheetPanel>
+      {pendingPhone === null ? (
+        <DetailsStep
+          user={user}
+          onSaved={onDone}
+          onCodeSent={setPendingPhone}
+          renderInput={renderInput}
+        />
+      ) : (
+        <CodeStep phone={pendingPhone} onVerified={onDone} renderInput={renderInput} />
+      )}
+    </SheetPanel>
+  );
+}
+
+interface DetailsStepProps {
+  user: UserProfile;
+  onSaved: () => void;
+  onCodeSent: (phone: string) => void;
+  renderInput: RenderInput;
+}
+
+function DetailsStep({ user, onSaved, onCodeSent, renderInput }: DetailsStepProps) {
   const updateName = useUpdateNameMutation();
   const requestCode = useRequestPhoneChangeMutation();
-  const verifyCode = useVerifyPhoneChangeMutation();
-
-  const [step, setStep] = useState<'details' | 'code'>('details');
+  const form = useSubmit();
   const [firstName, setFirstName] = useState(user.firstName);
   const [lastName, setLastName] = useState(user.lastName);
   const [phone, setPhone] = useState(user.phone ?? '');
-  const [checked, setChecked] = useState(false);
-  const [pendingPhone, setPendingPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message | null>(null);
-  const lastNameRef = useRef<NativeTextInput>(null);
+  const rules = useFieldRules(() => validateAccountDetails({ firstName, lastName, phone }));
   const phoneRef = useRef<NativeTextInput>(null);
-  // Guards against a second tap before the busy state has rendered.
-  const running = useRef(false);
-
-  const errors = checked ? validateAccountDetails({ firstName, lastName, phone }) : {};
   const newPhone = changedPhone(phone, user.phone);
 
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setMessage(null);
-    try {
-      await work();
-    } catch (error) {
-      if (isMounted() && !(error instanceof SessionChangedError)) {
-        setMessage({ text: failureText(error), tone: 'error' });
-      }
-    }
-    running.current = false;
-    if (isMounted()) setBusy(false);
-  };
+  const save = () =>
+    void form.run(
+      async (shown) => {
+        await updateName.mutateAsync({ firstName: firstName.trim(), lastName: lastName.trim() });
+        // A sheet closed meanwhile sends no code.
+        if (newPhone === null || !shown()) return null;
+        await requestCode.mutateAsync(newPhone);
+        return newPhone;
+      },
+      {
+        check: rules.check,
+        onSuccess: (sentTo) => (sentTo === null ? onSaved() : onCodeSent(sentTo)),
+      },
+    );
 
-  const save = () => {
-    setChecked(true);
-    if (hasErrors(validateAccountDetails({ firstName, lastName, phone }))) return;
-    const digits = changedPhone(phone, user.phone);
-    void run(async () => {
-      await updateName.mutateAsync({ firstName: firstName.trim(), lastName: lastName.trim() });
-      if (!isMounted()) return;
-      if (digits === null) {
-        onDone();
-        return;
-      }
-      await requestCode.mutateAsync(digits);
-      if (!isMounted()) return;
-      setPendingPhone(digits);
-      setCode('');
-      setStep('code');
-    });
-  };
+  return (
+    <PanelStep>
+      <PanelTitle>Edit account</PanelTitle>
+      <NameRow
+        firstName={firstName}
+        lastName={lastName}
+        onFirstName={setFirstName}
+        onLastName={setLastName}
+        errors={rules.errors}
+        ownName
+        onLastNameNext={() => phoneRef.current?.focus()}
+        renderInput={renderInput}
+        testID="account"
+      />
+      <CheckedTextField
+        ref={phoneRef}
+        label="Mobile number"
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        returnKeyType="done"
+        onSubmitEditing={save}
+        message={rules.errors.phone}
+        hint="Changing your number requires OTP verification"
+        render={renderInput}
+        testID="account-phone"
+      />
+      <PanelMessage text={form.error} small />
+      <BusyButton
+        label={newPhone !== null ? 'Save & Verify number' : 'Save changes'}
+        busy={form.busy}
+        onPress={save}
+        testID="account-save"
+      />
+    </PanelStep>
+  );
+}
+
+interface CodeStepProps {
+  phone: string;
+  onVerified: () => void;
+  renderInput: RenderInput;
+}
+
+function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
+  const verifyCode = useVerifyPhoneChangeMutation();
+  const requestCode = useRequestPhoneChangeMutation();
+  // Verify and resend share one guard: one request at a time on this step.
+  const form = useSubmit();
+  const [code, setCode] = useState('');
+  const [resent, setResent] = useState(false);
 
   const verify = (text: string) => {
-    if (running.current) return;
     const otp = phoneChangeCode(text);
-    if (otp === null) {
-      setMessage({ text: codeLengthMessage, tone: 'error' });
-      return;
-    }
-    void run(async () => {
-      await verifyCode.mutateAsync({ newPhone: pendingPhone, otp });
-      if (isMounted()) onDone();
+    void form.run(() => verifyCode.mutateAsync({ newPhone: phone, otp: otp ?? '' }), {
+      check: () => {
+        setResent(false);
+        if (otp !== null) return true;
+        form.setError(codeLengthMessage);
+        return false;
+      },
+      onSuccess: onVerified,
     });
   };
 
   const resend = () =>
-    run(async () => {
-      await requestCode.mutateAsync(pendingPhone);
-      if (isMounted()) setMessage({ text: newCodeSentMessage, tone: 'success' });
+    void form.run(() => requestCode.mutateAsync(phone), {
+      check: () => {
+        setResent(false);
+        return true;
+      },
+      onSuccess: () => setResent(true),
     });
 
   const onCodeChange = (text: string) => {
@@ -122,175 +172,57 @@ export function PersonalDetailsPanel({ user, onDone, renderInput }: PersonalDeta
   };
 
   return (
-    <View style={styles.panel}>
-      <View style={styles.handle} />
-      {step === 'details' ? (
-        <View style={styles.step}>
-          <Text style={styles.title} role="heading" aria-level={2}>
-            Edit account
-          </Text>
-          <View style={styles.names}>
-            <View style={styles.name}>
-              <TextField
-                label="First name"
-                value={firstName}
-                onChangeText={setFirstName}
-                autoCapitalize="words"
-                autoComplete="given-name"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => lastNameRef.current?.focus()}
-                error={errors.firstName !== undefined}
-                render={renderInput}
-                testID="account-first-name"
-              />
-              <FieldMessage message={errors.firstName} />
-            </View>
-            <View style={styles.name}>
-              <TextField
-                ref={lastNameRef}
-                label="Last name"
-                value={lastName}
-                onChangeText={setLastName}
-                autoCapitalize="words"
-                autoComplete="family-name"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => phoneRef.current?.focus()}
-                error={errors.lastName !== undefined}
-                render={renderInput}
-                testID="account-last-name"
-              />
-              <FieldMessage message={errors.lastName} />
-            </View>
-          </View>
-          <View>
-            <TextField
-              ref={phoneRef}
-              label="Mobile number"
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              returnKeyType="done"
-              onSubmitEditing={save}
-              error={errors.phone !== undefined}
-              render={renderInput}
-              testID="account-phone"
-            />
-            {errors.phone !== undefined ? (
-              <FieldMessage message={errors.phone} />
-            ) : (
-              <HelperText type="info" visible style={styles.helper}>
-                Changing your number requires OTP verification
-              </HelperText>
-            )}
-          </View>
-          <MessageLine message={message} />
-          <BusyButton
-            label={newPhone !== null ? 'Save & Verify number' : 'Save changes'}
-            busy={busy}
-            onPress={save}
-            testID="account-save"
-          />
-        </View>
+    <PanelStep>
+      <View style={styles.centred}>
+        <Icon source="cellphone-message" size={56} color={brand.accent} />
+      </View>
+      <PanelTitle centred>Verify your number</PanelTitle>
+      <PanelLead centred>{`Enter the 6-digit code sent to +91 ${phone}`}</PanelLead>
+      <TextField
+        // No floating label: the dots are the hint, as the code boxes elsewhere show.
+        accessibilityLabel="Verification code"
+        autoFocus
+        value={code}
+        onChangeText={onCodeChange}
+        placeholder={'\u00B7'.repeat(phoneChangeCodeLength)}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        maxLength={phoneChangeCodeLength}
+        returnKeyType="done"
+        onSubmitEditing={() => verify(code)}
+        render={renderInput}
+        style={styles.codeField}
+        contentStyle={styles.codeText}
+        testID="account-code"
+      />
+      {form.error !== null ? (
+        <PanelMessage text={form.error} small centred />
       ) : (
-        <View style={styles.step}>
-          <View style={styles.centred}>
-            <Icon source="cellphone-message" size={56} color={brand.accent} />
-          </View>
-          <Text style={[styles.title, styles.centredText]} role="heading" aria-level={2}>
-            Verify your number
-          </Text>
-          <Text style={[styles.lead, styles.centredText]}>
-            {`Enter the 6-digit code sent to +91 ${pendingPhone}`}
-          </Text>
-          <TextField
-            // No floating label: the dots are the hint, as the code boxes elsewhere show.
-            accessibilityLabel="Verification code"
-            autoFocus
-            value={code}
-            onChangeText={onCodeChange}
-            placeholder={'\u00B7'.repeat(phoneChangeCodeLength)}
-            keyboardType="number-pad"
-            autoComplete="one-time-code"
-            maxLength={phoneChangeCodeLength}
-            returnKeyType="done"
-            onSubmitEditing={() => verify(code)}
-            render={renderInput}
-            style={styles.codeField}
-            contentStyle={styles.codeText}
-            testID="account-code"
-          />
-          <MessageLine message={message} centred />
-          <BusyButton
-            label="Verify"
-            busy={busy}
-            onPress={() => verify(code)}
-            testID="account-verify"
-          />
-          <Button
-            mode="text"
-            onPress={() => void resend()}
-            disabled={busy}
-            textColor={brand.accent}
-            contentStyle={styles.minTouch}
-            testID="account-resend"
-          >
-            Resend code
-          </Button>
-        </View>
+        <PanelMessage text={resent ? newCodeSentMessage : null} tone="success" small centred />
       )}
-    </View>
-  );
-}
-
-function MessageLine({ message, centred = false }: { message: Message | null; centred?: boolean }) {
-  if (message === null) return null;
-  return (
-    <Text
-      style={[
-        styles.message,
-        message.tone === 'success' ? styles.success : styles.error,
-        centred && styles.centredText,
-      ]}
-      accessibilityRole={message.tone === 'error' ? 'alert' : undefined}
-      accessibilityLiveRegion="polite"
-    >
-      {message.text}
-    </Text>
+      <BusyButton
+        label="Verify"
+        busy={form.busy}
+        onPress={() => verify(code)}
+        testID="account-verify"
+      />
+      <Button
+        mode="text"
+        onPress={resend}
+        disabled={form.busy}
+        textColor={brand.accent}
+        contentStyle={styles.minTouch}
+        testID="account-resend"
+      >
+        Resend code
+      </Button>
+    </PanelStep>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 32,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: palette.disabled,
-    marginBottom: 20,
-  },
-  step: { gap: 16 },
-  title: { color: brand.titleText, fontSize: 20, lineHeight: 28, fontWeight: '700' },
-  lead: { color: palette.textMuted, fontSize: 14, lineHeight: 20 },
-  names: { flexDirection: 'row', gap: 12 },
-  name: { flex: 1 },
-  helper: { color: palette.textSecondary },
   centred: { alignItems: 'center' },
-  centredText: { textAlign: 'center' },
   codeField: { alignSelf: 'center', width: 260 },
   codeText: { textAlign: 'center', fontSize: 28, fontWeight: '700', letterSpacing: 12 },
-  message: { fontSize: 13 },
-  error: { color: palette.error },
-  success: { color: palette.successText },
   minTouch: { minHeight: 48 },
 });

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/models/accounts';
-import { AppSheet, SheetScrollView, SheetTextInput } from '@/ui/sheets';
+import { FormSheet, sheetInput } from '@/ui/forms/FormSheet';
 
 import { PersonalDetailsPanel } from './PersonalDetailsPanel';
 
@@ -12,21 +12,12 @@ interface PersonalDetailsSheetProps {
 /** The account details editor, as a full-height sheet over the profile page. */
 export function PersonalDetailsSheet({ visible, user, onClose }: PersonalDetailsSheetProps) {
   return (
-    <AppSheet
+    <FormSheet
       visible={visible && user !== null}
       onClose={onClose}
-      form="full"
       accessibilityLabel="Edit account"
     >
-      <SheetScrollView keyboardShouldPersistTaps="handled">
-        {user ? (
-          <PersonalDetailsPanel
-            user={user}
-            onDone={onClose}
-            renderInput={(props) => <SheetTextInput {...props} />}
-          />
-        ) : null}
-      </SheetScrollView>
-    </AppSheet>
+      {user ? <PersonalDetailsPanel user={user} onDone={onClose} renderInput={sheetInput} /> : null}
+    </FormSheet>
   );
 }

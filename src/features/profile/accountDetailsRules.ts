@@ -1,7 +1,10 @@
-import { digitsOf, requiredMessage, type FieldErrors } from '@/features/accounts/validation';
+import {
+  digitsOf,
+  mobileNumberProblem,
+  requiredText,
+  type FieldErrors,
+} from '@/ui/forms/validation';
 
-export const phoneRequiredMessage = 'Mobile number is required';
-export const phoneLengthMessage = 'Enter a 10-digit mobile number';
 export const codeLengthMessage = 'Enter the 6-digit code';
 export const newCodeSentMessage = 'New code sent';
 export const phoneChangeCodeLength = 6;
@@ -15,11 +18,10 @@ export interface AccountDetailsForm {
 export function validateAccountDetails(
   form: AccountDetailsForm,
 ): FieldErrors<keyof AccountDetailsForm> {
-  const digits = digitsOf(form.phone).length;
   return {
-    firstName: form.firstName.trim() === '' ? requiredMessage : undefined,
-    lastName: form.lastName.trim() === '' ? requiredMessage : undefined,
-    phone: digits === 0 ? phoneRequiredMessage : digits !== 10 ? phoneLengthMessage : undefined,
+    firstName: requiredText(form.firstName),
+    lastName: requiredText(form.lastName),
+    phone: mobileNumberProblem(form.phone),
   };
 }
 

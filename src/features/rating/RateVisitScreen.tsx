@@ -8,10 +8,9 @@ import { paths } from '@/navigation/paths';
 import { useRouteExtra } from '@/navigation/routeExtras';
 import { asDoctorName } from '@/navigation/routeExtraValues';
 import { useAppointmentReviewQuery, useSaveReviewMutation } from '@/services/holders/reviews';
-import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
 import { StarPicker } from '@/ui/stars';
 import { TextField } from '@/ui/TextField';
@@ -36,10 +35,9 @@ export function RateVisit({
   const stored = useAppointmentReviewQuery(appointmentId);
   const save = useSaveReviewMutation(appointmentId);
   const messages = useScreenMessages();
-  const isMounted = useIsMounted();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const form = useSubmit();
 
   // The stored rating fills the form once; later values never overwrite what was typed.
   const took = useRef(false);
@@ -50,26 +48,20 @@ export function RateVisit({
     setComment(stored.data.comment ?? '');
   }, [stored.data]);
 
-  const submit = async () => {
-    if (submitting) return;
-    if (rating === 0) {
-      messages.showErrorMessage('Please pick a star rating');
-      return;
-    }
-    setSubmitting(true);
-    try {
-      await save.mutateAsync(reviewDraft(rating, comment));
-      if (isMounted()) {
+  const submit = () =>
+    void form.run(() => save.mutateAsync(reviewDraft(rating, comment)), {
+      check: () => {
+        if (rating !== 0) return true;
+        messages.showErrorMessage('Please pick a star rating');
+        return false;
+      },
+      onSuccess: () => {
         messages.showInfoMessage('Thanks for your feedback!');
         appRouter.back(paths.appointments);
-      }
-    } catch (error) {
-      if (isMounted() && !(error instanceof SessionChangedError))
-        messages.showErrorMessage(error instanceof Error ? error.message : String(error));
-    } finally {
-      if (isMounted()) setSubmitting(false);
-    }
-  };
+      },
+      onError: (text, error) =>
+        messages.showErrorMessage(error instanceof Error ? error.message : text),
+    });
 
   return (
     <View style={styles.page}>
@@ -83,7 +75,7 @@ export function RateVisit({
             {rateVisitHeading(doctorName)}
           </Text>
           <Text style={styles.muted}>Your feedback is anonymous to the doctor.</Text>
-          <StarPicker value={rating} onChange={setRating} size={44} disabled={submitting} />
+          <StarPicker value={rating} onChange={setRating} size={44} disabled={form.busy} />
           <View style={styles.labelLine}>
             <Text style={styles.ratingLabel}>{RATING_LABELS[rating] ?? ''}</Text>
           </View>
@@ -106,13 +98,13 @@ export function RateVisit({
             {`${comment.length}/${COMMENT_LIMIT}`}
           </Text>
           <FilledButton
-            onPress={() => void submit()}
-            loading={submitting}
+            onPress={submit}
+            loading={form.busy}
             style={styles.submit}
             labelStyle={styles.submitLabel}
             accessibilityLabel="Submit"
           >
-            {submitting ? '' : 'Submit'}
+            {form.busy ? '' : 'Submit'}
           </FilledButton>
         </ScrollView>
       </KeyboardAvoidingView>

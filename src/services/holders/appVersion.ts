@@ -9,7 +9,7 @@ export const appVersionKeys = {
 };
 
 /** Asked once per process; a failed or unreadable answer counts as no update. */
-export async function fetchVersionStatus(): Promise<VersionStatus | null> {
+async function fetchVersionStatus(): Promise<VersionStatus | null> {
   try {
     return await appService().getVersionStatus();
   } catch {

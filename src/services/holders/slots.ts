@@ -4,8 +4,7 @@ import type { CalendarDate } from '@/models/record';
 
 import { bookingService } from '../bookingService';
 
-export const slotKeys = {
-  all: ['clinicSlots'] as const,
+const slotKeys = {
   ofDay: (clinicId: string, day: CalendarDate) => ['clinicSlots', clinicId, day] as const,
 };
 

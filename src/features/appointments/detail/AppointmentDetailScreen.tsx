@@ -25,7 +25,6 @@ import { CancelAppointmentDialog } from './CancelAppointmentDialog';
 import { detailSections } from './detailSections';
 import { PrescriptionCard } from './PrescriptionCard';
 import { useCancelFlow } from './useCancelFlow';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
 
 /** The member an appointment was booked for, from the members held now (not fetched). */
 function heldMember(
@@ -48,7 +47,6 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
   const detail = useAppointmentDetailQuery(appointmentId);
   const cancelFlow = useCancelFlow(appointmentId);
   const messages = useScreenMessages();
-  const isMounted = useIsMounted();
   const [sharing, setSharing] = useState<{ member: FamilyMember | null } | null>(null);
 
   const appointment = cancelFlow.failure ? undefined : detail.data;
@@ -58,7 +56,8 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
     const { member } = sharing;
     if (choice === 'whatsapp') {
       const opened = await sendByWhatsApp(appointment, member);
-      if (!opened && isMounted()) messages.showErrorMessage('WhatsApp is not installed');
+      // The screen's messages are dropped once it has gone.
+      if (!opened) messages.showErrorMessage('WhatsApp is not installed');
     } else if (choice === 'print') {
       await printAppointment(appointment, member);
     } else {

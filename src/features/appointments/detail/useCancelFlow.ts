@@ -3,21 +3,21 @@ import { useRef, useState } from 'react';
 import { useCancelAppointmentMutation } from '@/services/holders/appointments';
 import { SessionChangedError } from '@/services/holders/guardedMutation';
 import type { ConfirmAnswer } from '@/ui/dialogs';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
 
 /**
  * The cancel action of the detail page: ask with a reason, then cancel. The
- * button stays disabled from the question until the cancel has ended, so a
- * second press can never send a second request.
+ * question is part of the one submit, so the button stays disabled from the
+ * question until the cancel has ended and a second press never sends a
+ * second request.
  */
 export function useCancelFlow(appointmentId: string) {
   const cancel = useCancelAppointmentMutation(appointmentId);
-  const isMounted = useIsMounted();
   const messages = useScreenMessages();
+  const submit = useSubmit();
   const [asking, setAsking] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const reply = useRef<((answer: ConfirmAnswer) => void) | null>(null);
   // Null until the field is edited; then exactly what was typed.
   const [reason, setReasonState] = useState<string | null>(null);
   const reasonRef = useRef<string | null>(null);
@@ -27,43 +27,41 @@ export function useCancelFlow(appointmentId: string) {
     setReasonState(text);
   };
 
-  const release = () => {
-    busyRef.current = false;
-    if (isMounted()) setBusy(false);
-  };
+  const start = () =>
+    void submit.run(
+      async (shown) => {
+        reasonRef.current = null;
+        setReasonState(null);
+        setAsking(true);
+        const answer = await new Promise<ConfirmAnswer>((settle) => {
+          reply.current = settle;
+        });
+        if (answer !== true || !shown()) return false;
+        await cancel.mutateAsync(reasonRef.current);
+        return true;
+      },
+      {
+        onSuccess: (cancelled) => {
+          if (cancelled) messages.showInfoMessage('Appointment cancelled');
+        },
+        // The page shows the failure in place of the details.
+        onError: () => {},
+      },
+    );
 
-  const start = () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    reasonRef.current = null;
-    setReasonState(null);
-    setAsking(true);
-  };
-
-  const answer = async (reply: ConfirmAnswer) => {
+  const answer = (value: ConfirmAnswer) => {
     setAsking(false);
-    if (reply !== true || !isMounted()) {
-      release();
-      return;
-    }
-    try {
-      await cancel.mutateAsync(reasonRef.current);
-      if (isMounted()) messages.showInfoMessage('Appointment cancelled');
-    } catch {
-      // The page shows the failure in place of the details.
-    } finally {
-      release();
-    }
+    reply.current?.(value);
+    reply.current = null;
   };
 
   return {
     asking,
-    busy: busy || cancel.isPending,
+    busy: submit.busy || cancel.isPending,
     reason,
     setReason,
     start,
-    answer: (reply: ConfirmAnswer) => void answer(reply),
+    answer,
     // A cancel that ended in another session has nothing to show here.
     failure: cancel.error instanceof SessionChangedError ? null : cancel.error,
   };

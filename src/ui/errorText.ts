@@ -1,4 +1,4 @@
 /** The text a failure is shown by: an ApiError's message, or the failure's own text form. */
-export function failureText(error: unknown): string {
+export function errorText(error: unknown): string {
   return String(error);
 }

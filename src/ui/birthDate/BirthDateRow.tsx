@@ -4,7 +4,7 @@ import type { CalendarDate } from '@/models/record';
 import { formatBirthDate } from '@/ui/format';
 
 import { BirthDatePicker } from './BirthDatePicker';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '@/ui/InfoRow';
 
 interface BirthDateRowProps {
   value: CalendarDate | null;
