@@ -6,6 +6,7 @@ import { runStartup } from './startup';
 
 // The gate's own tests cover the check; here it answers "no update" at once.
 jest.mock('@/services/holders/appVersion', () => ({
+  ...jest.requireActual('@/services/holders/appVersion'),
   useVersionStatusQuery: () => ({ data: null }),
 }));
 
