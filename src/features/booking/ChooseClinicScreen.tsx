@@ -16,6 +16,7 @@ import { FilledButton } from '@/ui/FilledButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { brand, palette, seedColors } from '@/ui/theme';
 
+import { refOf } from './bookingClinicLookup';
 import {
   clinicCountText,
   clinicPlaceLine,
@@ -145,7 +146,7 @@ function ClinicRow({ clinic }: { clinic: BookingClinic }) {
     <List.Item
       title={clinic.name}
       description={place === '' ? undefined : place}
-      onPress={() => appRouter.push(paths.bookingEntry, clinic)}
+      onPress={() => appRouter.push(paths.bookingEntry(refOf(clinic, 'clinics')))}
       left={(props) => <List.Icon {...props} icon="hospital-building" color={brand.accent} />}
       right={(props) => <List.Icon {...props} icon="chevron-right" color={palette.textMuted} />}
       accessibilityRole="button"

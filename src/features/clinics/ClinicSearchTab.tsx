@@ -24,7 +24,10 @@ import { clinicSearchActions, useClinicSearchState } from './clinicSearchStore';
 
 const noClinics: BookingClinic[] = [];
 
-const openBooking = (clinic: BookingClinic) => appRouter.push(paths.bookingEntry, clinic);
+const openBooking = (clinic: BookingClinic) =>
+  appRouter.push(
+    paths.bookingEntry({ clinicId: clinic.id, doctorId: clinic.doctorId, source: 'clinics' }),
+  );
 
 /** The "Clinics" tab: the field and the city chip stay while the list loads or fails. */
 export function ClinicSearchTab() {
