@@ -12,9 +12,10 @@ import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
 import { usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
+import { doctorDisplayName } from '@/ui/format';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { doctorDisplayName } from '@/ui/format';
+import { space } from '@/ui/theme';
 
 import {
   BookingFormCards,
@@ -129,5 +130,5 @@ function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { padding: 16, gap: 16, paddingBottom: 32 },
+  form: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
 });

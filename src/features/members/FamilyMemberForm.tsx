@@ -25,6 +25,7 @@ import {
   validateMemberForm,
   type MemberFormValues,
 } from './memberFormRules';
+import { space } from '@/ui/theme';
 
 const notSet = { value: null, label: 'Not set' };
 
@@ -133,5 +134,5 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: space.lg },
 });

@@ -8,7 +8,7 @@ import { paths } from '@/navigation/paths';
 import { reloadPatientProfile, usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { HealthInfoForm } from './HealthInfoForm';
 
@@ -31,7 +31,7 @@ export function HealthInfoScreen() {
           <>
             <Text style={styles.message}>{errorText(profile.error)}</Text>
             <FilledButton
-              color={brand.accent}
+              color={colors.accent}
               onPress={() => void reloadPatientProfile(queryClient)}
             >
               Retry
@@ -47,6 +47,12 @@ export function HealthInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: { color: colors.secondaryText, fontSize: fontSizes.reading, textAlign: 'center' },
 });
