@@ -9,6 +9,7 @@ import {
 } from 'playwright-core';
 
 import { PageGuards } from './guards';
+import { forceTextScale } from './textScale';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
@@ -20,6 +21,10 @@ export interface Phone {
 export interface PhoneOptions {
   /** Further Chromium switches for this phone's browser (a fake camera, say). */
   browserArgs?: readonly string[];
+  /** The screen in CSS pixels; a large phone unless given. */
+  viewport?: { width: number; height: number };
+  /** The system font scale to mirror (Android's goes up to 2). */
+  textScale?: number;
 }
 
 interface OpenPhone {
@@ -62,13 +67,14 @@ function browserWith(extraArgs: readonly string[]): Promise<Browser> {
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const shared = await browserWith(options.browserArgs ?? []);
   const context = await shared.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: options.viewport ?? { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
   });
   const guards = await PageGuards.attach(context, { app: webUrl, others: [serviceUrl] });
+  await forceTextScale(context, options.textScale ?? 1);
   phones.set(context, { guards, perTest: inTest });
   return { page: await context.newPage() };
 }

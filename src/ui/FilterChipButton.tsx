@@ -85,7 +85,6 @@ export function FilterChipButton({
           <Icon source={leadingIcon} size={16} color={iconColor} />
         ) : null}
         <Animated.Text
-          numberOfLines={1}
           style={[styles.label, selected ? styles.selectedLabel : null, { color: textColor }]}
         >
           {label}
@@ -114,7 +113,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
-  label: { fontSize: 14, fontWeight: '500', maxWidth: 180 },
+  // Wraps within its width rather than cutting the choice it shows.
+  label: { flexShrink: 1, fontSize: 14, fontWeight: '500', maxWidth: 180 },
   selectedLabel: { fontWeight: '700' },
   arrow: { marginRight: -6 },
   disabled: { opacity: 0.45 },

@@ -5,6 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 import type { BookingClinic } from '@/models/directory';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { IconLine } from '@/ui/IconLine';
 import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
 
@@ -38,7 +39,7 @@ export const ClinicCard = memo(function ClinicCard({
             <Icon source="hospital-building" size={24} color={appTheme.colors.primary} />
           </View>
           <View style={styles.texts}>
-            <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
+            <Text variant="titleMedium" style={styles.name}>
               {clinic.name}
             </Text>
             <Text variant="bodyMedium" style={styles.doctor}>
@@ -47,7 +48,9 @@ export const ClinicCard = memo(function ClinicCard({
             {location !== null ? <IconLine icon="map-marker-outline" text={location} /> : null}
             {walkIn !== null ? (
               <View style={styles.info}>
-                <Icon source="walk" size={15} color={appTheme.colors.primary} />
+                <FirstLineIcon variant="bodySmall">
+                  <Icon source="walk" size={15} color={appTheme.colors.primary} />
+                </FirstLineIcon>
                 <Text variant="bodySmall" style={styles.walkIn}>
                   {walkIn}
                 </Text>
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   name: { fontWeight: '700', color: brand.titleText },
   doctor: { color: appTheme.colors.primary, fontWeight: '500' },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  walkIn: { color: appTheme.colors.primary, fontWeight: '500' },
+  info: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  walkIn: { flexShrink: 1, color: appTheme.colors.primary, fontWeight: '500' },
   trailing: { alignItems: 'center', gap: 4, minWidth: 40 },
 });

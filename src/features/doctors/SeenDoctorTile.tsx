@@ -30,11 +30,11 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
         size={56}
         emptyWhenBroken
       />
-      <Text variant="labelLarge" style={styles.name} numberOfLines={1}>
+      <Text variant="labelLarge" style={styles.name}>
         {seenTileName(doctor)}
       </Text>
       {doctor.specialty ? (
-        <Text variant="bodySmall" style={styles.specialty} numberOfLines={1}>
+        <Text variant="bodySmall" style={styles.specialty}>
           {doctor.specialty}
         </Text>
       ) : null}
@@ -43,8 +43,18 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { width: 84, alignItems: 'center', gap: 4, paddingVertical: 6, borderRadius: 12 },
+  // The tile widens a little for a long specialty and then wraps it: large
+  // text grows the strip rather than cutting what the doctor does.
+  tile: {
+    minWidth: 84,
+    maxWidth: 144,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+  },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  name: { color: brand.titleText, maxWidth: 80 },
-  specialty: { color: palette.textSecondary, maxWidth: 80 },
+  name: { color: brand.titleText, textAlign: 'center' },
+  specialty: { color: palette.textSecondary, textAlign: 'center' },
 });

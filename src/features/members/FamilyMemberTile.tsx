@@ -31,9 +31,7 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
           aria-hidden
         />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
           <Text style={styles.details}>{memberDetailsLine(member)}</Text>
         </View>
         <Tooltip title="Edit">

@@ -65,14 +65,10 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
           </Text>
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2} role="heading" aria-level={1}>
+          <Text style={styles.name} role="heading" aria-level={1}>
             {identity.name}
           </Text>
-          {identity.contact !== '' ? (
-            <Text style={styles.contact} numberOfLines={1}>
-              {identity.contact}
-            </Text>
-          ) : null}
+          {identity.contact !== '' ? <Text style={styles.contact}>{identity.contact}</Text> : null}
         </View>
       </View>
     </LinearGradient>

@@ -10,6 +10,7 @@ import { AppCard } from '@/ui/AppCard';
 import { StatusBadge } from '@/ui/badges/StatusBadge';
 import { DirectionsButton } from '@/ui/directions';
 import { clinicAddressLine, doctorDisplayName, visitTypeLabel } from '@/ui/format';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { brand, palette } from '@/ui/theme';
 
 import { appointmentTitle, appointmentWhenLine, bookedForLine } from './cardText';
@@ -42,7 +43,7 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
         <DateTile startAt={appointment.startAt} />
         <View style={styles.details}>
           <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title}>
               {appointmentTitle(appointment)}
             </Text>
             <StatusBadge status={appointment.status} />
@@ -54,17 +55,23 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
               ) : null}
               <View style={styles.iconRow}>
                 {isWalkIn(appointment) ? (
-                  <Icon source="walk" size={16} color={palette.textMuted} />
+                  <FirstLineIcon textStyle={styles.secondary}>
+                    <Icon source="walk" size={16} color={palette.textMuted} />
+                  </FirstLineIcon>
                 ) : null}
-                <Text style={styles.secondary}>{appointmentWhenLine(appointment)}</Text>
+                <Text style={[styles.secondary, styles.shrink]}>
+                  {appointmentWhenLine(appointment)}
+                </Text>
               </View>
             </View>
             {token !== null ? <TokenBadge token={token} /> : null}
           </View>
           {doctorInfo ? (
             <View style={styles.iconRow}>
-              <Icon source="account" size={16} color={palette.textMuted} />
-              <Text style={styles.body14}>
+              <FirstLineIcon textStyle={styles.body14}>
+                <Icon source="account" size={16} color={palette.textMuted} />
+              </FirstLineIcon>
+              <Text style={[styles.body14, styles.shrink]}>
                 {doctorDisplayName(doctorInfo.firstName, doctorInfo.lastName)}
               </Text>
             </View>
@@ -76,8 +83,10 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
                 setClinicRowY(e.nativeEvent.layout.y + e.nativeEvent.layout.height / 2)
               }
             >
-              <Icon source="hospital-building" size={16} color={palette.textMuted} />
-              <Text style={[styles.body14, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+              <FirstLineIcon textStyle={styles.body14}>
+                <Icon source="hospital-building" size={16} color={palette.textMuted} />
+              </FirstLineIcon>
+              <Text style={[styles.body14, styles.shrink]}>
                 {clinicInfo.name}
               </Text>
             </View>
@@ -101,11 +110,11 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: 12, padding: 12, paddingTop: DETAILS_TOP },
   pressed: { opacity: 0.7 },
   details: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1, fontSize: 15, fontWeight: '700', color: brand.titleText },
   whenRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   whenText: { flex: 1, gap: 2 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   roomForDirections: { paddingRight: 40 },
   secondary: { fontSize: 13, color: palette.textSecondary },
   body14: { fontSize: 14, color: palette.textBody },
