@@ -29,5 +29,6 @@ export function FirstLineIcon({ children, textStyle, variant }: FirstLineIconPro
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  strut: { width: 0 },
+  // Only its line height counts: no width, no flex from the text style it copies.
+  strut: { width: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 0 },
 });

@@ -6,6 +6,7 @@ import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
 import { ChoiceMenu, type MenuChoice } from '@/ui/ChoiceMenu';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { TextField } from '@/ui/TextField';
 import { memberFullName, relationLabel } from '@/ui/format';
 import { brand, palette } from '@/ui/theme';
@@ -53,7 +54,9 @@ function CardHeading({ children }: { children: string }) {
 export function InfoRow({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={20} color={brand.accent} />
+      <FirstLineIcon textStyle={styles.rowText}>
+        <Icon source={icon} size={20} color={brand.accent} />
+      </FirstLineIcon>
       <Text style={styles.rowText}>{text}</Text>
     </View>
   );
@@ -124,7 +127,7 @@ export function BookingFormCards({ values, members, onChange }: BookingFormCards
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
   heading: { fontSize: 16, fontWeight: '700', color: brand.titleText },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   rowText: { flex: 1, fontSize: 15, color: palette.textBody },
   notes: { minHeight: 96 },
 });
