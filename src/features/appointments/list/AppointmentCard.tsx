@@ -43,9 +43,7 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
         <DateTile startAt={appointment.startAt} />
         <View style={styles.details}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>
-              {appointmentTitle(appointment)}
-            </Text>
+            <Text style={styles.title}>{appointmentTitle(appointment)}</Text>
             <StatusBadge status={appointment.status} />
           </View>
           <View style={styles.whenRow}>
@@ -86,9 +84,7 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
               <FirstLineIcon textStyle={styles.body14}>
                 <Icon source="hospital-building" size={16} color={palette.textMuted} />
               </FirstLineIcon>
-              <Text style={[styles.body14, styles.shrink]}>
-                {clinicInfo.name}
-              </Text>
+              <Text style={[styles.body14, styles.shrink]}>{clinicInfo.name}</Text>
             </View>
           ) : null}
           {forLine !== null ? <Text style={styles.forLine}>{forLine}</Text> : null}
