@@ -18,9 +18,11 @@ export function DateTile({ startAt }: { startAt: Date }) {
 
 const styles = StyleSheet.create({
   tile: {
-    width: 44,
+    // Widens with large text rather than cutting the month or the day.
+    minWidth: 44,
     alignSelf: 'flex-start',
     paddingVertical: 6,
+    paddingHorizontal: 4,
     borderRadius: 12,
     alignItems: 'center',
     backgroundColor: seedColors.primaryContainer,
