@@ -6,18 +6,26 @@ import type { Page } from 'playwright-core';
  * control wholly inside another, like a card-wide press with a button on it,
  * is a layer, not a collision). Each problem quotes the texts involved.
  */
-export async function layoutProblems(page: Page): Promise<string[]> {
+export async function layoutProblems(page: Page, leaveOut = ''): Promise<string[]> {
   // Source text rather than a function: the test compiler would add helpers
   // to a function that do not exist in the page.
-  return (await page.evaluate(pageCheck)) as string[];
+  return (await page.evaluate(`(${pageCheck})(${JSON.stringify(leaveOut)})`)) as string[];
 }
 
-const pageCheck = String.raw`(function () {
+/** Leaves out what `leaveOut` selects; content scrolled under a fixed bar is not a collision. */
+const pageCheck = String.raw`function (leaveOut) {
   var problems = [];
   function shown(el) {
     var box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' &&
-      el.closest('[aria-hidden="true"]') === null;
+      el.closest('[aria-hidden="true"]') === null && !(leaveOut && el.closest(leaveOut));
+  }
+  function scroller(el) {
+    for (var up = el.parentElement; up; up = up.parentElement) {
+      var s = getComputedStyle(up);
+      if (scrolls(s.overflowX) || scrolls(s.overflowY)) return up;
+    }
+    return null;
   }
   function label(el) {
     var words = el.getAttribute('aria-label') || el.innerText || el.textContent || '';
@@ -57,9 +65,12 @@ const pageCheck = String.raw`(function () {
     return x.left >= y.left - 1 && x.right <= y.right + 1 && x.top >= y.top - 1 && x.bottom <= y.bottom + 1;
   }
   function collide(group, what) {
-    var boxes = group.map(function (el) { return { el: el, box: el.getBoundingClientRect() }; });
+    var boxes = group.map(function (el) {
+      return { el: el, box: el.getBoundingClientRect(), scroller: scroller(el) };
+    });
     for (var i = 0; i < boxes.length; i++) {
       for (var j = i + 1; j < boxes.length; j++) {
+        if (boxes[i].scroller !== boxes[j].scroller) continue;
         var a = boxes[i].box, b = boxes[j].box;
         var w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         var h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
@@ -74,4 +85,4 @@ const pageCheck = String.raw`(function () {
   collide(controls, 'control');
   collide(texts, 'text');
   return problems;
-})()`;
+}`;

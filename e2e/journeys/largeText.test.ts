@@ -18,10 +18,13 @@ async function smallPhoneAtLargestText(): Promise<Page> {
   return page;
 }
 
+/** The home bar and its scan button have a journey of their own. */
+const homeBar = '[role="tablist"], [aria-label="Scan clinic QR"]';
+
 async function expectReadable(page: Page, where: string): Promise<void> {
   // Let lists finish drawing and layouts settle after the fonts grow.
   await page.waitForTimeout(500);
-  assert.deepEqual(await layoutProblems(page), [], `${where} at 2× text`);
+  assert.deepEqual(await layoutProblems(page, homeBar), [], `${where} at 2× text`);
 }
 
 test('the densest pages read at 2× text on a small phone: nothing cut, nothing drawn over', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { brand, componentLooks } from '@/ui/theme';
 
@@ -38,7 +38,19 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
           style={styles.action}
         />
       ) : null}
-      <Appbar.Content title={title} titleStyle={[styles.title, bold && styles.bold]} />
+      {/* The toolkit's title keeps to one line; large text wraps it and the bar grows. */}
+      <Appbar.Content
+        title={
+          <Text
+            variant="titleLarge"
+            style={[styles.title, bold && styles.bold]}
+            role="heading"
+            aria-level={1}
+          >
+            {title}
+          </Text>
+        }
+      />
       {actions}
     </Appbar.Header>
   );
@@ -46,6 +58,8 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
 
 const styles = StyleSheet.create({
   bar: {
+    height: 'auto',
+    minHeight: 64,
     backgroundColor: componentLooks.topBar.backgroundColor,
     elevation: componentLooks.topBar.elevation,
     shadowOpacity: 0,
