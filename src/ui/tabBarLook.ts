@@ -26,3 +26,15 @@ export const tabBarLook = {
   tabStyle: styles.tab,
   labelStyle: styles.label,
 } as const;
+
+/**
+ * Spread after `tabBarLook` for tabs of equal shares of a bar `barWidth` wide
+ * that widen for a label large text makes longer: the bar then scrolls
+ * rather than cutting a label at both ends.
+ */
+export function growingTabs(barWidth: number, count: number) {
+  return {
+    scrollEnabled: true,
+    tabStyle: [styles.tab, { width: 'auto' as const, minWidth: Math.floor(barWidth / count) }],
+  };
+}

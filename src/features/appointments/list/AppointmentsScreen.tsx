@@ -13,7 +13,7 @@ import { useFamilyMembers } from '@/services/patientHolders';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { tabBarLook } from '@/ui/tabBarLook';
+import { growingTabs, tabBarLook } from '@/ui/tabBarLook';
 import { brand, seedColors } from '@/ui/theme';
 
 import { AppointmentPageList } from './AppointmentPageList';
@@ -158,7 +158,11 @@ export function AppointmentsScreen() {
         initialLayout={{ width }}
         renderTabBar={(props) => (
           <>
-            <TabBar {...props} {...tabBarLook} />
+            <TabBar
+              {...props}
+              {...tabBarLook}
+              {...growingTabs(props.layout.width, props.navigationState.routes.length)}
+            />
             {members.length > 0 ? (
               <MemberFilterBar members={members} value={filter} onChange={setFilter} />
             ) : null}
