@@ -77,12 +77,15 @@ const styles = StyleSheet.create({
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
+    // Under large text the control at the end moves below rather than
+    // squeezing the title into a word per line.
+    flexWrap: 'wrap',
     gap: 16,
     paddingHorizontal: 4,
     paddingVertical: 8,
   },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, gap: 2 },
   title: { fontSize: 16, color: brand.titleText },
   value: { fontSize: 14, color: palette.textSecondary },
   required: { color: palette.error },

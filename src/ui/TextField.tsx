@@ -17,9 +17,6 @@ export function TextField({ style, outlineStyle, ...rest }: TextFieldProps) {
       outlineColor={componentLooks.textField.outlineColor}
       activeOutlineColor={componentLooks.textField.activeOutlineColor}
       {...rest}
-      // The toolkit caps a field's text at 1.5 times; it grows with the system
-      // font as far as the rest of the page does.
-      maxFontSizeMultiplier={rest.maxFontSizeMultiplier ?? null}
       accessibilityLabel={accessibilityLabel}
       style={[styles.field, style]}
       outlineStyle={[styles.outline, outlineStyle]}

@@ -26,6 +26,8 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
           color={appTheme.colors.onPrimaryContainer}
           style={styles.avatar}
           labelStyle={styles.initials}
+          // Initials fill a fixed circle: they keep their size as the name beside them grows.
+          maxFontSizeMultiplier={1}
           accessibilityElementsHidden
           importantForAccessibility="no"
           aria-hidden
