@@ -60,7 +60,8 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
       </View>
       <View style={styles.identity}>
         <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
-          <Text style={styles.initials} aria-hidden>
+          {/* Initials fill a fixed circle: they keep their size as the name grows. */}
+          <Text style={styles.initials} aria-hidden maxFontSizeMultiplier={1}>
             {identity.initials}
           </Text>
         </View>

@@ -123,7 +123,8 @@ export function HomeDrawer() {
             style={[styles.header, { paddingTop: insets.top + 24 }]}
           >
             <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
-              <Text style={styles.initials} aria-hidden>
+              {/* Initials fill a fixed circle: they keep their size as the name grows. */}
+              <Text style={styles.initials} aria-hidden maxFontSizeMultiplier={1}>
                 {identity.initials}
               </Text>
             </View>
