@@ -11,6 +11,7 @@ import { reloadGrievanceOfficer, useGrievanceOfficer } from '@/services/appHolde
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { brand, palette } from '@/ui/theme';
 
 import { grievanceRows, type GrievanceRow } from './grievanceRows';
@@ -86,7 +87,9 @@ function GrievanceContent({ officer }: { officer: GrievanceOfficer }) {
 function ContactRow({ row }: { row: GrievanceRow }) {
   const body = (
     <>
-      <Icon source={row.icon} size={22} color={brand.accent} />
+      <FirstLineIcon textStyle={styles.caption}>
+        <Icon source={row.icon} size={22} color={brand.accent} />
+      </FirstLineIcon>
       <View style={styles.rowTexts}>
         <Text style={styles.caption}>{row.caption}</Text>
         <Text style={[styles.value, row.link !== null && styles.linkValue]}>{row.value}</Text>
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: brand.titleText },
   lead: { fontSize: 14, lineHeight: 20, color: palette.textSecondary },
   rows: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, paddingVertical: 14 },
   pressed: { opacity: 0.6 },
   rowTexts: { flex: 1, gap: 2 },
   caption: { fontSize: 12, color: palette.textSecondary },

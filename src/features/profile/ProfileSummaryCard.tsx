@@ -3,6 +3,7 @@ import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import type { PatientProfile } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import {
@@ -64,7 +65,9 @@ function SummaryRow({
   const muted = text === null;
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={18} color={muted ? palette.disabled : palette.textMuted} />
+      <FirstLineIcon textStyle={styles.rowText}>
+        <Icon source={icon} size={18} color={muted ? palette.disabled : palette.textMuted} />
+      </FirstLineIcon>
       <Text style={[styles.rowText, muted && styles.muted]}>{text ?? missing}</Text>
     </View>
   );
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '700', color: brand.titleText },
   spacer: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   rowText: { flex: 1, fontSize: 13, color: palette.textSecondary },
   // The lighter grey of a missing value is kept for the icon; its text stays readable.
   muted: { color: palette.textMuted, fontStyle: 'italic' },
