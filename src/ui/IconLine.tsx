@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { FirstLineIcon } from './FirstLineIcon';
-import { palette } from './theme';
+import { colors } from './theme';
 
 interface IconLineProps {
   icon: string;
@@ -15,8 +15,8 @@ interface IconLineProps {
 export function IconLine({
   icon,
   text,
-  color = palette.textSecondary,
-  iconColor = palette.textMuted,
+  color = colors.secondaryText,
+  iconColor = colors.mutedText,
 }: IconLineProps) {
   return (
     <View style={styles.line}>
@@ -30,7 +30,10 @@ export function IconLine({
   );
 }
 
+// Half a step under `space.sm`: the small icon sits close to its text.
+const iconGap = 6;
+
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: iconGap },
   text: { flexShrink: 1 },
 });

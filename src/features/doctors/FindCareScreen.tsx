@@ -6,7 +6,7 @@ import { TabBar, TabView } from '@/ui/lists';
 import { ClinicSearchTab } from '@/features/clinics/ClinicSearchTab';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { growingTabs, tabBarLook } from '@/ui/tabBarLook';
+import { growingTabs, tabBarLook } from '@/ui/looks';
 
 import { DoctorSearchTab } from './DoctorSearchTab';
 

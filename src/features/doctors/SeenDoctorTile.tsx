@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { DoctorSummary } from '@/models/directory';
 import { DoctorAvatar } from '@/ui/avatar';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
 
 import { seenTileName } from './doctorSearch';
 
@@ -42,6 +42,9 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
   );
 });
 
+// Half the grid step: the tiles' press highlight sits close round the picture.
+const tileInset = 6;
+
 const styles = StyleSheet.create({
   // The tile widens a little for a long specialty and then wraps it: large
   // text grows the strip rather than cutting what the doctor does.
@@ -49,12 +52,12 @@ const styles = StyleSheet.create({
     minWidth: 84,
     maxWidth: 144,
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 4,
+    gap: space.xs,
+    paddingVertical: tileInset,
+    paddingHorizontal: space.xs,
     borderRadius: 12,
   },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  name: { color: brand.titleText, textAlign: 'center' },
-  specialty: { color: palette.textSecondary, textAlign: 'center' },
+  name: { color: colors.title, textAlign: 'center' },
+  specialty: { color: colors.secondaryText, textAlign: 'center' },
 });
