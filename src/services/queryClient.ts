@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from './queryKeys';
+import { appVersionKeys } from './holders/appVersion';
+import { grievanceOfficerKeys } from './holders/grievanceOfficer';
+import { bookingClinicKeys } from './holders/bookingClinics';
 
 /**
  * The container of every observable holder. Holders never retry on their own
@@ -33,9 +35,9 @@ export function appQueryClient(): QueryClient {
 
 /** Holders that say nothing about who used the app; every other one goes with the session. */
 const keptAcrossSessions: readonly string[] = [
-  queryKeys.versionStatus[0],
-  queryKeys.grievanceOfficer[0],
-  queryKeys.bookingClinicList[0],
+  appVersionKeys.status[0],
+  grievanceOfficerKeys.all[0],
+  bookingClinicKeys.list[0],
 ];
 
 /**

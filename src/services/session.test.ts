@@ -305,15 +305,6 @@ describe('while signed in', () => {
     await session.signOut();
     expect(cleanUp).toHaveBeenCalledTimes(1);
   });
-
-  it('counts every change in the epoch', async () => {
-    const { session } = await signedIn();
-    const before = session.store.getState().epoch;
-    session.replaceUser(UserProfile.copy(priya, { lastName: 'Rao' }));
-    await session.signOut();
-    await session.signOut();
-    expect(session.store.getState().epoch).toBe(before + 2);
-  });
 });
 
 describe('outside a signed-in session', () => {

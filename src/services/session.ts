@@ -37,8 +37,6 @@ export interface SessionDependencies {
 
 interface SessionStore {
   state: SessionState;
-  /** Grows on every change of `state`. */
-  epoch: number;
 }
 
 /**
@@ -55,7 +53,7 @@ export class SessionController {
   private changes = 0;
 
   constructor(private readonly deps: SessionDependencies) {
-    this.store = createStore<SessionStore>(() => ({ state: initialSessionState, epoch: 0 }));
+    this.store = createStore<SessionStore>(() => ({ state: initialSessionState }));
   }
 
   /** The current state; starts the restore when nothing has used the session yet. */
@@ -219,10 +217,10 @@ export class SessionController {
   }
 
   private apply(event: SessionEvent): void {
-    const { state, epoch } = this.store.getState();
+    const { state } = this.store.getState();
     const next = sessionReducer(state, event);
     if (next === state) return;
-    this.store.setState({ state: next, epoch: epoch + 1 });
+    this.store.setState({ state: next });
     if (state.kind === 'signedIn' && next.kind !== 'signedIn') this.clearEndedSession();
   }
 
@@ -287,15 +285,6 @@ export function useSessionState(): SessionState {
     void sessionController.restore();
   }, []);
   return state;
-}
-
-/** A counter that grows on every session change, for holders that refetch on each. */
-export function useSessionEpoch(): number {
-  const epoch = useStore(sessionController.store, (s) => s.epoch);
-  useEffect(() => {
-    void sessionController.restore();
-  }, []);
-  return epoch;
 }
 
 /** For code outside React. */

@@ -5,7 +5,10 @@ import { AppRoot } from './AppRoot';
 import { runStartup } from './startup';
 
 // The gate's own tests cover the check; here it answers "no update" at once.
-jest.mock('@/services/versionStatus', () => ({ useVersionStatus: () => null }));
+jest.mock('@/services/holders/appVersion', () => ({
+  ...jest.requireActual('@/services/holders/appVersion'),
+  useVersionStatusQuery: () => ({ data: null }),
+}));
 
 describe('AppRoot', () => {
   it('shows its content once startup has finished', async () => {

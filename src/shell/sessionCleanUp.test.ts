@@ -7,7 +7,11 @@ import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 import { printPdf } from '@/platform/print';
 import { sharePdfFile } from '@/platform/share';
 import { appQueryClient } from '@/services/queryClient';
-import { queryKeys } from '@/services/queryKeys';
+import { doctorKeys } from '@/services/holders/doctors';
+import { appointmentKeys } from '@/services/holders/appointments';
+import { patientProfileKeys } from '@/services/holders/patientProfile';
+import { familyMemberKeys } from '@/services/holders/familyMembers';
+import { appVersionKeys } from '@/services/holders/appVersion';
 import { SessionController } from '@/services/session';
 
 import { pendingClinicLink, setPendingClinicLink } from './pendingClinicLink';
@@ -68,13 +72,13 @@ async function sessionWithTraces() {
   clinicSearchActions.setCity('Pune');
 
   const client = appQueryClient();
-  client.setQueryData(queryKeys.doctorList(3), []);
-  client.setQueryData(queryKeys.appointmentList(3), [{ notes: 'anxiety' }]);
-  client.setQueryData(queryKeys.appointmentDetail('a1'), { notes: 'anxiety' });
-  client.setQueryData(queryKeys.patientProfile(1), { bloodType: 'O+' });
-  client.setQueryData(queryKeys.familyMembers(1), [{ firstName: 'Ira' }]);
-  client.setQueryData(queryKeys.doctorDetail('d7'), { specialty: 'Psychiatry' });
-  client.setQueryData(queryKeys.versionStatus, { status: 'ok' });
+  client.setQueryData(doctorKeys.list(3), []);
+  client.setQueryData(appointmentKeys.list(3), [{ notes: 'anxiety' }]);
+  client.setQueryData(appointmentKeys.detail('a1'), { notes: 'anxiety' });
+  client.setQueryData(patientProfileKeys.of(1), { bloodType: 'O+' });
+  client.setQueryData(familyMemberKeys.of(1), [{ firstName: 'Ira' }]);
+  client.setQueryData(doctorKeys.detail('d7'), { specialty: 'Psychiatry' });
+  client.setQueryData(appVersionKeys.status, { status: 'ok' });
   client.getMutationCache().build(client, { mutationFn: async () => {} }, undefined);
 
   const extra = putRouteExtra({ firstName: 'Ira' });
@@ -118,7 +122,7 @@ describe('the end of a session', () => {
         .getQueryCache()
         .getAll()
         .map((q) => q.queryKey),
-    ).toEqual([queryKeys.versionStatus]);
+    ).toEqual([appVersionKeys.status]);
     expect(client.getMutationCache().getAll()).toEqual([]);
     expect(readRouteExtra(extra)).toBeUndefined();
     expect(pendingClinicLink()).toBeNull();

@@ -5,10 +5,10 @@ import { Button, Icon } from 'react-native-paper';
 
 import type { ForgotPasswordResponse } from '@/models/accounts';
 import {
-  useRequestPasswordReset,
-  useResetPassword,
   type PasswordResetCalls,
-} from '@/services/passwordReset';
+  useRequestPasswordResetMutation,
+  useResetPasswordMutation,
+} from '@/services/holders/passwordReset';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { CheckedPasswordField } from '@/ui/forms/CheckedField';
 import { PanelLead, PanelMessage, PanelStep, PanelTitle, SheetPanel } from '@/ui/forms/SheetPanel';
@@ -90,7 +90,7 @@ function IdentifierStep({
   onSent,
   renderInput,
 }: IdentifierStepProps) {
-  const request = useRequestPasswordReset(auth);
+  const request = useRequestPasswordResetMutation(auth);
   const form = useSubmit();
   const rules = useFieldRules(() => ({ identifier: validateResetIdentifier(identifier) }));
 
@@ -132,7 +132,7 @@ interface CodeStepProps {
 }
 
 function CodeStep({ auth, sentTo, reply, onReset, onBack, renderInput }: CodeStepProps) {
-  const resetPassword = useResetPassword(auth);
+  const resetPassword = useResetPasswordMutation(auth);
   const form = useSubmit();
   const [digits, setDigits] = useState<CodeDigits>(emptyCode);
   const [newPassword, setNewPassword] = useState('');

@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useAppointmentReview } from '@/services/reviewHolders';
+import { useAppointmentReviewQuery } from '@/services/holders/reviews';
 import { AppCard } from '@/ui/AppCard';
 import { StarRow } from '@/ui/stars';
 import { colors, fontSizes, seedColors, space } from '@/ui/theme';
@@ -16,7 +16,7 @@ interface RatingCardProps {
 
 /** The patient's rating of a completed visit, or the invitation to give one. */
 export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
-  const review = useAppointmentReview(appointmentId);
+  const review = useAppointmentReviewQuery(appointmentId);
   const openRating = () =>
     appRouter.push(paths.rateAppointment(appointmentId), doctorName ?? undefined);
 

@@ -7,8 +7,11 @@ import { appRouter } from '@/navigation/appNavigation';
 import type { BookingClinicRef } from '@/navigation/bookingAddress';
 import { NotFoundError } from '@/net/ApiError';
 import { paths } from '@/navigation/paths';
-import { invalidateBookingClinicList, useBookingClinicList } from '@/services/bookingClinicHolders';
-import { invalidateDoctorDetail, useDoctorDetail } from '@/services/doctorHolders';
+import {
+  invalidateBookingClinicList,
+  useBookingClinicListQuery,
+} from '@/services/holders/bookingClinics';
+import { invalidateDoctorDetail, useDoctorDetailQuery } from '@/services/holders/doctors';
 import { HeldPage } from '@/ui/states/HeldPage';
 
 import { clinicFromDoctor, clinicFromList } from './bookingClinicLookup';
@@ -49,7 +52,7 @@ type ResolvedProps = GateProps & { clinicRef: BookingClinicRef };
 
 function FromClinicList({ clinicRef, title, children }: ResolvedProps) {
   const queryClient = useQueryClient();
-  const clinics = useBookingClinicList();
+  const clinics = useBookingClinicListQuery();
   return (
     <HeldPage
       title={title}
@@ -68,7 +71,7 @@ function FromClinicList({ clinicRef, title, children }: ResolvedProps) {
 
 function FromDoctor({ clinicRef, title, children }: ResolvedProps) {
   const queryClient = useQueryClient();
-  const doctor = useDoctorDetail(clinicRef.doctorId);
+  const doctor = useDoctorDetailQuery(clinicRef.doctorId);
   // A doctor the service does not know has no clinic to book either.
   if (doctor.error instanceof NotFoundError)
     return (

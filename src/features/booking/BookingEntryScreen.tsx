@@ -6,7 +6,7 @@ import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import type { BookingSource } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
-import { useClinicLiveStatus } from '@/services/doctorHolders';
+import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
 import { colors, fontSizes, space } from '@/ui/theme';

@@ -6,7 +6,10 @@ import { ActivityIndicator, Avatar, Icon, List, Text } from 'react-native-paper'
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateBookingClinicList, useBookingClinicList } from '@/services/bookingClinicHolders';
+import {
+  invalidateBookingClinicList,
+  useBookingClinicListQuery,
+} from '@/services/holders/bookingClinics';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
@@ -33,7 +36,7 @@ export function ChooseClinicScreen() {
 
 function ClinicList() {
   const queryClient = useQueryClient();
-  const clinics = useBookingClinicList();
+  const clinics = useBookingClinicListQuery();
   const groups = useMemo(() => groupClinicsByDoctor(clinics.data ?? []), [clinics.data]);
   const isMounted = useIsMounted();
   // The holder forgets its failure while it fetches again; the page keeps showing it.

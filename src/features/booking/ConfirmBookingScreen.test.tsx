@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { ApiError } from '@/net/ApiError';
-import { queryKeys } from '@/services/queryKeys';
+import { appointmentKeys } from '@/services/holders/appointments';
 import { sessionController } from '@/services/session';
 import { advance, deferred } from '@/services/testing/holderHarness';
 
@@ -85,7 +85,7 @@ describe('ConfirmBookingScreen', () => {
         },
       },
     ]);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.appointmentListAll });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: appointmentKeys.lists });
     expect(shownMessages()).toEqual([{ text: 'Appointment booked!', error: false }]);
     expect(appRouter.go).toHaveBeenCalledWith(paths.appointments);
   });
@@ -135,7 +135,7 @@ describe('ConfirmBookingScreen', () => {
     await unmount();
     pending.resolve(reply(appointmentJson()));
     await advance(0);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.appointmentListAll });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: appointmentKeys.lists });
     expect(shownMessages()).toEqual([]);
     expect(appRouter.go).not.toHaveBeenCalled();
   });

@@ -5,8 +5,10 @@ import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import type { SlotTimes } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
-import { SessionChangedError, useBookSlot } from '@/services/bookingMutations';
-import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
+import { useBookSlotMutation } from '@/services/holders/appointments';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
+import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
+import { usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { formatDayIst, formatTimeIst } from '@/ui/format';
@@ -37,7 +39,7 @@ interface ConfirmBookingScreenProps {
 /** Books the chosen slot for the patient or a family member. */
 export function ConfirmBookingScreen({ clinic, slot }: ConfirmBookingScreenProps) {
   // Watched here, so the members load alongside the profile rather than after it.
-  const members = useFamilyMembers().data ?? noMembers;
+  const members = useFamilyMembersQuery().data ?? noMembers;
   return (
     <View style={styles.page}>
       <AppTopBar title="Confirm Booking" onBack={() => appRouter.back(paths.appointments)} />
@@ -56,9 +58,9 @@ function ConfirmForm({
   slot,
   profile,
 }: ConfirmBookingScreenProps & { profile: PatientProfile; members: readonly FamilyMember[] }) {
-  const heldProfile = usePatientProfile().data;
+  const heldProfile = usePatientProfileQuery().data;
   const form = useBookingFormState();
-  const bookSlot = useBookSlot();
+  const bookSlot = useBookSlotMutation();
   const isMounted = useIsMounted();
   const messages = useScreenMessages();
   const { confirm, dialog } = useConfirmDialog();

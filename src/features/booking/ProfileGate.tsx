@@ -1,16 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import type { PatientProfile } from '@/models/patient';
-import { usePatientProfile, usePatientProfileActions } from '@/services/patientHolders';
+import { reloadPatientProfile, usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { FilledButton } from '@/ui/FilledButton';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 /** The booking form needs the patient's profile: its id is the patient of every booking. */
 export function ProfileGate({ children }: { children: (profile: PatientProfile) => ReactNode }) {
-  const profile = usePatientProfile();
-  const actions = usePatientProfileActions();
+  const profile = usePatientProfileQuery();
+  const queryClient = useQueryClient();
   if (profile.data !== undefined) return children(profile.data);
   if (profile.status === 'error') {
     return (
@@ -19,7 +20,7 @@ export function ProfileGate({ children }: { children: (profile: PatientProfile) 
         <Text style={styles.message}>
           {`Could not load your profile.\n${String(profile.error)}`}
         </Text>
-        <FilledButton onPress={() => void actions.reload()} color={colors.accent}>
+        <FilledButton onPress={() => void reloadPatientProfile(queryClient)} color={colors.accent}>
           Retry
         </FilledButton>
       </View>

@@ -15,8 +15,8 @@ import { todayInIndia } from '@/models/indiaTime';
 import { appRouter } from '@/navigation/appNavigation';
 import type { BookingSource } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
-import { useClinicSlots } from '@/services/appointmentHolders';
-import { useClinicLiveStatus } from '@/services/doctorHolders';
+import { useClinicSlotsQuery } from '@/services/holders/slots';
+import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { colors, fontSizes, space } from '@/ui/theme';
 
@@ -104,7 +104,7 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
 }
 
 function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: CalendarDate }) {
-  const slots = useClinicSlots(clinic.id, day);
+  const slots = useClinicSlotsQuery(clinic.id, day);
   if (slots.status === 'pending') {
     return (
       <View style={styles.centre}>

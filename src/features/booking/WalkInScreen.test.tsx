@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { queryKeys } from '@/services/queryKeys';
+import { appointmentKeys } from '@/services/holders/appointments';
 import { advance } from '@/services/testing/holderHarness';
 
 import {
@@ -78,7 +78,7 @@ describe('WalkInScreen', () => {
       family_member_id: 'fm_aarav',
       type: 'in_person',
     });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.appointmentListAll });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: appointmentKeys.lists });
     expect(screen.getByText("You're in the queue!")).toBeOnTheScreen();
     expect(screen.getByText('YOUR TOKEN')).toBeOnTheScreen();
     expect(screen.getByText('A-07')).toBeOnTheScreen();

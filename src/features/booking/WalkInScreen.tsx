@@ -5,9 +5,11 @@ import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { SessionChangedError, useJoinWalkIn } from '@/services/bookingMutations';
-import { useClinicLiveStatus } from '@/services/doctorHolders';
-import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
+import { useJoinWalkInMutation } from '@/services/holders/appointments';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
+import { useClinicLiveStatus } from '@/services/holders/liveStatus';
+import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
+import { usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { doctorDisplayName } from '@/ui/format';
@@ -34,7 +36,7 @@ const noMembers: readonly FamilyMember[] = [];
 /** Joins the clinic's live walk-in queue and shows the place it gives. */
 export function WalkInScreen({ clinic }: { clinic: BookingClinic }) {
   // Watched here, so the members load alongside the profile rather than after it.
-  const members = useFamilyMembers().data ?? noMembers;
+  const members = useFamilyMembersQuery().data ?? noMembers;
   return (
     <View style={styles.page}>
       <AppTopBar title="Walk-in Booking" onBack={() => appRouter.back(paths.appointments)} />
@@ -53,9 +55,9 @@ interface WalkInFormProps {
 
 function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
   const status = useClinicLiveStatus(clinic.id);
-  const heldProfile = usePatientProfile().data;
+  const heldProfile = usePatientProfileQuery().data;
   const form = useBookingFormState();
-  const joinWalkIn = useJoinWalkIn();
+  const joinWalkIn = useJoinWalkInMutation();
   const isMounted = useIsMounted();
   const { confirm, dialog } = useConfirmDialog();
   const token = useTokenDialog();

@@ -5,7 +5,7 @@ import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { ApiError } from '@/net/ApiError';
 import { type BookingService, bookingService } from '@/services/bookingService';
-import { invalidateBookingClinicList } from '@/services/bookingClinicHolders';
+import { invalidateBookingClinicList } from '@/services/holders/bookingClinics';
 import {
   advance,
   deferred,

@@ -9,7 +9,10 @@ import { useShallow } from 'zustand/react/shallow';
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateBookingClinicList, useBookingClinicList } from '@/services/bookingClinicHolders';
+import {
+  invalidateBookingClinicList,
+  useBookingClinicListQuery,
+} from '@/services/holders/bookingClinics';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { SearchField } from '@/ui/SearchField';
@@ -30,7 +33,7 @@ const openBooking = (clinic: BookingClinic) =>
 /** The "Clinics" tab: the field and the city chip stay while the list loads or fails. */
 export function ClinicSearchTab() {
   const queryClient = useQueryClient();
-  const clinics = useBookingClinicList();
+  const clinics = useBookingClinicListQuery();
   const { searchText, city } = useClinicSearchState(
     useShallow(({ searchText, city }) => ({ searchText, city })),
   );

@@ -4,7 +4,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 import type { DoctorClinic, DoctorDetail } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useClinicLiveStatus } from '@/services/doctorHolders';
+import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppCard } from '@/ui/AppCard';
 import { DirectionsButton } from '@/ui/directions';
 import { appTheme, colors, fontSizes, space } from '@/ui/theme';

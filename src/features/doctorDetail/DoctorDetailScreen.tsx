@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { DoctorDetail } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateDoctorDetail, useDoctorDetail } from '@/services/doctorHolders';
+import { invalidateDoctorDetail, useDoctorDetailQuery } from '@/services/holders/doctors';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { PageFailure, PageSpinner } from '@/ui/states';
 import { colors, fontSizes, space } from '@/ui/theme';
@@ -23,7 +23,7 @@ export function DoctorDetailRoute() {
 /** One doctor: the stored record when there is one, else loading, or the failure with "Retry". */
 export function DoctorDetailScreen({ doctorId }: { doctorId: string }) {
   const queryClient = useQueryClient();
-  const doctor = useDoctorDetail(doctorId);
+  const doctor = useDoctorDetailQuery(doctorId);
   // A retry of a failure shows the spinner; a shown page stays as it is.
   const busy = doctor.isPending || (doctor.isError && doctor.isFetching);
 

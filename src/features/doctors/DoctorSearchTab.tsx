@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { invalidateDoctorList, useDoctorList } from '@/services/doctorHolders';
+import { invalidateDoctorList, useDoctorListQuery } from '@/services/holders/doctors';
 import { PageFailure, PageSpinner } from '@/ui/states';
 
 import { DoctorSearchView } from './DoctorSearchView';
@@ -16,7 +16,7 @@ export interface DoctorSearchTabProps {
 /** The "Doctors" tab of the find-care page, by the state of the directory. */
 export function DoctorSearchTab({ active }: DoctorSearchTabProps) {
   const queryClient = useQueryClient();
-  const doctors = useDoctorList();
+  const doctors = useDoctorListQuery();
 
   // A position asked for on this tab is no use once the patient has left it.
   const wasActive = useRef(active);

@@ -9,9 +9,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { DoctorSummary } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useAppointmentList } from '@/services/appointmentHolders';
-import { invalidateDoctorList } from '@/services/doctorHolders';
-import { usePatientProfile } from '@/services/patientHolders';
+import { useAppointmentListQuery } from '@/services/holders/appointments';
+import { invalidateDoctorList } from '@/services/holders/doctors';
+import { usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { EmptyView } from '@/ui/states';
 import { useScreenMessages } from '@/ui/messages';
 import { SearchField } from '@/ui/SearchField';
@@ -59,8 +59,8 @@ export function DoctorSearchView({
   // Shows the text that filters the list, also when the view is built anew.
   const [fieldText, setFieldText] = useState(filters.searchText);
 
-  const appointments = useAppointmentList().data ?? noAppointments;
-  const profile = usePatientProfile().data;
+  const appointments = useAppointmentListQuery().data ?? noAppointments;
+  const profile = usePatientProfileQuery().data;
   const profileCity = profile?.city ?? null;
 
   const messages = useScreenMessages();

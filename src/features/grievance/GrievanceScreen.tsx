@@ -7,7 +7,10 @@ import type { GrievanceOfficer } from '@/models/app';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { openExternalUrl } from '@/platform/links';
-import { reloadGrievanceOfficer, useGrievanceOfficer } from '@/services/appHolders';
+import {
+  reloadGrievanceOfficer,
+  useGrievanceOfficerQuery,
+} from '@/services/holders/grievanceOfficer';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
@@ -25,7 +28,7 @@ const open = (url: string) => void openExternalUrl(url);
 
 /** "/grievance": the grievance officer's contact and the privacy policy. */
 export function GrievanceScreen() {
-  const officer = useGrievanceOfficer();
+  const officer = useGrievanceOfficerQuery();
   const queryClient = useQueryClient();
   return (
     <View style={styles.page}>

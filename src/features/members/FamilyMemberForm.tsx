@@ -5,7 +5,10 @@ import { Divider } from 'react-native-paper';
 import { BLOOD_TYPES, GENDERS, RELATIONS, type FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useAddFamilyMember, useUpdateFamilyMember } from '@/services/patientHolders';
+import {
+  useAddFamilyMemberMutation,
+  useUpdateFamilyMemberMutation,
+} from '@/services/holders/familyMembers';
 import { BirthDateRow } from '@/ui/birthDate/BirthDateRow';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { choicesFor } from '@/ui/forms/choices';
@@ -30,8 +33,8 @@ const notSet = { value: null, label: 'Not set' };
 export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
   const editing = member !== null;
   const messages = useScreenMessages();
-  const add = useAddFamilyMember();
-  const update = useUpdateFamilyMember();
+  const add = useAddFamilyMemberMutation();
+  const update = useUpdateFamilyMemberMutation();
   const [values, setValues] = useState<MemberFormValues>(() => initialMemberForm(member));
   const rules = useFieldRules(() => validateMemberForm(values));
   const submit = useSubmit();

@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 
 import { MissingPageScreen } from '@/features/home/MissingPageScreen';
 import { appRouter } from '@/navigation/appNavigation';
 import { readMemberId } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
-import { useFamilyMembers, useFamilyMembersActions } from '@/services/patientHolders';
+import { reloadFamilyMembers, useFamilyMembersQuery } from '@/services/holders/familyMembers';
 import { HeldPage } from '@/ui/states/HeldPage';
 
 import { FamilyMemberForm } from './FamilyMemberForm';
@@ -21,14 +22,14 @@ export function FamilyMemberFormScreen() {
 }
 
 function HeldMemberForm({ memberId }: { memberId: string }) {
-  const members = useFamilyMembers();
-  const actions = useFamilyMembersActions();
+  const members = useFamilyMembersQuery();
+  const queryClient = useQueryClient();
   return (
     <HeldPage
       title="Edit patient"
       onBack={() => appRouter.back(paths.familyMembers)}
       query={members}
-      retry={actions.reload}
+      retry={() => reloadFamilyMembers(queryClient)}
     >
       {(list) => {
         const member = list.find((m) => m.id === memberId);

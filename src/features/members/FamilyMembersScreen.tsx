@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
@@ -6,10 +7,11 @@ import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath, paths } from '@/navigation/paths';
 import {
-  useFamilyMembers,
-  useFamilyMembersActions,
-  useRemoveFamilyMember,
-} from '@/services/patientHolders';
+  reloadFamilyMembers,
+  useFamilyMembersQuery,
+  useRemoveFamilyMemberMutation,
+} from '@/services/holders/familyMembers';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
@@ -23,9 +25,9 @@ const openNewMember = () => appRouter.push(paths.familyMemberForm);
 
 /** "/members": the people the patient books for, with adding, editing and removing. */
 export function FamilyMembersScreen() {
-  const members = useFamilyMembers();
-  const { reload } = useFamilyMembersActions();
-  const removal = useRemoveFamilyMember();
+  const members = useFamilyMembersQuery();
+  const queryClient = useQueryClient();
+  const removal = useRemoveFamilyMemberMutation();
   const { confirm, dialog } = useConfirmDialog();
   const messages = useScreenMessages();
 
@@ -41,7 +43,7 @@ export function FamilyMembersScreen() {
     try {
       await removal.mutateAsync(member.id);
     } catch (error) {
-      messages.showInfoMessage(errorText(error));
+      if (!(error instanceof SessionChangedError)) messages.showInfoMessage(errorText(error));
     }
   };
 
@@ -89,7 +91,7 @@ export function FamilyMembersScreen() {
       ) : members.isError ? (
         <View style={styles.centre}>
           <Text style={styles.failure}>{errorText(members.error)}</Text>
-          <FilledButton color={colors.accent} onPress={() => void reload()}>
+          <FilledButton color={colors.accent} onPress={() => void reloadFamilyMembers(queryClient)}>
             Retry
           </FilledButton>
         </View>

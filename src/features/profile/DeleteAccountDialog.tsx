@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useDeleteAccount } from '@/services/accountChanges';
+import { useDeleteAccountMutation } from '@/services/holders/account';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
 import { PasswordField } from '@/ui/forms/PasswordField';
@@ -21,7 +21,7 @@ interface DeleteAccountDialogProps {
 /** Deletes the account after the password is confirmed; the session then ends. */
 export function DeleteAccountDialog({ visible, onClose }: DeleteAccountDialogProps) {
   // Out here: the portal's content sits outside the holder scope.
-  const deletion = useDeleteAccount();
+  const deletion = useDeleteAccountMutation();
   return (
     <Portal>
       {/* Built only while open, so each opening starts with an empty field. */}
@@ -31,7 +31,7 @@ export function DeleteAccountDialog({ visible, onClose }: DeleteAccountDialogPro
 }
 
 interface DeleteAccountContentProps {
-  deletion: ReturnType<typeof useDeleteAccount>;
+  deletion: ReturnType<typeof useDeleteAccountMutation>;
   onClose: () => void;
 }
 

@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 import { BLOOD_TYPES, GENDERS, type PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useUpdatePatientProfile } from '@/services/patientHolders';
+import { useUpdatePatientProfileMutation } from '@/services/holders/patientProfile';
 import type { ProfileChanges } from '@/services/patientService';
 import { BirthDateRow } from '@/ui/birthDate/BirthDateRow';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
@@ -30,7 +30,7 @@ import { space } from '@/ui/theme';
 /** The health info editor ("My Profile"): location, date of birth, gender and blood type. */
 export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
   const messages = useScreenMessages();
-  const update = useUpdatePatientProfile();
+  const update = useUpdatePatientProfileMutation();
   const submit = useSubmit();
   const [values, setValues] = useState<HealthInfoValues>(() => initialHealthInfo(profile));
   const stateRef = useRef<NativeTextInput>(null);

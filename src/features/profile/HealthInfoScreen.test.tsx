@@ -3,9 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appRouter } from '@/navigation/appNavigation';
 import { ApiError } from '@/net/ApiError';
 import type { PatientProfile } from '@/models/patient';
-import { queryKeys } from '@/services/queryKeys';
+import { patientProfileKeys } from '@/services/holders/patientProfile';
 import { type PatientService, patientService } from '@/services/patientService';
-import { getSignInGeneration } from '@/services/signInGeneration';
 import {
   advance,
   holderTestLifecycle,
@@ -106,9 +105,7 @@ describe('HealthInfoScreen', () => {
       expect.objectContaining({ text: 'Health info updated', error: false }),
     ]);
     expect(appRouter.back).toHaveBeenCalledTimes(1);
-    const held = queryClient.getQueryData<PatientProfile>(
-      queryKeys.patientProfile(getSignInGeneration().generation),
-    );
+    const held = queryClient.getQueryData<PatientProfile>(patientProfileKeys.current());
     expect(held).toMatchObject({ city: 'Pune', state: 'Maharashtra', gender: 'female' });
     expect(service.getProfile).toHaveBeenCalledTimes(1);
   });

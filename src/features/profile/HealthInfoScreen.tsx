@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { errorText } from '@/ui/errorText';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { usePatientProfile, usePatientProfileActions } from '@/services/patientHolders';
+import { reloadPatientProfile, usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { colors, fontSizes, space } from '@/ui/theme';
@@ -17,8 +18,8 @@ import { HealthInfoForm } from './HealthInfoForm';
  * incomplete profile, so it may arrive before the profile has loaded.
  */
 export function HealthInfoScreen() {
-  const profile = usePatientProfile();
-  const { reload } = usePatientProfileActions();
+  const profile = usePatientProfileQuery();
+  const queryClient = useQueryClient();
 
   if (profile.data) return <HealthInfoForm key={profile.data.id} profile={profile.data} />;
 
@@ -29,7 +30,10 @@ export function HealthInfoScreen() {
         {profile.isError ? (
           <>
             <Text style={styles.message}>{errorText(profile.error)}</Text>
-            <FilledButton color={colors.accent} onPress={() => void reload()}>
+            <FilledButton
+              color={colors.accent}
+              onPress={() => void reloadPatientProfile(queryClient)}
+            >
               Retry
             </FilledButton>
           </>

@@ -5,10 +5,10 @@ import { Button, Icon } from 'react-native-paper';
 
 import type { UserProfile } from '@/models/accounts';
 import {
-  useRequestPhoneChange,
-  useUpdateName,
-  useVerifyPhoneChange,
-} from '@/services/accountChanges';
+  useRequestPhoneChangeMutation,
+  useUpdateNameMutation,
+  useVerifyPhoneChangeMutation,
+} from '@/services/holders/account';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { CheckedTextField } from '@/ui/forms/CheckedField';
 import { NameRow } from '@/ui/forms/NameRow';
@@ -65,8 +65,8 @@ interface DetailsStepProps {
 }
 
 function DetailsStep({ user, onSaved, onCodeSent, renderInput }: DetailsStepProps) {
-  const updateName = useUpdateName();
-  const requestCode = useRequestPhoneChange();
+  const updateName = useUpdateNameMutation();
+  const requestCode = useRequestPhoneChangeMutation();
   const form = useSubmit();
   const [firstName, setFirstName] = useState(user.firstName);
   const [lastName, setLastName] = useState(user.lastName);
@@ -136,8 +136,8 @@ interface CodeStepProps {
 }
 
 function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
-  const verifyCode = useVerifyPhoneChange();
-  const requestCode = useRequestPhoneChange();
+  const verifyCode = useVerifyPhoneChangeMutation();
+  const requestCode = useRequestPhoneChangeMutation();
   // Verify and resend share one guard: one request at a time on this step.
   const form = useSubmit();
   const [code, setCode] = useState('');

@@ -4,7 +4,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { usePatientProfile } from '@/services/patientHolders';
+import { usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { sessionController, sessionUser, useSessionState } from '@/services/session';
 import { AppCard } from '@/ui/AppCard';
 import { colors, fontSizes, space } from '@/ui/theme';
@@ -17,7 +17,7 @@ import { ProfileSummaryCard } from './ProfileSummaryCard';
 /** "/profile": who is signed in, the health summary, the grievance officer, and deletion. */
 export function ProfileScreen() {
   const user = sessionUser(useSessionState());
-  const profile = usePatientProfile();
+  const profile = usePatientProfileQuery();
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // Read once: a page opened directly has nothing below it.

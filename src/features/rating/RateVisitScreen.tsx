@@ -7,7 +7,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useRouteExtra } from '@/navigation/routeExtras';
 import { asDoctorName } from '@/navigation/routeExtraValues';
-import { useAppointmentReview, useSaveReview } from '@/services/reviewHolders';
+import { useAppointmentReviewQuery, useSaveReviewMutation } from '@/services/holders/reviews';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useSubmit } from '@/ui/forms/useSubmit';
@@ -32,8 +32,8 @@ export function RateVisit({
   appointmentId: string;
   doctorName: string | null;
 }) {
-  const stored = useAppointmentReview(appointmentId);
-  const save = useSaveReview(appointmentId);
+  const stored = useAppointmentReviewQuery(appointmentId);
+  const save = useSaveReviewMutation(appointmentId);
   const messages = useScreenMessages();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');

@@ -1,4 +1,4 @@
-import type { ReviewDraft } from '@/services/reviewHolders';
+import type { ReviewDraft } from '@/services/holders/reviews';
 
 export const RATING_LABELS: Record<number, string> = {
   1: 'Poor',

@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import type { DoctorReviews, PublicReview, ReviewPeriod, ReviewSort } from '@/models/reviews';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateDoctorReviews, useDoctorReviews } from '@/services/reviewHolders';
+import { invalidateDoctorReviews, useDoctorReviewsQuery } from '@/services/holders/reviews';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { PageFailure, PageSpinner } from '@/ui/states';
@@ -31,7 +31,7 @@ export function DoctorReviewsScreen({ doctorId }: { doctorId: string }) {
   const queryClient = useQueryClient();
   const [sort, setSort] = useState<ReviewSort>(FIRST_SORT);
   const [period, setPeriod] = useState<ReviewPeriod>(FIRST_PERIOD);
-  const reviews = useDoctorReviews(doctorId, sort, period);
+  const reviews = useDoctorReviewsQuery(doctorId, sort, period);
   const busy = reviews.isPending || (reviews.isError && reviews.isFetching);
 
   return (

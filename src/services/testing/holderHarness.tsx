@@ -26,7 +26,7 @@ export function patient(id: string, firstName = 'Asha'): UserProfile {
 /** Puts the session into `state` as the controller would publish it. */
 export async function setSession(state: SessionState): Promise<void> {
   await act(async () => {
-    sessionController.store.setState(({ epoch }) => ({ state, epoch: epoch + 1 }));
+    sessionController.store.setState({ state });
   });
 }
 

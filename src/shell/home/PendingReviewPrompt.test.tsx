@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PendingReview } from '@/models/reviews';
 import { appRouter } from '@/navigation/appNavigation';
-import { queryKeys } from '@/services/queryKeys';
+import { reviewKeys } from '@/services/holders/reviews';
 import { type ReviewService, reviewService } from '@/services/reviewService';
 import {
   advance,
@@ -64,7 +64,7 @@ describe('PendingReviewPrompt', () => {
     await fireEvent.press(screen.getByText('Not now'));
     expect(screen.queryByText('Rate your last visit')).toBeNull();
 
-    await act(() => queryClient.invalidateQueries({ queryKey: queryKeys.pendingReviews }));
+    await act(() => queryClient.invalidateQueries({ queryKey: reviewKeys.pending }));
     await advance(20);
     expect(reviews.listPendingReviews).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Rate your last visit')).toBeNull();

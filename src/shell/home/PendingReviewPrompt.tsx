@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PendingReview } from '@/models/reviews';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { usePendingReviews } from '@/services/reviewHolders';
+import { usePendingReviewsQuery } from '@/services/holders/reviews';
 import { ConfirmDialog, type ConfirmAnswer } from '@/ui/dialogs';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 
@@ -15,7 +15,7 @@ import { pendingReviewMessage } from './pendingReviewPrompt';
  * after the next sign-in, does.
  */
 export function PendingReviewPrompt() {
-  const pending = usePendingReviews();
+  const pending = usePendingReviewsQuery();
   const isMounted = useIsMounted();
   const prompted = useRef(false);
   const [asking, setAsking] = useState<PendingReview | null>(null);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { deferred } from '@/services/testing/holderHarness';
 
 import { useSubmit } from './useSubmit';
@@ -56,6 +57,17 @@ describe('useSubmit', () => {
     await act(() => result.current.run(refused, { onError }));
     expect(onError).toHaveBeenCalledWith('Invalid or expired OTP', expect.any(ApiError));
     expect(result.current.error).toBeNull();
+  });
+
+  it('shows nothing for a change whose session has ended, and is free again', async () => {
+    const onError = jest.fn();
+    const { result } = await renderHook(() => useSubmit());
+    await act(() =>
+      result.current.run(() => Promise.reject(new SessionChangedError()), { onError }),
+    );
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current.error).toBeNull();
+    expect(result.current.busy).toBe(false);
   });
 
   it('sends nothing when the check refuses', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { errorText } from '@/ui/errorText';
 
 interface SubmitHandlers<R> {
@@ -64,6 +65,8 @@ export function useSubmit(): Submit {
         running.current = false;
         if (!shown()) return;
         setBusy(false);
+        // The change's session has ended: its outcome is no longer this form's.
+        if (failure instanceof SessionChangedError) return;
         const text = errorText(failure);
         if (handlers.onError) handlers.onError(text, failure);
         else setError(text);

@@ -8,9 +8,8 @@ import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useAppointmentDetail } from '@/services/appointmentHolders';
-import { queryKeys } from '@/services/queryKeys';
-import { getSignInGeneration } from '@/services/signInGeneration';
+import { useAppointmentDetailQuery } from '@/services/holders/appointments';
+import { heldFamilyMembers } from '@/services/holders/familyMembers';
 import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
@@ -33,9 +32,7 @@ function heldMember(
   appointment: Appointment,
 ): FamilyMember | null {
   if (appointment.familyMemberId === null) return null;
-  const members = queryClient.getQueryData<readonly FamilyMember[]>(
-    queryKeys.familyMembers(getSignInGeneration().generation),
-  );
+  const members = heldFamilyMembers(queryClient);
   return members?.find((m) => m.id === appointment.familyMemberId) ?? null;
 }
 
@@ -47,7 +44,7 @@ export function AppointmentDetailScreen() {
 
 export function AppointmentDetail({ appointmentId }: { appointmentId: string }) {
   const queryClient = useQueryClient();
-  const detail = useAppointmentDetail(appointmentId);
+  const detail = useAppointmentDetailQuery(appointmentId);
   const cancelFlow = useCancelFlow(appointmentId);
   const messages = useScreenMessages();
   const [sharing, setSharing] = useState<{ member: FamilyMember | null } | null>(null);

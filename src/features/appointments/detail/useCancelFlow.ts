@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useCancelAppointment } from '@/services/appointmentHolders';
+import { useCancelAppointmentMutation } from '@/services/holders/appointments';
+import { SessionChangedError } from '@/services/holders/guardedMutation';
 import type { ConfirmAnswer } from '@/ui/dialogs';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
@@ -12,7 +13,7 @@ import { useScreenMessages } from '@/ui/messages';
  * second request.
  */
 export function useCancelFlow(appointmentId: string) {
-  const cancel = useCancelAppointment(appointmentId);
+  const cancel = useCancelAppointmentMutation(appointmentId);
   const messages = useScreenMessages();
   const submit = useSubmit();
   const [asking, setAsking] = useState(false);
@@ -61,6 +62,7 @@ export function useCancelFlow(appointmentId: string) {
     setReason,
     start,
     answer,
-    failure: cancel.error,
+    // A cancel that ended in another session has nothing to show here.
+    failure: cancel.error instanceof SessionChangedError ? null : cancel.error,
   };
 }

@@ -2,8 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
-import { queryKeys } from '@/services/queryKeys';
-import { getSignInGeneration } from '@/services/signInGeneration';
+import { familyMemberKeys } from '@/services/holders/familyMembers';
 import {
   advance,
   deferred,
@@ -75,7 +74,7 @@ describe('AppointmentsScreen', () => {
     expect(chip('Aarav')).toBeSelected();
 
     await act(async () => {
-      queryClient.setQueryData(queryKeys.familyMembers(getSignInGeneration().generation), [rajesh]);
+      queryClient.setQueryData(familyMemberKeys.current(), [rajesh]);
     });
     await advance(0);
     expect(chip('All members')).toBeSelected();
@@ -91,7 +90,7 @@ describe('AppointmentsScreen', () => {
     expect(screen.queryByText('Dr. Meera Nair')).toBeNull();
 
     await act(async () => {
-      queryClient.setQueryData(queryKeys.familyMembers(getSignInGeneration().generation), []);
+      queryClient.setQueryData(familyMemberKeys.current(), []);
     });
     await advance(0);
     expect(screen.queryByText('All members')).toBeNull();

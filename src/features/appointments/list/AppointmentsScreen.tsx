@@ -8,8 +8,11 @@ import { TabBar, TabView } from '@/ui/lists';
 import type { FamilyMember } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateAppointmentList, useAppointmentList } from '@/services/appointmentHolders';
-import { useFamilyMembers } from '@/services/patientHolders';
+import {
+  invalidateAppointmentList,
+  useAppointmentListQuery,
+} from '@/services/holders/appointments';
+import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
@@ -47,8 +50,8 @@ const noMembers: readonly FamilyMember[] = [];
 export function AppointmentsScreen() {
   const queryClient = useQueryClient();
   const isMounted = useIsMounted();
-  const list = useAppointmentList();
-  const membersQuery = useFamilyMembers();
+  const list = useAppointmentListQuery();
+  const membersQuery = useFamilyMembersQuery();
   const members = membersQuery.data ?? noMembers;
   const memberIds = useMemo(() => members.map((m) => m.id), [members]);
   const [storedFilter, setFilter] = useMemberFilter();

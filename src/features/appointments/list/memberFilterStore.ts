@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { useSignInGeneration } from '@/services/signInGeneration';
+import { useSessionGeneration } from '@/services/sessionGeneration';
 
 import type { MemberFilter } from './appointmentPages';
 
 interface MemberFilterState {
-  /** The sign-in the choice was made in; another patient's session starts from everyone. */
+  /** The session the choice was made in; another patient's session starts from everyone. */
   generation: number;
   value: MemberFilter;
 }
@@ -19,7 +19,7 @@ const store = createStore<MemberFilterState>(() => ({ generation: -1, value: nul
  * tabs, and a new sign-in starts again from everyone.
  */
 export function useMemberFilter(): [MemberFilter, (next: MemberFilter) => void] {
-  const { generation } = useSignInGeneration();
+  const generation = useSessionGeneration();
   const value = useStore(store, (s) => (s.generation === generation ? s.value : null));
   const set = useCallback(
     (next: MemberFilter) => store.setState({ generation, value: next }),

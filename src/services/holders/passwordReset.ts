@@ -1,8 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-
 import type { ForgotPasswordResponse } from '@/models/accounts';
 
-import { authService } from './authService';
+import { authService } from '../authService';
+import { useGuardedMutation } from './guardedMutation';
 
 /** The two calls a password reset makes; the app's auth service unless a test hands its own. */
 export interface PasswordResetCalls {
@@ -11,15 +10,15 @@ export interface PasswordResetCalls {
 }
 
 /** Asks for a reset code; a reply without a user id means no account has that identifier. */
-export function useRequestPasswordReset(calls: PasswordResetCalls = authService()) {
-  return useMutation<ForgotPasswordResponse, Error, string>({
+export function useRequestPasswordResetMutation(calls: PasswordResetCalls = authService()) {
+  return useGuardedMutation<ForgotPasswordResponse, string>({
     mutationFn: (identifier) => calls.forgotPassword(identifier),
   });
 }
 
 /** Sets the new password with the code sent for the user. */
-export function useResetPassword(calls: PasswordResetCalls = authService()) {
-  return useMutation<unknown, Error, { userId: string; otp: string; newPassword: string }>({
+export function useResetPasswordMutation(calls: PasswordResetCalls = authService()) {
+  return useGuardedMutation<unknown, { userId: string; otp: string; newPassword: string }>({
     mutationFn: ({ userId, otp, newPassword }) => calls.resetPassword(userId, otp, newPassword),
   });
 }

@@ -3,16 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/net/ApiError';
 import { FamilyMember, PatientProfile } from '@/models/patient';
 
+import { SessionChangedError } from './guardedMutation';
 import {
-  patientProfileActions,
-  useAddFamilyMember,
-  useFamilyMembers,
-  usePatientProfile,
-  useRemoveFamilyMember,
-  useUpdateFamilyMember,
-  useUpdatePatientProfile,
-} from './patientHolders';
-import { type MemberFields, type PatientService, patientService } from './patientService';
+  useAddFamilyMemberMutation,
+  useFamilyMembersQuery,
+  useRemoveFamilyMemberMutation,
+  useUpdateFamilyMemberMutation,
+} from './familyMembers';
+import {
+  reloadPatientProfile,
+  usePatientProfileQuery,
+  useUpdatePatientProfileMutation,
+} from './patientProfile';
+import { type MemberFields, type PatientService, patientService } from '../patientService';
 import {
   advance,
   deferred,
@@ -21,7 +24,7 @@ import {
   setSession,
   startSignedIn,
   holderTestLifecycle,
-} from './testing/holderHarness';
+} from '../testing/holderHarness';
 
 const profile = PatientProfile.read({
   id: 'p1',
@@ -66,12 +69,12 @@ async function watchBoth() {
   const { wrapper, queryClient } = holderClient();
   const hook = await renderHook(
     () => ({
-      profile: usePatientProfile(),
-      members: useFamilyMembers(),
-      updateProfile: useUpdatePatientProfile(),
-      addMember: useAddFamilyMember(),
-      updateMember: useUpdateFamilyMember(),
-      removeMember: useRemoveFamilyMember(),
+      profile: usePatientProfileQuery(),
+      members: useFamilyMembersQuery(),
+      updateProfile: useUpdatePatientProfileMutation(),
+      addMember: useAddFamilyMemberMutation(),
+      updateMember: useUpdateFamilyMemberMutation(),
+      removeMember: useRemoveFamilyMemberMutation(),
     }),
     { wrapper },
   );
@@ -146,7 +149,7 @@ describe('profile changes', () => {
   it('reload shows loading and then the new value or the failure', async () => {
     const { result, queryClient } = await watchBoth();
     service.getProfile.mockRejectedValueOnce(new ApiError('Server error'));
-    const reload = patientProfileActions(queryClient).reload();
+    const reload = reloadPatientProfile(queryClient);
     await advance(0);
     await reload;
     expect(result.current.profile.error).toEqual(new ApiError('Server error'));
@@ -165,7 +168,7 @@ describe('profile changes', () => {
     await setSession({ kind: 'signedIn', user: patient('u2') });
     await advance(0);
     saving.resolve(PatientProfile.copy(profile, { city: 'Goa' }));
-    await settle(save);
+    await settle(expect(save).rejects.toBeInstanceOf(SessionChangedError));
     expect(result.current.profile.data).toBe(profile);
   });
 });
@@ -216,7 +219,7 @@ describe('member changes', () => {
     await setSession({ kind: 'signedIn', user: patient('u2') });
     await advance(0);
     adding.resolve(member('m9'));
-    await settle(add);
+    await settle(expect(add).rejects.toBeInstanceOf(SessionChangedError));
     expect(result.current.members.data?.map((m) => m.id)).toEqual(['m1']);
   });
 });

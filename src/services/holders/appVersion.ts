@@ -2,8 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { VersionStatus } from '@/models/app';
 
-import { appService } from './appService';
-import { queryKeys } from './queryKeys';
+import { appService } from '../appService';
+
+export const appVersionKeys = {
+  status: ['versionStatus'] as const,
+};
 
 /** Asked once per process; a failed or unreadable answer counts as no update. */
 async function fetchVersionStatus(): Promise<VersionStatus | null> {
@@ -14,7 +17,7 @@ async function fetchVersionStatus(): Promise<VersionStatus | null> {
   }
 }
 
-/** Undefined while the answer is on its way, null when there is none. */
-export function useVersionStatus(): VersionStatus | null | undefined {
-  return useQuery({ queryKey: queryKeys.versionStatus, queryFn: fetchVersionStatus }).data;
+/** Its value is undefined while the answer is on its way, null when there is none. */
+export function useVersionStatusQuery() {
+  return useQuery({ queryKey: appVersionKeys.status, queryFn: fetchVersionStatus });
 }

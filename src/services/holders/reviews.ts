@@ -1,21 +1,27 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { ReviewPeriod, ReviewSort } from '@/models/reviews';
 
-import { invalidateAppointmentList } from './appointmentHolders';
-import { queryKeys } from './queryKeys';
-import { inSameSignIn } from './sameSignIn';
-import { reviewService } from './reviewService';
-import { useSessionState } from './session';
+import { reviewService } from '../reviewService';
+import { useSessionState } from '../session';
+import { invalidateAppointmentList } from './appointments';
+import { useGuardedMutation } from './guardedMutation';
+
+export const reviewKeys = {
+  pending: ['pendingReviews'] as const,
+  ofAppointment: (appointmentId: string) => ['appointmentReview', appointmentId] as const,
+  ofDoctor: (doctorId: string, sort: ReviewSort, period: ReviewPeriod) =>
+    ['doctorReviews', doctorId, sort, period] as const,
+};
 
 /**
  * Appointments still awaiting a rating; discarded when nothing listens.
  * Asked only once someone is signed in: before that the call could only be refused.
  */
-export function usePendingReviews() {
+export function usePendingReviewsQuery() {
   const signedIn = useSessionState().kind === 'signedIn';
   return useQuery({
-    queryKey: queryKeys.pendingReviews,
+    queryKey: reviewKeys.pending,
     queryFn: () => reviewService().listPendingReviews(),
     gcTime: 0,
     enabled: signedIn,
@@ -23,18 +29,18 @@ export function usePendingReviews() {
 }
 
 /** The patient's rating of one appointment: a `Review`, or null before the first rating. */
-export function useAppointmentReview(appointmentId: string) {
+export function useAppointmentReviewQuery(appointmentId: string) {
   return useQuery({
-    queryKey: queryKeys.appointmentReview(appointmentId),
+    queryKey: reviewKeys.ofAppointment(appointmentId),
     queryFn: () => reviewService().getReview(appointmentId),
     gcTime: 0,
   });
 }
 
 /** A doctor's public reviews for one choice of order and period; nothing is kept between visits. */
-export function useDoctorReviews(doctorId: string, sort: ReviewSort, period: ReviewPeriod) {
+export function useDoctorReviewsQuery(doctorId: string, sort: ReviewSort, period: ReviewPeriod) {
   return useQuery({
-    queryKey: queryKeys.doctorReviews(doctorId, sort, period),
+    queryKey: reviewKeys.ofDoctor(doctorId, sort, period),
     queryFn: () => reviewService().getDoctorReviews(doctorId, sort, period),
     gcTime: 0,
   });
@@ -46,9 +52,7 @@ export function invalidateDoctorReviews(
   sort: ReviewSort,
   period: ReviewPeriod,
 ): Promise<void> {
-  return queryClient.invalidateQueries({
-    queryKey: queryKeys.doctorReviews(doctorId, sort, period),
-  });
+  return queryClient.invalidateQueries({ queryKey: reviewKeys.ofDoctor(doctorId, sort, period) });
 }
 
 /** After a saved rating: its own holder, the pending ratings and the appointment list. */
@@ -57,8 +61,8 @@ export async function invalidateAfterSavedReview(
   appointmentId: string,
 ): Promise<void> {
   await Promise.all([
-    queryClient.invalidateQueries({ queryKey: queryKeys.appointmentReview(appointmentId) }),
-    queryClient.invalidateQueries({ queryKey: queryKeys.pendingReviews }),
+    queryClient.invalidateQueries({ queryKey: reviewKeys.ofAppointment(appointmentId) }),
+    queryClient.invalidateQueries({ queryKey: reviewKeys.pending }),
     invalidateAppointmentList(queryClient),
   ]);
 }
@@ -71,16 +75,13 @@ export interface ReviewDraft {
 
 /**
  * Saves the patient's rating of one appointment (first or changed). Success
- * refreshes that rating, the pending ratings and the appointment list,
- * unless another sign-in has begun meanwhile.
+ * refreshes that rating, the pending ratings and the appointment list.
  */
-export function useSaveReview(appointmentId: string) {
+export function useSaveReviewMutation(appointmentId: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: ({ rating, comment }: ReviewDraft) =>
-      inSameSignIn(
-        () => reviewService().saveReview(appointmentId, rating, comment),
-        () => void invalidateAfterSavedReview(queryClient, appointmentId),
-      ),
+      reviewService().saveReview(appointmentId, rating, comment),
+    onSuccess: () => void invalidateAfterSavedReview(queryClient, appointmentId),
   });
 }

@@ -1,17 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
-import { Appointment, Slot } from '@/models/appointments';
+import { Appointment } from '@/models/appointments';
 
+import { SessionChangedError } from './guardedMutation';
 import {
   invalidateAppointmentList,
-  useCancelAppointment,
-  useAppointmentDetail,
-  useAppointmentList,
-  useClinicSlots,
-} from './appointmentHolders';
-import { type AppointmentService, appointmentService } from './appointmentService';
-import { type BookingService, bookingService } from './bookingService';
+  useAppointmentDetailQuery,
+  useAppointmentListQuery,
+  useCancelAppointmentMutation,
+} from './appointments';
+import { type AppointmentService, appointmentService } from '../appointmentService';
 import {
   advance,
   holderClient,
@@ -19,7 +18,7 @@ import {
   setSession,
   startSignedIn,
   holderTestLifecycle,
-} from './testing/holderHarness';
+} from '../testing/holderHarness';
 
 const appointment = Appointment.read({
   id: 'a1',
@@ -34,36 +33,25 @@ const appointment = Appointment.read({
   updated_at: '2026-12-01T08:00:00Z',
 });
 const cancelled = Appointment.copy(appointment, { status: 'cancelled' });
-const slot = Slot.read({
-  start_at: '2026-12-18T04:30:00Z',
-  end_at: '2026-12-18T04:45:00Z',
-  is_available: true,
-});
 
 const appointments = {
   listAppointments: jest.fn(async () => [appointment]),
   getAppointment: jest.fn(async (_id: string) => appointment),
   cancelAppointment: jest.fn(async (_id: string, _reason: string | null) => cancelled),
 };
-const booking = { listSlots: jest.fn(async (_c: string, _from: string, _to: string) => [slot]) };
 
-beforeAll(() => {
-  appointmentService.use(appointments as unknown as AppointmentService);
-  bookingService.use(booking as unknown as BookingService);
-});
-afterAll(() => {
-  appointmentService.use(undefined);
-  bookingService.use(undefined);
-});
-holderTestLifecycle({
-  now: new Date('2026-12-18T20:00:00Z'),
-  before: () => startSignedIn(patient('u1')),
-});
+beforeAll(() => appointmentService.use(appointments as unknown as AppointmentService));
+afterAll(() => appointmentService.use(undefined));
+holderTestLifecycle({ before: () => startSignedIn(patient('u1')) });
 
 describe('appointmentList', () => {
-  it('fetches again on every session change and on invalidation, never while signed out', async () => {
+  it('fetches again when the session changes hands and on invalidation, not on a new name, never while signed out', async () => {
     const { wrapper, queryClient } = holderClient();
-    const { result } = await renderHook(() => useAppointmentList(), { wrapper });
+    const { result } = await renderHook(() => useAppointmentListQuery(), { wrapper });
+    await advance(0);
+    expect(result.current.data).toEqual([appointment]);
+
+    await setSession({ kind: 'signedIn', user: patient('u1', 'Ashwini') });
     await advance(0);
     expect(result.current.data).toEqual([appointment]);
 
@@ -87,9 +75,9 @@ describe('appointmentDetail and the cancel change', () => {
     const { wrapper } = holderClient();
     const hook = await renderHook(
       () => ({
-        detail: useAppointmentDetail('a1'),
-        list: useAppointmentList(),
-        cancel: useCancelAppointment('a1'),
+        detail: useAppointmentDetailQuery('a1'),
+        list: useAppointmentListQuery(),
+        cancel: useCancelAppointmentMutation('a1'),
       }),
       { wrapper },
     );
@@ -129,27 +117,9 @@ describe('appointmentDetail and the cancel change', () => {
     await setSession({ kind: 'signedOut' });
     await act(async () => {
       finish(cancelled);
-      await done;
+      await expect(done).rejects.toBeInstanceOf(SessionChangedError);
     });
     await advance(0);
     expect(result.current.detail.data).toEqual(appointment);
-  });
-});
-
-describe('clinicSlots', () => {
-  it('fetches the day it is given, one day at a time', async () => {
-    const { wrapper } = holderClient();
-    const { result, rerender } = await renderHook(
-      ({ day }: { day: string }) => useClinicSlots('c1', day),
-      { wrapper, initialProps: { day: '2026-12-19' } },
-    );
-    await advance(0);
-    expect(result.current.data).toEqual([slot]);
-    expect(booking.listSlots).toHaveBeenLastCalledWith('c1', '2026-12-19', '2026-12-19');
-
-    await rerender({ day: '2027-03-05' });
-    await advance(0);
-    expect(booking.listSlots).toHaveBeenLastCalledWith('c1', '2027-03-05', '2027-03-05');
-    expect(booking.listSlots).toHaveBeenCalledTimes(2);
   });
 });

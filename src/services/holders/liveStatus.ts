@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { ClinicLiveStatus } from '@/models/directory';
 
-import { doctorService } from './doctorService';
+import { doctorService } from '../doctorService';
 
 const LIVE_STATUS_INTERVAL_MS = 30_000;
 
@@ -88,7 +88,12 @@ export function latestClinicLiveStatus(clinicId: string): ClinicLiveStatus | und
   return loops.get(clinicId)?.value;
 }
 
-export function useClinicLiveStatusLoop(clinicId: string): ClinicLiveStatus | undefined {
+/**
+ * The latest live state of a clinic, undefined until one arrives. Polled every
+ * 30 s while watched; failures are never shown. Not a query: the value alone,
+ * since there is no loading or failure to show.
+ */
+export function useClinicLiveStatus(clinicId: string): ClinicLiveStatus | undefined {
   const subscribe = useCallback(
     (onChange: () => void) => watchClinicLiveStatus(clinicId, onChange),
     [clinicId],

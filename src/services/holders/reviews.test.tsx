@@ -4,19 +4,19 @@ import { DoctorReviews, type ReviewPeriod, type ReviewSort, Review } from '@/mod
 
 import {
   invalidateAfterSavedReview,
-  useAppointmentReview,
-  useSaveReview,
-  useDoctorReviews,
-  usePendingReviews,
-} from './reviewHolders';
-import { type ReviewService, reviewService } from './reviewService';
+  useAppointmentReviewQuery,
+  useDoctorReviewsQuery,
+  usePendingReviewsQuery,
+  useSaveReviewMutation,
+} from './reviews';
+import { type ReviewService, reviewService } from '../reviewService';
 import {
   advance,
   holderClient,
   holderTestLifecycle,
   patient,
   startSignedIn,
-} from './testing/holderHarness';
+} from '../testing/holderHarness';
 
 const review = Review.read({
   id: 'r1',
@@ -44,16 +44,19 @@ describe('rating holders', () => {
   it('are discarded when unwatched and fetched again on the next watch', async () => {
     const { wrapper } = holderClient();
     const first = await renderHook(
-      () => ({ review: useAppointmentReview('a1'), pending: usePendingReviews() }),
+      () => ({ review: useAppointmentReviewQuery('a1'), pending: usePendingReviewsQuery() }),
       { wrapper },
     );
     await advance(0);
     expect(first.result.current.review.data).toBe(review);
     await first.unmount();
     await advance(0);
-    await renderHook(() => ({ review: useAppointmentReview('a1'), pending: usePendingReviews() }), {
-      wrapper,
-    });
+    await renderHook(
+      () => ({ review: useAppointmentReviewQuery('a1'), pending: usePendingReviewsQuery() }),
+      {
+        wrapper,
+      },
+    );
     await advance(0);
     expect(reviews.getReview).toHaveBeenCalledTimes(2);
     expect(reviews.listPendingReviews).toHaveBeenCalledTimes(2);
@@ -61,7 +64,7 @@ describe('rating holders', () => {
 
   it('fetch the watched ones again after a saved rating', async () => {
     const { wrapper, queryClient } = holderClient();
-    const { result } = await renderHook(() => useAppointmentReview('a1'), { wrapper });
+    const { result } = await renderHook(() => useAppointmentReviewQuery('a1'), { wrapper });
     await advance(0);
     reviews.getReview.mockResolvedValueOnce(Review.copy(review, { rating: 5 }));
     await invalidateAfterSavedReview(queryClient, 'a1');
@@ -73,9 +76,9 @@ describe('rating holders', () => {
     const { wrapper } = holderClient();
     const { result } = await renderHook(
       () => ({
-        review: useAppointmentReview('a1'),
-        pending: usePendingReviews(),
-        save: useSaveReview('a1'),
+        review: useAppointmentReviewQuery('a1'),
+        pending: usePendingReviewsQuery(),
+        save: useSaveReviewMutation('a1'),
       }),
       { wrapper },
     );
@@ -90,7 +93,7 @@ describe('rating holders', () => {
   it('fetch a doctor\u2019s reviews anew for each choice, also when switching back', async () => {
     const { wrapper } = holderClient();
     const { rerender } = await renderHook(
-      ({ sort }: { sort: ReviewSort }) => useDoctorReviews('d1', sort, 'all'),
+      ({ sort }: { sort: ReviewSort }) => useDoctorReviewsQuery('d1', sort, 'all'),
       { wrapper, initialProps: { sort: 'recent' as ReviewSort } },
     );
     await advance(0);

@@ -1,17 +1,20 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
-import { appService } from './appService';
-import { queryKeys } from './queryKeys';
+import { appService } from '../appService';
+
+export const grievanceOfficerKeys = {
+  all: ['grievanceOfficer'] as const,
+};
 
 /** The grievance officer's contact: fetched once and kept; a retry fetches again. */
-export function useGrievanceOfficer() {
+export function useGrievanceOfficerQuery() {
   return useQuery({
-    queryKey: queryKeys.grievanceOfficer,
+    queryKey: grievanceOfficerKeys.all,
     queryFn: () => appService().getGrievanceOfficer(),
   });
 }
 
 /** "Retry" on the grievance page: shows loading and fetches again. */
 export function reloadGrievanceOfficer(queryClient: QueryClient): Promise<void> {
-  return queryClient.resetQueries({ queryKey: queryKeys.grievanceOfficer });
+  return queryClient.resetQueries({ queryKey: grievanceOfficerKeys.all });
 }
