@@ -9,6 +9,7 @@ import {
 } from 'playwright-core';
 
 import { PageGuards } from './guards';
+import { forceTextScale } from './textScale';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
@@ -22,6 +23,8 @@ export interface PhoneOptions {
   browserArgs?: readonly string[];
   /** The screen in CSS pixels; a large phone unless given. */
   viewport?: { width: number; height: number };
+  /** The system font scale to mirror (Android's goes up to 2). */
+  textScale?: number;
 }
 
 interface OpenPhone {
@@ -71,6 +74,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     locale: 'en-US',
   });
   const guards = await PageGuards.attach(context, { app: webUrl, others: [serviceUrl] });
+  await forceTextScale(context, options.textScale ?? 1);
   phones.set(context, { guards, perTest: inTest });
   return { page: await context.newPage() };
 }

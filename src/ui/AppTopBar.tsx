@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { colors, space } from '@/ui/theme';
 import { componentLooks } from '@/ui/looks';
@@ -39,7 +39,19 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
           style={styles.action}
         />
       ) : null}
-      <Appbar.Content title={title} titleStyle={[styles.title, bold && styles.bold]} />
+      {/* The toolkit's title keeps to one line; large text wraps it and the bar grows. */}
+      <Appbar.Content
+        title={
+          <Text
+            variant="titleLarge"
+            style={[styles.title, bold && styles.bold]}
+            role="heading"
+            aria-level={1}
+          >
+            {title}
+          </Text>
+        }
+      />
       {actions}
     </Appbar.Header>
   );
@@ -47,6 +59,8 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
 
 const styles = StyleSheet.create({
   bar: {
+    height: 'auto',
+    minHeight: 64,
     backgroundColor: componentLooks.topBar.backgroundColor,
     elevation: componentLooks.topBar.elevation,
     shadowOpacity: 0,

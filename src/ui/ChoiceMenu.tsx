@@ -155,9 +155,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           testID={testID}
         >
           <View style={styles.plainRow}>
-            <Text style={styles.plainValue} numberOfLines={1}>
-              {shown ?? ''}
-            </Text>
+            <Text style={styles.plainValue}>{shown ?? ''}</Text>
             <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={colors.mutedText} />
           </View>
         </TouchableRipple>
@@ -195,9 +193,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
             <Text style={[styles.fieldLabel, error !== undefined && styles.fieldLabelError]}>
               {label}
             </Text>
-            <Text style={styles.fieldValue} numberOfLines={1}>
-              {shown ?? ' '}
-            </Text>
+            <Text style={styles.fieldValue}>{shown ?? ' '}</Text>
           </View>
           <Icon source="menu-down" size={24} color={colors.mutedText} />
         </Pressable>

@@ -86,7 +86,6 @@ export function FilterChipButton({
           <Icon source={leadingIcon} size={16} color={iconColor} />
         ) : null}
         <Animated.Text
-          numberOfLines={1}
           style={[styles.label, selected ? styles.selectedLabel : null, { color: textColor }]}
         >
           {label}
@@ -119,7 +118,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
-  label: { fontSize: fontSizes.body, fontWeight: '500', maxWidth: 180 },
+  // Wraps within its width rather than cutting the choice it shows.
+  label: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '500', maxWidth: 180 },
   selectedLabel: { fontWeight: '700' },
   // The arrow's own padding pulled in, so the chip ends at its inset.
   arrow: { marginRight: -chipGap },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { FirstLineIcon } from './FirstLineIcon';
 import { colors } from './theme';
 
 interface IconLineProps {
@@ -10,7 +11,7 @@ interface IconLineProps {
   iconColor?: string;
 }
 
-/** A small icon and up to two lines of small text: one fact on a list card. */
+/** A small icon and a line of small text, wrapping as it needs: one fact on a list card. */
 export function IconLine({
   icon,
   text,
@@ -19,8 +20,10 @@ export function IconLine({
 }: IconLineProps) {
   return (
     <View style={styles.line}>
-      <Icon source={icon} size={15} color={iconColor} />
-      <Text variant="bodySmall" style={[styles.text, { color }]} numberOfLines={2}>
+      <FirstLineIcon variant="bodySmall">
+        <Icon source={icon} size={15} color={iconColor} />
+      </FirstLineIcon>
+      <Text variant="bodySmall" style={[styles.text, { color }]}>
         {text}
       </Text>
     </View>
@@ -31,6 +34,6 @@ export function IconLine({
 const iconGap = 6;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: iconGap },
   text: { flexShrink: 1 },
 });

@@ -77,12 +77,15 @@ const styles = StyleSheet.create({
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
+    // Under large text the control at the end moves below rather than
+    // squeezing the title into a word per line.
+    flexWrap: 'wrap',
     gap: space.lg,
     paddingHorizontal: space.xs,
     paddingVertical: space.sm,
   },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, gap: space.xxs },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, gap: space.xxs },
   title: { fontSize: fontSizes.lead, color: colors.title },
   value: { fontSize: fontSizes.body, color: colors.secondaryText },
   required: { color: colors.error },

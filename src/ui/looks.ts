@@ -58,6 +58,21 @@ export const tabBarLook = {
   labelStyle: tabBarStyles.label,
 } as const;
 
+/**
+ * Spread after `tabBarLook` for tabs of equal shares of a bar `barWidth` wide
+ * that widen for a label large text makes longer: the bar then scrolls
+ * rather than cutting a label at both ends.
+ */
+export function growingTabs(barWidth: number, count: number) {
+  return {
+    scrollEnabled: true,
+    tabStyle: [
+      tabBarStyles.tab,
+      { width: 'auto' as const, minWidth: Math.floor(barWidth / count) },
+    ],
+  };
+}
+
 /** The tab buttons of the home bar: selected in the accent on a tinted pill, the rest grey. */
 export const homeTabLook = {
   selectedColor: colors.accent,

@@ -62,7 +62,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.sm },
   cell: {
     flex: 1,
-    aspectRatio: 2.2,
+    // A height of its own would cut the time under large text: it grows instead.
+    minHeight: 48,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: seedColors.outline,
@@ -71,5 +74,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filler: { flex: 1 },
-  time: { fontSize: fontSizes.reading, fontWeight: '600', color: seedColors.primary },
+  time: {
+    fontSize: fontSizes.reading,
+    fontWeight: '600',
+    color: seedColors.primary,
+    textAlign: 'center',
+  },
 });

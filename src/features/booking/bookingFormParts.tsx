@@ -7,6 +7,7 @@ import type { FamilyMember } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
 import { ChoiceMenu, type MenuChoice } from '@/ui/ChoiceMenu';
 import { headingProps } from '@/ui/heading';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { TextField } from '@/ui/TextField';
 import { memberFullName, relationLabel } from '@/ui/format';
 import { colors, fontSizes, space } from '@/ui/theme';
@@ -54,7 +55,9 @@ function CardHeading({ children }: { children: string }) {
 export function InfoRow({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={20} color={colors.accent} />
+      <FirstLineIcon textStyle={styles.rowText}>
+        <Icon source={icon} size={20} color={colors.accent} />
+      </FirstLineIcon>
       <Text style={styles.rowText}>{text}</Text>
     </View>
   );
@@ -125,7 +128,7 @@ export function BookingFormCards({ values, members, onChange }: BookingFormCards
 const styles = StyleSheet.create({
   card: { padding: space.lg, gap: space.md },
   heading: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   rowText: { flex: 1, fontSize: fontSizes.reading, color: colors.bodyText },
   notes: { minHeight: 96 },
 });

@@ -5,6 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 import type { BookingClinic } from '@/models/directory';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { IconLine } from '@/ui/IconLine';
 import { appTheme, colors, space } from '@/ui/theme';
 import { componentLooks } from '@/ui/looks';
@@ -39,7 +40,7 @@ export const ClinicCard = memo(function ClinicCard({
             <Icon source="hospital-building" size={24} color={appTheme.colors.primary} />
           </View>
           <View style={styles.texts}>
-            <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
+            <Text variant="titleMedium" style={styles.name}>
               {clinic.name}
             </Text>
             <Text variant="bodyMedium" style={styles.doctor}>
@@ -48,7 +49,9 @@ export const ClinicCard = memo(function ClinicCard({
             {location !== null ? <IconLine icon="map-marker-outline" text={location} /> : null}
             {walkIn !== null ? (
               <View style={styles.info}>
-                <Icon source="walk" size={15} color={appTheme.colors.primary} />
+                <FirstLineIcon variant="bodySmall">
+                  <Icon source="walk" size={15} color={appTheme.colors.primary} />
+                </FirstLineIcon>
                 <Text variant="bodySmall" style={styles.walkIn}>
                   {walkIn}
                 </Text>
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: lineGap },
   name: { fontWeight: '700', color: colors.title },
   doctor: { color: appTheme.colors.primary, fontWeight: '500' },
-  info: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
-  walkIn: { color: appTheme.colors.primary, fontWeight: '500' },
+  info: { flexDirection: 'row', alignItems: 'flex-start', gap: iconGap },
+  walkIn: { flexShrink: 1, color: appTheme.colors.primary, fontWeight: '500' },
   trailing: { alignItems: 'center', gap: space.xs, minWidth: 40 },
 });

@@ -61,7 +61,7 @@ export const DoctorCard = memo(function DoctorCard({
             emptyWhenBroken
           />
           <View style={styles.texts}>
-            <Text variant="titleMedium" style={styles.name} numberOfLines={2}>
+            <Text variant="titleMedium" style={styles.name}>
               {name}
             </Text>
             {doctor.specialty ? (
@@ -72,7 +72,7 @@ export const DoctorCard = memo(function DoctorCard({
             {subs.length > 0 ? (
               <View style={styles.chips}>
                 {subs.map((sub, i) => (
-                  <Text key={`${i}:${sub}`} style={styles.chip} numberOfLines={1}>
+                  <Text key={`${i}:${sub}`} style={styles.chip}>
                     {sub}
                   </Text>
                 ))}

@@ -6,7 +6,7 @@ import { TabBar, TabView } from '@/ui/lists';
 import { ClinicSearchTab } from '@/features/clinics/ClinicSearchTab';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { tabBarLook } from '@/ui/looks';
+import { growingTabs, tabBarLook } from '@/ui/looks';
 
 import { DoctorSearchTab } from './DoctorSearchTab';
 
@@ -35,7 +35,13 @@ export function FindCareScreen() {
             <ClinicSearchTab />
           )
         }
-        renderTabBar={(props) => <TabBar {...props} {...tabBarLook} />}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            {...tabBarLook}
+            {...growingTabs(props.layout.width, props.navigationState.routes.length)}
+          />
+        )}
       />
     </View>
   );

@@ -30,11 +30,11 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
         size={56}
         emptyWhenBroken
       />
-      <Text variant="labelLarge" style={styles.name} numberOfLines={1}>
+      <Text variant="labelLarge" style={styles.name}>
         {seenTileName(doctor)}
       </Text>
       {doctor.specialty ? (
-        <Text variant="bodySmall" style={styles.specialty} numberOfLines={1}>
+        <Text variant="bodySmall" style={styles.specialty}>
           {doctor.specialty}
         </Text>
       ) : null}
@@ -46,14 +46,18 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
 const tileInset = 6;
 
 const styles = StyleSheet.create({
+  // The tile widens a little for a long specialty and then wraps it: large
+  // text grows the strip rather than cutting what the doctor does.
   tile: {
-    width: 84,
+    minWidth: 84,
+    maxWidth: 144,
     alignItems: 'center',
     gap: space.xs,
     paddingVertical: tileInset,
+    paddingHorizontal: space.xs,
     borderRadius: 12,
   },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  name: { color: colors.title, maxWidth: 80 },
-  specialty: { color: colors.secondaryText, maxWidth: 80 },
+  name: { color: colors.title, textAlign: 'center' },
+  specialty: { color: colors.secondaryText, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import {
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 import { grievanceRows, type GrievanceRow } from './grievanceRows';
@@ -89,7 +90,9 @@ function GrievanceContent({ officer }: { officer: GrievanceOfficer }) {
 function ContactRow({ row }: { row: GrievanceRow }) {
   const body = (
     <>
-      <Icon source={row.icon} size={22} color={colors.accent} />
+      <FirstLineIcon textStyle={styles.caption}>
+        <Icon source={row.icon} size={22} color={colors.accent} />
+      </FirstLineIcon>
       <View style={styles.rowTexts}>
         <Text style={styles.caption}>{row.caption}</Text>
         <Text style={[styles.value, row.link !== null && styles.linkValue]}>{row.value}</Text>
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
   lead: { fontSize: fontSizes.body, lineHeight: 20, color: colors.secondaryText },
   rows: { paddingHorizontal: space.lg },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: rowInset },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg, paddingVertical: rowInset },
   pressed: { opacity: 0.6 },
   rowTexts: { flex: 1, gap: space.xxs },
   caption: { fontSize: fontSizes.small, color: colors.secondaryText },

@@ -26,14 +26,14 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
           color={appTheme.colors.onPrimaryContainer}
           style={styles.avatar}
           labelStyle={styles.initials}
+          // Initials fill a fixed circle: they keep their size as the name beside them grows.
+          maxFontSizeMultiplier={1}
           accessibilityElementsHidden
           importantForAccessibility="no"
           aria-hidden
         />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
           <Text style={styles.details}>{memberDetailsLine(member)}</Text>
         </View>
         <Tooltip title="Edit">

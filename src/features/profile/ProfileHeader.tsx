@@ -61,19 +61,16 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
       </View>
       <View style={styles.identity}>
         <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
-          <Text style={styles.initials} aria-hidden>
+          {/* Initials fill a fixed circle: they keep their size as the name grows. */}
+          <Text style={styles.initials} aria-hidden maxFontSizeMultiplier={1}>
             {identity.initials}
           </Text>
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2} role="heading" aria-level={1}>
+          <Text style={styles.name} role="heading" aria-level={1}>
             {identity.name}
           </Text>
-          {identity.contact !== '' ? (
-            <Text style={styles.contact} numberOfLines={1}>
-              {identity.contact}
-            </Text>
-          ) : null}
+          {identity.contact !== '' ? <Text style={styles.contact}>{identity.contact}</Text> : null}
         </View>
       </View>
     </LinearGradient>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import type { PatientProfile } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
 import { headingProps } from '@/ui/heading';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 
 import {
@@ -67,7 +68,9 @@ function SummaryRow({
   const muted = text === null;
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={18} color={muted ? colors.inactive : colors.mutedText} />
+      <FirstLineIcon textStyle={styles.rowText}>
+        <Icon source={icon} size={18} color={muted ? colors.inactive : colors.mutedText} />
+      </FirstLineIcon>
       <Text style={[styles.rowText, muted && styles.muted]}>{text ?? missing}</Text>
     </View>
   );
@@ -83,7 +86,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
   title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
   spacer: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: rowGap },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: rowGap },
   rowText: { flex: 1, fontSize: fontSizes.note, color: colors.secondaryText },
   // The lighter grey of a missing value is kept for the icon; its text stays readable.
   muted: { color: colors.mutedText, fontStyle: 'italic' },

@@ -5,6 +5,7 @@ import {
   BackHandler,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -114,50 +115,50 @@ export function HomeDrawer() {
         aria-label="Menu"
         accessibilityViewIsModal
       >
-        <LinearGradient
-          colors={headerGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.header, { paddingTop: insets.top + 24 }]}
-        >
-          <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
-            <Text style={styles.initials} aria-hidden>
-              {identity.initials}
-            </Text>
-          </View>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {identity.name}
-          </Text>
-          <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
-            {identity.email}
-          </Text>
-        </LinearGradient>
-        <View style={styles.entries}>
-          {pageEntries.map((entry, index) => (
+        {/* Scrolls when large text makes the menu taller than the screen. */}
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <LinearGradient
+            colors={headerGradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.header, { paddingTop: insets.top + 24 }]}
+          >
+            <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
+              {/* Initials fill a fixed circle: they keep their size as the name grows. */}
+              <Text style={styles.initials} aria-hidden maxFontSizeMultiplier={1}>
+                {identity.initials}
+              </Text>
+            </View>
+            <Text style={styles.name}>{identity.name}</Text>
+            <Text style={styles.email}>{identity.email}</Text>
+          </LinearGradient>
+          <View style={styles.entries}>
+            {pageEntries.map((entry, index) => (
+              <Pressable
+                key={entry.label}
+                ref={index === 0 ? firstEntry : undefined}
+                onPress={() => openPage(entry.path)}
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+                accessibilityRole="button"
+                accessibilityLabel={entry.label}
+              >
+                <Icon source={entry.icon} size={24} color={colors.secondaryText} />
+                <Text style={styles.entryText}>{entry.label}</Text>
+              </Pressable>
+            ))}
+            <Divider style={styles.divider} />
             <Pressable
-              key={entry.label}
-              ref={index === 0 ? firstEntry : undefined}
-              onPress={() => openPage(entry.path)}
+              onPress={signOut}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={entry.label}
+              accessibilityLabel="Sign out"
             >
-              <Icon source={entry.icon} size={24} color={colors.secondaryText} />
-              <Text style={styles.entryText}>{entry.label}</Text>
+              <Icon source="logout" size={24} color={signOutRed} />
+              <Text style={styles.signOut}>Sign out</Text>
             </Pressable>
-          ))}
-          <Divider style={styles.divider} />
-          <Pressable
-            onPress={signOut}
-            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Sign out"
-          >
-            <Icon source="logout" size={24} color={signOutRed} />
-            <Text style={styles.signOut}>Sign out</Text>
-          </Pressable>
-        </View>
-        <Text style={[styles.footer, { marginBottom: insets.bottom + 16 }]}>{appTitle}</Text>
+          </View>
+          <Text style={[styles.footer, { marginBottom: insets.bottom + 16 }]}>{appTitle}</Text>
+        </ScrollView>
       </Animated.View>
     </View>
   );
@@ -197,7 +198,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
   },
   pressed: { backgroundColor: colors.pressedRow },
-  entryText: { color: colors.title, fontSize: fontSizes.lead, fontWeight: '500' },
+  scroll: { flexGrow: 1 },
+  entryText: { flexShrink: 1, color: colors.title, fontSize: fontSizes.lead, fontWeight: '500' },
   divider: { marginVertical: space.sm },
   signOut: { color: signOutRed, fontSize: fontSizes.lead, fontWeight: '500' },
   footer: { textAlign: 'center', color: colors.mutedText, fontSize: fontSizes.small },

@@ -10,6 +10,7 @@ import { AppCard } from '@/ui/AppCard';
 import { StatusBadge } from '@/ui/badges/StatusBadge';
 import { DirectionsButton } from '@/ui/directions';
 import { clinicAddressLine, doctorDisplayName, visitTypeLabel } from '@/ui/format';
+import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 import { appointmentTitle, appointmentWhenLine, bookedForLine } from './cardText';
@@ -42,9 +43,7 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
         <DateTile startAt={appointment.startAt} />
         <View style={styles.details}>
           <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1}>
-              {appointmentTitle(appointment)}
-            </Text>
+            <Text style={styles.title}>{appointmentTitle(appointment)}</Text>
             <StatusBadge status={appointment.status} />
           </View>
           <View style={styles.whenRow}>
@@ -54,17 +53,23 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
               ) : null}
               <View style={styles.iconRow}>
                 {isWalkIn(appointment) ? (
-                  <Icon source="walk" size={16} color={colors.mutedText} />
+                  <FirstLineIcon textStyle={styles.secondary}>
+                    <Icon source="walk" size={16} color={colors.mutedText} />
+                  </FirstLineIcon>
                 ) : null}
-                <Text style={styles.secondary}>{appointmentWhenLine(appointment)}</Text>
+                <Text style={[styles.secondary, styles.shrink]}>
+                  {appointmentWhenLine(appointment)}
+                </Text>
               </View>
             </View>
             {token !== null ? <TokenBadge token={token} /> : null}
           </View>
           {doctorInfo ? (
             <View style={styles.iconRow}>
-              <Icon source="account" size={16} color={colors.mutedText} />
-              <Text style={styles.body14}>
+              <FirstLineIcon textStyle={styles.body14}>
+                <Icon source="account" size={16} color={colors.mutedText} />
+              </FirstLineIcon>
+              <Text style={[styles.body14, styles.shrink]}>
                 {doctorDisplayName(doctorInfo.firstName, doctorInfo.lastName)}
               </Text>
             </View>
@@ -76,10 +81,10 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
                 setClinicRowY(e.nativeEvent.layout.y + e.nativeEvent.layout.height / 2)
               }
             >
-              <Icon source="hospital-building" size={16} color={colors.mutedText} />
-              <Text style={[styles.body14, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-                {clinicInfo.name}
-              </Text>
+              <FirstLineIcon textStyle={styles.body14}>
+                <Icon source="hospital-building" size={16} color={colors.mutedText} />
+              </FirstLineIcon>
+              <Text style={[styles.body14, styles.shrink]}>{clinicInfo.name}</Text>
             </View>
           ) : null}
           {forLine !== null ? <Text style={styles.forLine}>{forLine}</Text> : null}
@@ -105,11 +110,11 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: space.md, padding: space.md, paddingTop: DETAILS_TOP },
   pressed: { opacity: 0.7 },
   details: { flex: 1, gap: space.xs },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
   title: { flex: 1, fontSize: fontSizes.reading, fontWeight: '700', color: colors.title },
   whenRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   whenText: { flex: 1, gap: space.xxs },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
+  iconRow: { flexDirection: 'row', alignItems: 'flex-start', gap: iconGap },
   roomForDirections: { paddingRight: directionsRoom },
   secondary: { fontSize: fontSizes.note, color: colors.secondaryText },
   body14: { fontSize: fontSizes.body, color: colors.bodyText },

@@ -17,7 +17,7 @@ import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { colors, fontSizes, seedColors, space } from '@/ui/theme';
-import { tabBarLook } from '@/ui/looks';
+import { growingTabs, tabBarLook } from '@/ui/looks';
 
 import { AppointmentPageList } from './AppointmentPageList';
 import {
@@ -161,7 +161,11 @@ export function AppointmentsScreen() {
         initialLayout={{ width }}
         renderTabBar={(props) => (
           <>
-            <TabBar {...props} {...tabBarLook} />
+            <TabBar
+              {...props}
+              {...tabBarLook}
+              {...growingTabs(props.layout.width, props.navigationState.routes.length)}
+            />
             {members.length > 0 ? (
               <MemberFilterBar members={members} value={filter} onChange={setFilter} />
             ) : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontSizes, seedColors } from '@/ui/theme';
+import { fontSizes, seedColors, space } from '@/ui/theme';
 
 import { dateTileParts } from './cardText';
 
@@ -21,9 +21,11 @@ const tileInset = 6;
 
 const styles = StyleSheet.create({
   tile: {
-    width: 44,
+    // Widens with large text rather than cutting the month or the day.
+    minWidth: 44,
     alignSelf: 'flex-start',
     paddingVertical: tileInset,
+    paddingHorizontal: space.xs,
     borderRadius: 12,
     alignItems: 'center',
     backgroundColor: seedColors.primaryContainer,
