@@ -8,7 +8,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateDoctorDetail, useDoctorDetail } from '@/services/doctorHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { PageFailure, PageSpinner } from '@/ui/states';
+import { QueryView } from '@/ui/states';
 import { brand, palette } from '@/ui/theme';
 
 import { DoctorClinicCard } from './DoctorClinicCard';
@@ -24,22 +24,13 @@ export function DoctorDetailRoute() {
 export function DoctorDetailScreen({ doctorId }: { doctorId: string }) {
   const queryClient = useQueryClient();
   const doctor = useDoctorDetail(doctorId);
-  // A retry of a failure shows the spinner; a shown page stays as it is.
-  const busy = doctor.isPending || (doctor.isError && doctor.isFetching);
 
   return (
     <View style={styles.page}>
       <AppTopBar title="Doctor Profile" onBack={() => appRouter.back(paths.doctors)} />
-      {busy ? (
-        <PageSpinner />
-      ) : doctor.isError ? (
-        <PageFailure
-          error={doctor.error}
-          onRetry={() => void invalidateDoctorDetail(queryClient, doctorId)}
-        />
-      ) : (
-        <DoctorPage doctor={doctor.data} />
-      )}
+      <QueryView query={doctor} onRetry={() => invalidateDoctorDetail(queryClient, doctorId)}>
+        {(value) => <DoctorPage doctor={value} />}
+      </QueryView>
     </View>
   );
 }

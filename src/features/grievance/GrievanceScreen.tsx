@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, Icon, Text } from 'react-native-paper';
+import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { privacyPolicyUrl } from '@/config';
 import type { GrievanceOfficer } from '@/models/app';
@@ -10,7 +10,7 @@ import { openExternalUrl } from '@/platform/links';
 import { reloadGrievanceOfficer, useGrievanceOfficer } from '@/services/appHolders';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { FilledButton } from '@/ui/FilledButton';
+import { QueryView } from '@/ui/states';
 import { brand, palette } from '@/ui/theme';
 
 import { grievanceRows, type GrievanceRow } from './grievanceRows';
@@ -29,24 +29,14 @@ export function GrievanceScreen() {
   return (
     <View style={styles.page}>
       <AppTopBar title="Grievances & Privacy" onBack={() => appRouter.back(paths.profile)} />
-      {officer.data ? (
-        <GrievanceContent officer={officer.data} />
-      ) : officer.isError ? (
-        <View style={styles.centre}>
-          <Icon source="alert-circle-outline" size={48} color={palette.error} />
-          <Text style={styles.failure}>{grievanceLoadFailed}</Text>
-          <FilledButton
-            color={brand.accent}
-            onPress={() => void reloadGrievanceOfficer(queryClient)}
-          >
-            Retry
-          </FilledButton>
-        </View>
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
-      )}
+      <QueryView
+        query={officer}
+        onRetry={() => reloadGrievanceOfficer(queryClient)}
+        failureText={() => grievanceLoadFailed}
+        failureIcon
+      >
+        {(value) => <GrievanceContent officer={value} />}
+      </QueryView>
     </View>
   );
 }
@@ -109,8 +99,6 @@ function ContactRow({ row }: { row: GrievanceRow }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  failure: { textAlign: 'center', color: palette.textSecondary, fontSize: 15 },
   body: { padding: 16, gap: 12, paddingBottom: 32 },
   heading: { fontSize: 18, fontWeight: '700', color: brand.titleText },
   lead: { fontSize: 14, lineHeight: 20, color: palette.textSecondary },

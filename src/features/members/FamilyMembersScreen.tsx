@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Icon, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
 import { errorText } from '@/ui/errorText';
 import type { FamilyMember } from '@/models/patient';
@@ -15,6 +15,7 @@ import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
 import { memberFullName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
+import { QueryView } from '@/ui/states';
 import { brand, palette } from '@/ui/theme';
 
 import { FamilyMemberTile } from './FamilyMemberTile';
@@ -61,8 +62,10 @@ export function FamilyMembersScreen() {
           </Tooltip>
         }
       />
-      {members.data ? (
-        members.data.length === 0 ? (
+      <QueryView
+        query={members}
+        onRetry={reload}
+        empty={
           <View style={styles.centre}>
             <Icon source="account-group-outline" size={64} color={palette.iconMuted} />
             <Text style={styles.emptyTitle}>No patients yet</Text>
@@ -71,9 +74,11 @@ export function FamilyMembersScreen() {
               Add patient
             </FilledButton>
           </View>
-        ) : (
+        }
+      >
+        {(list) => (
           <FlatList
-            data={members.data}
+            data={list}
             keyExtractor={(member) => member.id}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={Gap}
@@ -85,19 +90,8 @@ export function FamilyMembersScreen() {
               />
             )}
           />
-        )
-      ) : members.isError ? (
-        <View style={styles.centre}>
-          <Text style={styles.failure}>{errorText(members.error)}</Text>
-          <FilledButton color={brand.accent} onPress={() => void reload()}>
-            Retry
-          </FilledButton>
-        </View>
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
-      )}
+        )}
+      </QueryView>
       {dialog}
     </View>
   );
@@ -113,7 +107,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   emptyTitle: { fontSize: 18, fontWeight: '600', color: brand.titleText },
   emptyText: { textAlign: 'center', color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
-  failure: { textAlign: 'center', color: palette.textSecondary, fontSize: 15 },
   list: { padding: 16 },
   gap: { height: 8 },
 });

@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { errorText } from '@/ui/errorText';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { usePatientProfile, usePatientProfileActions } from '@/services/patientHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { QueryView } from '@/ui/states';
 
 import { HealthInfoForm } from './HealthInfoForm';
 
@@ -25,24 +22,14 @@ export function HealthInfoScreen() {
   return (
     <View style={styles.page}>
       <AppTopBar title="My Profile" onBack={() => appRouter.back(paths.profile)} />
-      <View style={styles.centre}>
-        {profile.isError ? (
-          <>
-            <Text style={styles.message}>{errorText(profile.error)}</Text>
-            <FilledButton color={brand.accent} onPress={() => void reload()}>
-              Retry
-            </FilledButton>
-          </>
-        ) : (
-          <ActivityIndicator accessibilityLabel="Loading" />
-        )}
-      </View>
+      {/* Only loading and failure reach here: a held profile shows the form above. */}
+      <QueryView query={profile} onRetry={reload}>
+        {() => null}
+      </QueryView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
 });

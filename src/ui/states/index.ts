@@ -1,2 +1,2 @@
 export { EmptyView } from './EmptyView';
-export { PageFailure, PageSpinner } from './PageStates';
+export { QueryView, type HeldValue } from './QueryView';

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Tooltip } from 'react-native-paper';
 
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
@@ -15,7 +15,8 @@ import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
-import { brand, palette, seedColors } from '@/ui/theme';
+import { QueryView } from '@/ui/states';
+import { brand, palette } from '@/ui/theme';
 
 import { RatingCard } from '../RatingCard';
 import { sendByWhatsApp, printAppointment, shareAppointmentPdf } from '../share/shareActions';
@@ -68,21 +69,14 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
     }
   };
 
-  let body;
-  if (cancelFlow.failure) {
-    body = <Centred text={cancelFlow.failure.message} />;
-  } else if (detail.isError) {
-    body = <Centred text={detail.error.message} />;
-  } else if (!appointment) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={seedColors.primary} accessibilityLabel="Loading" />
-      </View>
-    );
-  } else {
+  // A failed cancel shows its failure in place of the details; neither failure offers "Retry".
+  const shown = cancelFlow.failure
+    ? { data: undefined, error: cancelFlow.failure, isError: true }
+    : detail;
+  const renderAppointment = (appointment: Appointment) => {
     const sections = detailSections(appointment);
     const { doctorInfo } = appointment;
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.column}>
         {sections.token ? (
           <View style={styles.token}>
@@ -117,7 +111,7 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
         ) : null}
       </ScrollView>
     );
-  }
+  };
 
   return (
     <View style={styles.page}>
@@ -137,7 +131,7 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
           ) : null
         }
       />
-      {body}
+      <QueryView query={shown}>{renderAppointment}</QueryView>
       {cancelFlow.asking ? (
         <CancelAppointmentDialog
           visible
@@ -155,18 +149,8 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
   );
 }
 
-function Centred({ text }: { text: string }) {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.message}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brand.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', fontSize: 15, color: brand.titleText },
   column: { padding: 16, gap: 12, paddingBottom: 32 },
   token: { alignItems: 'center', paddingVertical: 8 },
   cancel: { borderColor: palette.destructive, borderRadius: 12 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ApiError } from '@/net/ApiError';
 import { appointmentService } from '@/services/appointmentService';
+import { errorText } from '@/ui/errorText';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { useScreenMessages } from '@/ui/messages';
 import { printDocument } from '@/ui/printDocument';
@@ -20,9 +20,7 @@ export function usePrescriptionViewer(appointmentId: string) {
       await printDocument(pdf);
     } catch (error) {
       if (isMounted()) {
-        messages.showErrorMessage(
-          error instanceof ApiError ? error.message : 'Could not load prescription.',
-        );
+        messages.showErrorMessage(errorText(error, 'Could not load prescription.'));
       }
     } finally {
       if (isMounted()) setLoading(false);
