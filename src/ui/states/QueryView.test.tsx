@@ -35,7 +35,7 @@ function holderKit() {
     );
   const answer = async (settle: (a: (typeof answers)[number]) => void) => {
     await act(async () => {
-      settle(answers[answers.length - 1]);
+      settle(answers[answers.length - 1]!);
     });
   };
   return { show, answer, requests: () => answers.length };
