@@ -6,13 +6,13 @@
  */
 
 /** Where the demo service listens during development (see README). */
-export const DEV_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
+const DEV_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
 // The demo service answers "/maps?q=" with a small page, so development never
 // leaves the machine; release builds set EXPO_PUBLIC_MAPS_WEB_ORIGIN.
-export const DEFAULT_MAPS_WEB_ORIGIN = DEV_SERVICE_ORIGIN;
-export const DEFAULT_WHATSAPP_WEB_ORIGIN = 'https://wa.me';
+const DEFAULT_MAPS_WEB_ORIGIN = DEV_SERVICE_ORIGIN;
+const DEFAULT_WHATSAPP_WEB_ORIGIN = 'https://wa.me';
 
-export function stripTrailingSlashes(origin: string): string {
+function stripTrailingSlashes(origin: string): string {
   return origin.trim().replace(/\/+$/, '');
 }
 

@@ -56,9 +56,15 @@ export async function buildService(options: ServiceOptions): Promise<Service> {
   await registerCors(app);
   registerJsonParser(app);
   registerFaultHook(app, ctx);
+  // No reply of the API may be kept by the phone's HTTP cache: they are a patient's records.
+  app.addHook('onSend', async (request, reply) => {
+    if ((request.routeOptions.url ?? request.url).startsWith('/api/'))
+      reply.header('cache-control', 'no-store');
+  });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.status).send({ detail: error.detail });
+    if (error instanceof HttpError)
+      return reply.code(error.status).headers(error.headers).send({ detail: error.detail });
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       console.error(`${request.method} ${request.url} failed:`, error);
@@ -71,7 +77,7 @@ export async function buildService(options: ServiceOptions): Promise<Service> {
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ detail: 'Not Found' }));
 
   app.get('/healthz', async () => ({ status: 'ok' }));
-  registerControlRoutes(app, ctx);
+  await registerControlRoutes(app, ctx);
   registerPageRoutes(app, ctx);
   registerAvatarRoute(app, ctx);
 

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { type Harness, PASSWORD, startService } from './harness';
+import { mapFailure } from '../../src/net/errorMapping';
+import { ATTEMPT_LIMITS } from '../src/auth/throttle';
 
 let s: Harness;
 beforeAll(async () => {
@@ -222,5 +224,67 @@ describe('account maintenance', () => {
       .filter(([, entry]) => entry.userId === 'usr_priya')
       .map(([token]) => token);
     expect(own).toEqual(['fcm-4', 'fcm-5', 'fcm-6', 'fcm-7', 'fcm-8']);
+  });
+});
+
+describe('attempt limits', () => {
+  const form = {
+    email: null,
+    password: 'secret-pass',
+    first_name: 'Ira',
+    last_name: 'Sen',
+    phone: '9811100001',
+    role: 'patient',
+    accepted_privacy_policy: true,
+    policy_version: '1.0',
+  };
+  const register = async () => (await s.call('POST', '/auth/register', { body: form })).body;
+  const verify = (userId: string, otp: string) =>
+    s.call('POST', '/auth/verify-registration', { body: { user_id: userId, otp } });
+  const wrong = (otp: string) => (otp === '0000' ? '1111' : '0000');
+
+  it('allows five wrong codes an hour per account, however many new codes were sent', async () => {
+    let reg = await register();
+    for (let i = 0; i < 3; i++)
+      expect((await verify(reg.user_id, wrong(reg.otp))).status).toBe(400);
+    // Registering again sends a fresh code with five guesses of its own, but not a fresh limit.
+    reg = await register();
+    for (let i = 0; i < 2; i++)
+      expect((await verify(reg.user_id, wrong(reg.otp))).status).toBe(400);
+
+    const refused = await verify(reg.user_id, reg.otp);
+    expect(refused.status).toBe(429);
+    expect(refused.body.detail).toMatch(/^Too many attempts\. Please try again in \d+ minutes\.$/);
+    const retryAfter = Number(refused.headers['retry-after']);
+    expect(retryAfter).toBeGreaterThan(3500);
+    expect(retryAfter).toBeLessThanOrEqual(3600);
+    // The app shows the service's own sentence.
+    expect(mapFailure({ status: 429, body: refused.body, description: null }).message).toBe(
+      refused.body.detail,
+    );
+  });
+
+  it('limits wrong passwords per account, leaves other accounts alone, and resets with the service', async () => {
+    const login = (identifier: string, password: string) =>
+      s.call('POST', '/auth/login', { body: { identifier, password } });
+    for (let i = 0; i < ATTEMPT_LIMITS.sign_in.account; i++)
+      expect((await login(i % 2 ? '9876543210' : 'priya.sharma@example.com', 'nope')).status).toBe(
+        401,
+      );
+    expect((await login('9876543210', PASSWORD)).status).toBe(429);
+    expect((await login('9123456780', PASSWORD)).status).toBe(200);
+    await s.call('POST', '/control/reset', { body: {} });
+    expect((await login('9876543210', PASSWORD)).status).toBe(200);
+  });
+
+  it('limits wrong codes per address across accounts', async () => {
+    const reset = (userId: string) =>
+      s.call('POST', '/auth/reset-password', {
+        body: { user_id: userId, otp: '0000', new_password: 'another-pass' },
+      });
+    for (let i = 0; i < ATTEMPT_LIMITS.code.address; i++)
+      expect((await reset(`usr_unknown_${i}`)).status).toBe(400);
+    const reg = await register();
+    expect((await verify(reg.user_id, reg.otp)).status).toBe(429);
   });
 });

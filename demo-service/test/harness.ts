@@ -42,7 +42,14 @@ export interface Harness {
   call: (
     method: string,
     path: string,
-    init?: { body?: unknown; token?: string; raw?: string; headers?: Record<string, string> },
+    init?: {
+      body?: unknown;
+      token?: string;
+      raw?: string;
+      headers?: Record<string, string>;
+      /** Send the path exactly as given, outside the API prefix. */
+      asIs?: boolean;
+    },
   ) => Promise<Reply>;
   signIn: (identifier: string, password?: string) => Promise<{ access: string; refresh: string }>;
   close: () => Promise<void>;
@@ -60,7 +67,8 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (init.token) headers.authorization = `Bearer ${init.token}`;
     Object.assign(headers, init.headers);
-    const url = OUTSIDE_API.test(path) ? `${origin}${path}` : `${origin}/api/v1${path}`;
+    const url =
+      init.asIs || OUTSIDE_API.test(path) ? `${origin}${path}` : `${origin}/api/v1${path}`;
     const payload = init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body));
     const response = await send(method, url, headers, payload);
     const text = response.data.toString('utf8');

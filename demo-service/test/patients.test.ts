@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type Harness, startService } from './harness';
+import { mapFailure } from '../../src/net/errorMapping';
 
 let s: Harness;
 let token: string;
@@ -103,5 +104,87 @@ describe('family members', () => {
     expect(
       (await s.call('DELETE', '/patients/me/family-members/fm_aarav', { token: other })).status,
     ).toBe(404);
+  });
+});
+
+describe('names', () => {
+  // Every place the service takes a name, each changing the first name.
+  const places: [string, (name: string) => Promise<{ status: number; body: any }>][] = [
+    [
+      'registration',
+      (name) =>
+        s.call('POST', '/auth/register', {
+          body: {
+            email: null,
+            password: 'secret-pass',
+            first_name: name,
+            last_name: 'Sen',
+            phone: '9811100002',
+            role: 'patient',
+            accepted_privacy_policy: true,
+            policy_version: '1.0',
+          },
+        }),
+    ],
+    [
+      'a name change',
+      (name) => s.call('PATCH', '/users/me', { token, body: { first_name: name } }),
+    ],
+    [
+      'a new family member',
+      (name) =>
+        s.call('POST', '/patients/me/family-members', {
+          token,
+          body: { first_name: name, last_name: 'Sen', relation: 'son' },
+        }),
+    ],
+    [
+      'a family member renamed',
+      (name) =>
+        s.call('PATCH', '/patients/me/family-members/fm_aarav', {
+          token,
+          body: { first_name: name },
+        }),
+    ],
+  ];
+
+  it.each([
+    ['a right-to-left override', 'Ira\u202egnp.exe', 'hidden or control characters'],
+    ['zero-width spaces only', '\u200b\u200b', 'hidden or control characters'],
+    ['a control character', 'Ira\u0007', 'hidden or control characters'],
+    ['a line separator', 'Ira\u2028Sen', 'hidden or control characters'],
+    ['a lone surrogate', 'Ira\ud800', 'hidden or control characters'],
+    ['joiners only', '\u200d\u200c', 'at least one letter'],
+    ['no letter at all', '12-34', 'at least one letter'],
+  ])('refuses %s with a 422 the form can show', async (_case, name, message) => {
+    for (const [place, send] of places) {
+      const reply = await send(name);
+      // The form shows the service's sentence.
+      expect(
+        mapFailure({ status: reply.status, body: reply.body, description: null }).message,
+      ).toContain(message);
+      expect([place, reply.status, reply.body.detail]).toEqual([
+        place,
+        422,
+        [
+          expect.objectContaining({
+            loc: ['body', 'first_name'],
+            msg: expect.stringContaining(message),
+          }),
+        ],
+      ]);
+    }
+  });
+
+  it.each([
+    ['Devanagari', 'प्रिया'],
+    ['a half form made with the joiner', 'क्\u200dषमा'],
+    ['a name with the non-joiner', 'ज़\u200cरा'],
+    ['an apostrophe and a hyphen', "D'Souza-Rao"],
+  ])('takes %s', async (_case, name) => {
+    for (const [place, send] of places) {
+      const status = (await send(name)).status;
+      expect([place, status >= 200 && status < 300]).toEqual([place, true]);
+    }
   });
 });

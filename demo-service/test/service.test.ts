@@ -24,6 +24,20 @@ describe('control routes', () => {
     expect([read.status, reset.status]).toEqual([403, 403]);
   });
 
+  it('guard the route the router matched, however its address is spelled', async () => {
+    await s.call('POST', '/auth/forgot-password', { body: { identifier: '9876543210' } });
+    const read = (host: string) =>
+      s.call('GET', '/%63ontrol/codes/9876543210', { asIs: true, headers: { host } });
+    expect((await read('127.0.0.1')).body.code).toMatch(/^\d{4}$/);
+    expect((await read('rebound.example')).status).toBe(403);
+    const reset = await s.call('POST', '/%63ontrol/reset', {
+      asIs: true,
+      body: {},
+      headers: { host: 'rebound.example' },
+    });
+    expect(reset.status).toBe(403);
+  });
+
   it.each([
     ['a form post', 'application/x-www-form-urlencoded', 'now=2027-01-04T05:00:00Z'],
     ['plain text', 'text/plain', '{"now": "2027-01-04T05:00:00Z"}'],
@@ -178,6 +192,23 @@ describe('version status', () => {
     expect((await s.call('GET', '/app/version-status?app=patient&platform=android')).status).toBe(
       422,
     );
+  });
+});
+
+describe('caching', () => {
+  it('forbids storing every API reply, failures and all', async () => {
+    const replies = await Promise.all([
+      s.call('GET', '/patients/me', { token }),
+      s.call('POST', '/auth/login', { body: { identifier: '9876543210', password: 'nope' } }),
+      s.call('GET', '/appointments/apt_priya_completed_rx/prescription', { token }),
+      s.call('GET', '/no-such-call', { token }),
+    ]);
+    expect(replies.map((r) => [r.status, r.headers['cache-control']])).toEqual([
+      [200, 'no-store'],
+      [401, 'no-store'],
+      [200, 'no-store'],
+      [404, 'no-store'],
+    ]);
   });
 });
 

@@ -46,7 +46,7 @@ export function useRouteExtraNamed(): boolean {
   return typeof params[extraParam] === 'string';
 }
 
-/** Forgets every stored extra (tests). */
+/** Forgets every stored extra: the end of a session calls this, and tests. */
 export function clearRouteExtras(): void {
   entries.clear();
 }

@@ -121,6 +121,20 @@ describe('mapping a failed reply', () => {
       'Enter a valid email\nAt least 8 characters',
     ],
     [
+      '422 with thousands of field problems',
+      {
+        status: 422,
+        body: {
+          detail: Array.from({ length: 5000 }, (_, i) => ({
+            loc: ['body', `f${i}`],
+            msg: `Problem ${i % 7}`,
+          })),
+        },
+      },
+      ApiError,
+      'Problem 0\nProblem 1\nProblem 2\nProblem 3\nProblem 4',
+    ],
+    [
       '422 whose list has nothing to read',
       { status: 422, body: { detail: [{ loc: ['body'] }, 7] } },
       ApiError,
@@ -266,6 +280,40 @@ describe('successful calls', () => {
         'x-platform': 'android',
       },
     });
+  });
+
+  it('asks that no reply be stored: calls, the renewal, the repeat and the prescription', async () => {
+    server.script(
+      routes({
+        'GET /api/v1/users/me': (request) =>
+          request.headers.authorization === 'Bearer new'
+            ? { body: { id: 'u1' } }
+            : { status: 401, body: { detail: 'Token expired' } },
+        [`POST ${refreshPath}`]: { body: { access_token: 'new', refresh_token: 'r2' } },
+        'POST /api/v1/appointments': { status: 201, body: { id: 'a1' } },
+        'GET /api/v1/appointments/a1/prescription': {
+          headers: { 'content-type': 'application/pdf' },
+          body: '%PDF-1.7',
+        },
+      }),
+    );
+    const { client } = setup({ access_token: 'old', refresh_token: 'r1' });
+
+    await client.get('/users/me');
+    await client.post('/appointments', { clinic_id: 'c1' });
+    await client.get('/appointments/a1/prescription', undefined, {
+      responseType: 'bytes',
+      acceptAnyStatus: true,
+      refreshOnUnauthorised: false,
+    });
+
+    expect(server.requests.map((r) => [r.method, r.path, r.headers['cache-control']])).toEqual([
+      ['GET', '/api/v1/users/me', 'no-store'],
+      ['POST', refreshPath, 'no-store'],
+      ['GET', '/api/v1/users/me', 'no-store'],
+      ['POST', '/api/v1/appointments', 'no-store'],
+      ['GET', '/api/v1/appointments/a1/prescription', 'no-store'],
+    ]);
   });
 
   it('puts the query after the path, leaving out empty entries', async () => {

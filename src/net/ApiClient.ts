@@ -8,6 +8,7 @@ import { redirectPolicy as platformRedirectPolicy, type RedirectPolicy } from '.
 import { isServiceOrigin, redirectTarget } from './redirect';
 import { decodeText, discardBody, readBytes, readText } from './replyBody';
 import { ReplyTimer } from './replyTimer';
+import { NO_STORE } from './noStore';
 import { type FetchFunction, TokenRefresher } from './tokenRefresh';
 import { type TokenStore, tokenStore } from './TokenStore';
 
@@ -26,6 +27,12 @@ export interface CallOptions {
   acceptAnyStatus?: boolean;
   /** Default true: a 401 renews the tokens once and repeats the request. */
   refreshOnUnauthorised?: boolean;
+  /**
+   * Sent without the stored token, and a 401 is the call's own answer: the
+   * calls that open a session (sign-in, registration, codes, a reset) must
+   * never carry or renew the tokens of an earlier one.
+   */
+  withoutSession?: boolean;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -77,6 +84,7 @@ interface Outgoing {
   responseType: 'json' | 'bytes';
   acceptAnyStatus: boolean;
   refreshOnUnauthorised: boolean;
+  withoutSession: boolean;
 }
 
 interface Received {
@@ -162,7 +170,8 @@ export class ApiClient {
       body: body === undefined ? undefined : JSON.stringify(body),
       responseType: options.responseType ?? 'json',
       acceptAnyStatus: options.acceptAnyStatus ?? false,
-      refreshOnUnauthorised: options.refreshOnUnauthorised ?? true,
+      refreshOnUnauthorised: !options.withoutSession && (options.refreshOnUnauthorised ?? true),
+      withoutSession: options.withoutSession ?? false,
     };
     return this.run(outgoing, {
       redirectsLeft: MAX_REDIRECTS,
@@ -173,7 +182,9 @@ export class ApiClient {
 
   /** The request step, then the failure step when the reply is not a success. */
   private async run(request: Outgoing, attempt: Attempt): Promise<ApiReply> {
-    const sentToken = await this.deps.tokenStore.readAccessToken().catch(() => null);
+    const sentToken = request.withoutSession
+      ? null
+      : await this.deps.tokenStore.readAccessToken().catch(() => null);
     const received = await this.exchange(request, sentToken, attempt.deadlineAt);
     if (request.acceptAnyStatus || isSuccess(received.status)) {
       return { status: received.status, data: received.data };
@@ -225,6 +236,7 @@ export class ApiClient {
   ): Promise<Received> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
+      ...NO_STORE,
       'X-App-Version': this.deps.deviceInfo.appVersion,
       'X-Platform': this.deps.deviceInfo.platform,
     };

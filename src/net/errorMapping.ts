@@ -19,9 +19,8 @@ export interface Failure {
   description: string | null;
 }
 
-export const REVIEW_REQUIRED_MESSAGE = 'Please rate your previous visit first.';
-export const PROFILE_INCOMPLETE_MESSAGE =
-  'Please complete date of birth and gender before booking.';
+const REVIEW_REQUIRED_MESSAGE = 'Please rate your previous visit first.';
+const PROFILE_INCOMPLETE_MESSAGE = 'Please complete date of birth and gender before booking.';
 
 type JsonObject = Record<string, unknown>;
 
@@ -69,9 +68,13 @@ function textOr(value: unknown, fallback: string): string {
   return readableDetail(value ?? null) ?? fallback;
 }
 
+/** The most field problems of one reply that a message shows. */
+const MAX_FIELD_LINES = 5;
+
 /**
  * What a patient can read of a "detail": a text as it is; a list of field
- * problems (a 422) as the "msg" of each entry, one per line; an object as its
+ * problems (a 422) as the distinct "msg" of its entries, one per line, the
+ * first five; an object as its
  * "message" or "msg". Null when nothing in it is meant to be read: raw JSON
  * never reaches a screen.
  */
@@ -79,9 +82,14 @@ export function readableDetail(detail: unknown): string | null {
   if (typeof detail === 'string') return detail;
   if (typeof detail === 'number' || typeof detail === 'boolean') return String(detail);
   if (Array.isArray(detail)) {
-    const messages = detail.map(entryMessage).filter((m): m is string => m !== null);
-    const distinct = [...new Set(messages)];
-    return distinct.length === 0 ? null : distinct.join('\n');
+    const distinct = new Set<string>();
+    for (const entry of detail) {
+      // A reply with thousands of field problems still reads as a few lines.
+      if (distinct.size === MAX_FIELD_LINES) break;
+      const message = entryMessage(entry);
+      if (message !== null) distinct.add(message);
+    }
+    return distinct.size === 0 ? null : [...distinct].join('\n');
   }
   return entryMessage(detail);
 }

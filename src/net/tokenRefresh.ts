@@ -1,6 +1,7 @@
 import { ApiError, ServerError } from './ApiError';
 import { clientFailureText, describeFetchFailure, ReplyTooLarge } from './clientFailures';
 import { isJsonObject, mapFailure } from './errorMapping';
+import { NO_STORE } from './noStore';
 import { discardBody, readText } from './replyBody';
 import { ReplyTimer } from './replyTimer';
 import type { TokenStore } from './TokenStore';
@@ -109,7 +110,7 @@ export class TokenRefresher {
       const response = await timer.race(
         this.fetch(this.refreshUrl, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
+          headers: { 'Content-Type': 'application/json', ...NO_STORE },
           body: JSON.stringify({ refresh_token: refreshToken }),
           redirect: 'error',
           signal: timer.signal,

@@ -76,3 +76,27 @@ describe('unregistering when a session closes', () => {
     expect(fake.calls.filter((c) => c === 'unregister')).toHaveLength(unregisters);
   });
 });
+
+describe('a sign-in soon after a sign-out', () => {
+  it('registers only once the unregistration has finished', async () => {
+    let finish!: () => void;
+    const fake = fakeNotificationsPort({
+      unregisterPush: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    const devicePushToken = jest.fn(fake.port.devicePushToken);
+    const port = { ...fake.port, devicePushToken };
+    const post = jest.fn(async () => ({}) as never);
+    const listener = unregisterWhenSignedOut(port);
+    listener({ kind: 'signedIn', user });
+    listener({ kind: 'signedOut' });
+
+    const registration = registerPushToken({ post }, port);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(devicePushToken).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+
+    finish();
+    await registration;
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});

@@ -8,6 +8,9 @@ export type PushRegistrationPort = Pick<
   'requestPushPermission' | 'devicePushToken' | 'unregisterPush'
 >;
 
+/** The latest unregistration, settled or not; it never fails. */
+let unregistering: Promise<void> = Promise.resolve();
+
 /**
  * Sends the device's messaging token to the service. A denied permission,
  * a missing token or a failed call end it quietly: push is a nicety, and the
@@ -17,6 +20,9 @@ export async function registerPushToken(
   client: Pick<ApiClient, 'post'>,
   port: PushRegistrationPort = device,
 ): Promise<void> {
+  // The last sign-out's unregistration first: finished later, it would
+  // drop the token sent here and leave a dead one on the service.
+  await unregistering;
   try {
     if (!(await port.requestPushPermission())) return;
     const token = await port.devicePushToken();
@@ -39,7 +45,8 @@ export function unregisterWhenSignedOut(
   return (state) => {
     const signedIn = state.kind === 'signedIn';
     if (wasSignedIn && (state.kind === 'signedOut' || state.kind === 'failed')) {
-      port.unregisterPush().catch(() => {});
+      const run = port.unregisterPush().catch(() => {});
+      unregistering = Promise.all([unregistering, run]).then(() => {});
     }
     if (state.kind !== 'loading') wasSignedIn = signedIn;
   };

@@ -23,12 +23,6 @@ const defaultDeps: NotificationSetupDeps = {
   afterFirstFrame: afterRouterBuilt,
 };
 
-/**
- * The messaging client core. On Android it starts itself from the
- * configuration packaged with the app, so there is nothing to call here.
- */
-export async function initPushMessaging(): Promise<void> {}
-
 let messageCount = 0;
 
 /** A distinct notification id for every message. */

@@ -66,7 +66,17 @@ export async function createChannel(channel: ChannelSpec): Promise<void> {
     enableVibrate: true,
     enableLights: false,
     audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+    // A shared phone's lock screen shows that a message came, not what it says.
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
   });
+}
+
+/** Takes the app's notifications out of the tray, and drops any not yet shown. */
+export async function dismissAllNotifications(): Promise<void> {
+  await Promise.all([
+    Notifications.dismissAllNotificationsAsync(),
+    Notifications.cancelAllScheduledNotificationsAsync(),
+  ]);
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {

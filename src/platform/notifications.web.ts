@@ -28,6 +28,8 @@ export async function launchNotification(): Promise<NotificationOpening | null> 
 
 export async function showLocalNotification(_notification: LocalNotification): Promise<void> {}
 
+export async function dismissAllNotifications(): Promise<void> {}
+
 export async function requestPushPermission(): Promise<boolean> {
   return false;
 }

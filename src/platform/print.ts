@@ -1,11 +1,9 @@
-import { Directory, File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 
+import { JobFiles } from './jobFiles';
 import { PRINT_JOB_NAME } from './printPage';
 
-export { PRINT_JOB_NAME, PRINT_PAGE } from './printPage';
-
-const spool = () => new Directory(Paths.cache, 'print');
+const spool = new JobFiles('print');
 
 /**
  * Hands a PDF to the system print service, which shows its preview.
@@ -14,15 +12,15 @@ const spool = () => new Directory(Paths.cache, 'print');
  * particular size and no margins), so A4 with 2 cm margins cannot be
  * requested here; the PDF keeps its own page size. What we can set is the
  * document's name, which the service takes from the file name: the bytes are
- * written to a file called "Document".
+ * written to a file called "Document", in a folder of the job's own. The
+ * spooler reads it after printAsync has returned, so it stays until the next
+ * job or the end of the session.
  */
 export async function printPdf(bytes: Uint8Array): Promise<void> {
-  const root = spool();
-  // The spooler reads the file after printAsync has returned, so earlier jobs are cleared only now.
-  if (root.exists) root.delete();
-  const job = new Directory(root, String(Date.now()));
-  job.create({ intermediates: true });
-  const file = new File(job, PRINT_JOB_NAME);
-  file.write(bytes);
-  await Print.printAsync({ uri: file.uri });
+  await spool.send(bytes, PRINT_JOB_NAME, (uri) => Print.printAsync({ uri }));
+}
+
+/** Deletes every printed file (the session has ended). */
+export async function deletePrintFiles(): Promise<void> {
+  spool.deleteAll();
 }

@@ -1,9 +1,10 @@
 import { PRINT_JOB_NAME } from './printPage';
 
-export { PRINT_JOB_NAME, PRINT_PAGE } from './printPage';
-
 /** How long the hidden frame may live if the browser never reports the end of printing. */
 const FRAME_LIFETIME_MS = 60_000;
+
+/** The frames still holding a printed PDF, each with its own removal. */
+const open = new Set<() => void>();
 
 /**
  * Prints a PDF through the browser: the document is loaded in a hidden frame
@@ -31,9 +32,11 @@ export async function printPdf(bytes: Uint8Array): Promise<void> {
     const cleanUp = () => {
       if (done) return;
       done = true;
+      open.delete(cleanUp);
       frame.remove();
       URL.revokeObjectURL(url);
     };
+    open.add(cleanUp);
     frame.onload = () => {
       const view = frame.contentWindow;
       try {
@@ -50,4 +53,9 @@ export async function printPdf(bytes: Uint8Array): Promise<void> {
     frame.src = url;
     document.body.appendChild(frame);
   });
+}
+
+/** Removes every printed PDF still held by the page (the session has ended). */
+export async function deletePrintFiles(): Promise<void> {
+  [...open].forEach((cleanUp) => cleanUp());
 }

@@ -1,19 +1,21 @@
-import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-const outbox = () => new Directory(Paths.cache, 'shared');
+import { JobFiles } from './jobFiles';
+
+const outbox = new JobFiles('shared');
 
 /**
  * Hands a PDF to the system share sheet as a file of the given name, with no
- * subject, text or addressees. Files of earlier shares are cleared first:
- * the receiving app has read them by then.
+ * subject, text or addressees. Each share writes a folder of its own, so two
+ * at once never delete each other's file.
  */
 export async function sharePdfFile(bytes: Uint8Array, fileName: string): Promise<void> {
-  const root = outbox();
-  if (root.exists) root.delete();
-  const folder = new Directory(root, String(Date.now()));
-  folder.create({ intermediates: true });
-  const file = new File(folder, fileName);
-  file.write(bytes);
-  await Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+  await outbox.send(bytes, fileName, (uri) =>
+    Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
+  );
+}
+
+/** Deletes every shared file (the session has ended). */
+export async function deleteSharedFiles(): Promise<void> {
+  outbox.deleteAll();
 }

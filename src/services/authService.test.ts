@@ -143,6 +143,47 @@ describe('AuthService', () => {
     expect(storage.entries()).toEqual({});
   });
 
+  // Tokens kept from a start without network belong to the last patient.
+  it.each<[string, string, (auth: AuthService) => Promise<unknown>]>([
+    ['a sign-in', '/auth/login', (auth) => auth.login('9876543210', 'wrong')],
+    [
+      'a registration',
+      '/auth/register',
+      (auth) =>
+        auth.register(
+          RegisterRequest.create({
+            email: null,
+            password: 'Secret@123',
+            firstName: 'Neha',
+            lastName: 'Gupta',
+            phone: '9000000002',
+            role: 'patient',
+            acceptedPrivacyPolicy: true,
+            policyVersion: '1.0',
+          }),
+        ),
+    ],
+    ['a code check', '/auth/verify-registration', (auth) => auth.verifyRegistration('u2', '0000')],
+    ['a reset request', '/auth/forgot-password', (auth) => auth.forgotPassword('9000000002')],
+    ['a reset', '/auth/reset-password', (auth) => auth.resetPassword('u2', '0000', 'New@12345')],
+  ])('%s carries no stored token and never renews one', async (_case, path, call) => {
+    const stored = { access_token: 'old-acc', refresh_token: 'old-ref' };
+    const { auth, storage } = setup(
+      {
+        [`POST ${path}`]: { status: 401, body: { detail: 'Refused' } },
+        'POST /auth/refresh': { body: { ...tokens, access_token: 'renewed' } },
+      },
+      stored,
+    );
+
+    const error = await failureOf(call(auth));
+
+    expect(String(error)).toBe('Refused');
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+    expect(storage.entries()).toEqual(stored);
+  });
+
   it('a token reply missing a member fails undecoded, as the reader reports it', async () => {
     const { auth, storage } = setup({
       'POST /auth/login': { body: { access_token: 'a', token_type: 'bearer' } },
@@ -238,5 +279,11 @@ describe('AuthService', () => {
     await accepted.auth.deleteUser('Secret@123');
     expect(sent('/users/me')).toEqual({ password: 'Secret@123' });
     expect(accepted.storage.entries()).toEqual({});
+  });
+
+  it('a confirmed deletion succeeds even when the storage cannot be emptied', async () => {
+    const { auth, storage } = setup({ 'DELETE /users/me': { status: 204 } }, { access_token: 'a' });
+    storage.clearAll = () => Promise.reject(new Error('keystore locked'));
+    await expect(auth.deleteUser('Secret@123')).resolves.toBeUndefined();
   });
 });

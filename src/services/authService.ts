@@ -9,11 +9,15 @@ import {
   UserProfile,
   VerifyOtpRequest,
 } from '@/models/accounts';
-import { type ApiClient, apiClient } from '@/net/ApiClient';
+import { type ApiClient, apiClient, type CallOptions } from '@/net/ApiClient';
 import { type TokenStore, tokenStore } from '@/net/TokenStore';
 import { type DeviceMap, deviceMap } from '@/platform/DeviceInfo';
 
 import { request, requestIgnoringReply, serviceAccessor } from './serviceRequest';
+
+// The calls that open a session never carry, nor renew, a stored one: after a
+// start without network the last patient's tokens are still kept.
+const outsideSession: CallOptions = { withoutSession: true };
 
 export const PATIENTS_ONLY_MESSAGE = 'This app is for patients only. Please use the doctor app.';
 export const NOT_PATIENT_MESSAGE = 'Not a patient account';
@@ -56,14 +60,17 @@ export class AuthService {
       ),
       device: this.device(),
     };
-    const tokens = await request(() => this.client.post('/auth/login', body), TokenResponse.read);
+    const tokens = await request(
+      () => this.client.post('/auth/login', body, outsideSession),
+      TokenResponse.read,
+    );
     await this.tokens.saveTokens(tokens.accessToken, tokens.refreshToken);
     return this.patient(PATIENTS_ONLY_MESSAGE);
   }
 
   async register(registration: RegisterRequest): Promise<RegistrationPending> {
     const reply = await request(
-      () => this.client.post('/auth/register', RegisterRequest.write(registration)),
+      () => this.client.post('/auth/register', RegisterRequest.write(registration), outsideSession),
       RegistrationResponse.read,
     );
     return RegistrationPending.create({ ...reply });
@@ -72,7 +79,7 @@ export class AuthService {
   async verifyRegistration(userId: string, otp: string): Promise<UserProfile> {
     const body = VerifyOtpRequest.write(VerifyOtpRequest.create({ userId, otp }));
     const tokens = await request(
-      () => this.client.post('/auth/verify-registration', body),
+      () => this.client.post('/auth/verify-registration', body, outsideSession),
       TokenResponse.read,
     );
     await this.tokens.saveTokens(tokens.accessToken, tokens.refreshToken);
@@ -85,7 +92,7 @@ export class AuthService {
 
   forgotPassword(identifier: string): Promise<ForgotPasswordResponse> {
     return request(
-      () => this.client.post('/auth/forgot-password', { identifier }),
+      () => this.client.post('/auth/forgot-password', { identifier }, outsideSession),
       ForgotPasswordResponse.read,
     );
   }
@@ -94,7 +101,9 @@ export class AuthService {
     const body = ResetPasswordRequest.write(
       ResetPasswordRequest.create({ userId, otp, newPassword }),
     );
-    return requestIgnoringReply(() => this.client.post('/auth/reset-password', body));
+    return requestIgnoringReply(() =>
+      this.client.post('/auth/reset-password', body, outsideSession),
+    );
   }
 
   updateUserName(firstName: string, lastName: string): Promise<UserProfile> {
@@ -117,9 +126,12 @@ export class AuthService {
     );
   }
 
+  /** Once the service has confirmed, this succeeds whatever the storage says. */
   async deleteUser(password: string): Promise<void> {
     await requestIgnoringReply(() => this.client.del('/users/me', { password }));
-    await this.tokens.clear();
+    // The account is gone and its tokens with it: a storage that cannot be
+    // emptied must not keep the patient signed in to nothing.
+    await this.tokens.clear().catch(() => {});
   }
 
   /** The current user, refused (and its tokens forgotten) unless a patient. */

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { queryKeys } from './queryKeys';
+
 /**
  * The container of every observable holder. Holders never retry on their own
  * (screens offer Retry where they should), and nothing refetches behind the
@@ -19,4 +21,31 @@ export function createAppQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
+}
+
+let shared: QueryClient | undefined;
+
+/** The process-wide holder container, built on first use. */
+export function appQueryClient(): QueryClient {
+  shared ??= createAppQueryClient();
+  return shared;
+}
+
+/** Holders that say nothing about who used the app; every other one goes with the session. */
+const keptAcrossSessions: readonly string[] = [
+  queryKeys.versionStatus[0],
+  queryKeys.grievanceOfficer[0],
+  queryKeys.bookingClinicList[0],
+];
+
+/**
+ * Takes every holder of the ended session out of the cache (the doctors
+ * looked at, the appointments, the profile, the members, a change's typed
+ * values), not only out of reach behind a newer key.
+ */
+export function removeSessionHolders(queryClient: QueryClient): void {
+  queryClient.removeQueries({
+    predicate: (query) => !keptAcrossSessions.includes(String(query.queryKey[0])),
+  });
+  queryClient.getMutationCache().clear();
 }

@@ -51,14 +51,16 @@ function setup(auth: Partial<Auth> = {}, stored: Record<string, string> = {}) {
     ...auth,
   };
   const registerPushToken = jest.fn(() => Promise.resolve());
+  const cleanUp = jest.fn(() => Promise.resolve());
   const session = new SessionController({
     auth: () => fake,
     tokens: new TokenStore(storage),
     registerPushToken,
+    cleanUp,
   });
   const seen: SessionState['kind'][] = [];
   session.subscribe((state) => seen.push(state.kind));
-  return { session, fake, storage, registerPushToken, seen };
+  return { session, fake, storage, registerPushToken, cleanUp, seen };
 }
 
 async function signedIn(auth: Partial<Auth> = {}) {
@@ -289,6 +291,21 @@ describe('while signed in', () => {
     expect(seen).toEqual(['signedOut']);
   });
 
+  it('a sign-out settles only once the clean-up has run, and a late sign-out runs none', async () => {
+    const { session, cleanUp } = await signedIn();
+    let finish!: () => void;
+    cleanUp.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    let settled = false;
+    const signingOut = session.signOut().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    finish();
+    await signingOut;
+
+    await session.signOut();
+    expect(cleanUp).toHaveBeenCalledTimes(1);
+  });
+
   it('counts every change in the epoch', async () => {
     const { session } = await signedIn();
     const before = session.store.getState().epoch;
@@ -296,6 +313,16 @@ describe('while signed in', () => {
     await session.signOut();
     await session.signOut();
     expect(session.store.getState().epoch).toBe(before + 2);
+  });
+});
+
+describe('outside a signed-in session', () => {
+  it('a cold start and a failed sign-in clean nothing up', async () => {
+    const { session, cleanUp } = setup({ login: () => Promise.reject(new ApiError('Wrong')) });
+    await session.restore();
+    await session.signIn('9876543210', 'wrong');
+    expect(session.getState().kind).toBe('failed');
+    expect(cleanUp).not.toHaveBeenCalled();
   });
 });
 

@@ -15,7 +15,6 @@ import {
   sessionReducer,
 } from './sessionState';
 
-export { NotPatientAccountError } from './authService';
 export { sessionUser, type SessionState } from './sessionState';
 
 type SessionAuth = Pick<
@@ -29,6 +28,11 @@ export interface SessionDependencies {
   tokens: Pick<TokenStore, 'readAccessToken' | 'clear'>;
   /** Runs after every session that opens; its failures are its own. */
   registerPushToken: () => Promise<void>;
+  /**
+   * Runs once a signed-in session has ended (a sign-out, a deletion, a
+   * refused renewal), right after the signed-out state is published.
+   */
+  cleanUp?: () => Promise<void>;
 }
 
 interface SessionStore {
@@ -45,6 +49,8 @@ interface SessionStore {
 export class SessionController {
   readonly store: StoreApi<SessionStore>;
   private restoring: Promise<void> | null = null;
+  /** The clean-up of the last session that ended; never fails. */
+  private cleaning: Promise<void> = Promise.resolve();
   /** Counts changes made by anything but the restore, which then yields to them. */
   private changes = 0;
 
@@ -101,7 +107,7 @@ export class SessionController {
     );
   }
 
-  /** Forgets the tokens; no service call, and the push token stays registered. */
+  /** Forgets the tokens and settles once the session's traces are cleared; no service call. */
   async signOut(): Promise<void> {
     this.claimRestore();
     try {
@@ -111,6 +117,7 @@ export class SessionController {
       // could not be emptied.
     }
     this.dispatch({ type: 'signedOut' });
+    await this.cleaning;
   }
 
   /** A failure reaches the caller and leaves the session as it was. */
@@ -124,6 +131,7 @@ export class SessionController {
     await this.deps.auth().deleteUser(password);
     this.claimRestore();
     this.dispatch({ type: 'signedOut' });
+    await this.cleaning;
   }
 
   /** The signed-in user after a change made elsewhere (a new phone number). */
@@ -140,6 +148,11 @@ export class SessionController {
   renewalRefused(): void {
     if (this.store.getState().state.kind !== 'signedIn') return;
     this.dispatch({ type: 'expired' });
+  }
+
+  /** Settles once the clean-up of the last ended session has run. */
+  sessionCleared(): Promise<void> {
+    return this.cleaning;
   }
 
   private async attempt(open: () => Promise<UserProfile>): Promise<void> {
@@ -208,7 +221,23 @@ export class SessionController {
   private apply(event: SessionEvent): void {
     const { state, epoch } = this.store.getState();
     const next = sessionReducer(state, event);
-    if (next !== state) this.store.setState({ state: next, epoch: epoch + 1 });
+    if (next === state) return;
+    this.store.setState({ state: next, epoch: epoch + 1 });
+    if (state.kind === 'signedIn' && next.kind !== 'signedIn') this.clearEndedSession();
+  }
+
+  private clearEndedSession(): void {
+    const { cleanUp } = this.deps;
+    if (!cleanUp) return;
+    // Started at once: the screens draw the signed-out state only later.
+    let running: Promise<void>;
+    try {
+      running = cleanUp();
+    } catch (error) {
+      running = Promise.reject(error);
+    }
+    const ended = running.catch(() => {});
+    this.cleaning = Promise.all([this.cleaning, ended]).then(() => {});
   }
 }
 
@@ -230,8 +259,15 @@ export function setPushTokenRegistrar(registrar: PushTokenRegistrar): void {
 }
 
 /** Sends the device's push token to the service, through the installed registrar. */
-export function registerPushToken(client: ApiClient = apiClient()): Promise<void> {
+function registerPushToken(client: ApiClient = apiClient()): Promise<void> {
   return pushTokenRegistrar(client);
+}
+
+let sessionCleanUp: () => Promise<void> = async () => {};
+
+/** The shell installs here what ends a session: every trace of the patient cleared. */
+export function setSessionCleanUp(cleanUp: () => Promise<void>): void {
+  sessionCleanUp = cleanUp;
 }
 
 /** The process-wide session, held for the app's life. */
@@ -239,6 +275,7 @@ export const sessionController = new SessionController({
   auth: () => authService(),
   tokens: tokenStore,
   registerPushToken: () => registerPushToken(),
+  cleanUp: () => sessionCleanUp(),
 });
 
 subscribeRenewalRefused(() => sessionController.renewalRefused());

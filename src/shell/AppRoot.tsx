@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
-import { createAppQueryClient } from '@/services/queryClient';
+import { appQueryClient } from '@/services/queryClient';
 import { MessageBarHost } from '@/ui/messages';
 
 import { appLocale, appTheme, appTitle } from '@/ui/theme';
@@ -29,7 +29,7 @@ interface AppRootProps {
  */
 export function AppRoot({ children, queryClient, start = startup }: AppRootProps) {
   const [ready, setReady] = useState(false);
-  const [client] = useState(() => queryClient ?? createAppQueryClient());
+  const [client] = useState(() => queryClient ?? appQueryClient());
 
   useEffect(() => {
     let alive = true;

@@ -16,3 +16,8 @@ export function usePendingClinicLink(): AppPath | null {
 export function setPendingClinicLink(link: AppPath | null): void {
   if (pending.getState().link !== link) pending.setState({ link });
 }
+
+/** The link waiting now, for code outside React. */
+export function pendingClinicLink(): AppPath | null {
+  return pending.getState().link;
+}

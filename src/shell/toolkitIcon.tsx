@@ -30,7 +30,7 @@ const IconSet = loadIconSet();
  * The toolkit's icons, hidden from screen readers: every icon sits in a
  * labelled control or beside its own text, so announcing it adds nothing.
  */
-export function ToolkitIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
+function ToolkitIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
   const flip = direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
   if (!IconSet) return <View style={{ width: size, height: size }} testID={testID} />;
   return (

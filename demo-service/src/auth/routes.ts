@@ -11,6 +11,7 @@ import {
   findUserByPhone,
 } from './identity';
 import { hashPassword, verifyPassword } from './passwords';
+import { throttled } from './throttle';
 import { issueTokens, revokeTokensOf, rotateRefreshToken } from './tokens';
 import type { Ctx } from '../core/context';
 import { badRequest, conflict, forbidden, notFound, unauthorised } from '../core/errors';
@@ -30,8 +31,8 @@ const DECOY_HASH = hashPassword('decoy password');
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/auth/register', async (request, reply) => {
     const c = bodyChecker(request.body);
-    const firstName = c.text('first_name', { required: true, trim: true, nonEmpty: true, max: 60 });
-    const lastName = c.text('last_name', { required: true, trim: true, nonEmpty: true, max: 60 });
+    const firstName = c.personName('first_name', { required: true });
+    const lastName = c.personName('last_name', { required: true });
     const phone = c.text('phone', {
       required: true,
       trim: true,
@@ -83,7 +84,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = ctx.db.users.get(userId!);
     if (!user) throw notFound('Registration not found. Please register again.');
     if (user.verified) throw badRequest('This account is already verified. Please sign in.');
-    consumeCode(ctx, 'registration', user.id, otp!, WRONG_CODE);
+    // Registering again sends a new code under a new id: the number is the account here.
+    await throttled(ctx, 'code', { account: `phone:${user.phone}`, address: request.ip }, () =>
+      consumeCode(ctx, 'registration', user.id, otp!, WRONG_CODE),
+    );
     user.verified = true;
     createPatient(ctx.db, user.id, ctx.clock.now());
     return issueTokens(ctx, user.id);
@@ -94,9 +98,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     const identifier = c.text('identifier', { required: true, trim: true, max: 254 });
     const password = c.text('password', { required: true, max: 128 });
     c.done();
-    const user = identifier === '' ? undefined : findUserByIdentifier(ctx.db, identifier!);
-    const matches = await verifyPassword(password!, user?.passwordHash ?? (await DECOY_HASH));
-    if (!user || !matches) throw unauthorised(WRONG_LOGIN);
+    const found = identifier === '' ? undefined : findUserByIdentifier(ctx.db, identifier!);
+    // An address with no account is counted too, so the limit tells nothing about who exists.
+    const account = found?.id ?? `typed:${identifier!.toLowerCase()}`;
+    const user = await throttled(ctx, 'sign_in', { account, address: request.ip }, async () => {
+      const matches = await verifyPassword(password!, found?.passwordHash ?? (await DECOY_HASH));
+      if (!found || !matches) throw unauthorised(WRONG_LOGIN);
+      return found;
+    });
     if (!user.verified) throw forbidden('Please verify your mobile number to finish registration.');
     return issueTokens(ctx, user.id);
   });
@@ -126,9 +135,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (password !== undefined && password.length < 8)
       c.fail('new_password', 'At least 8 characters', 'string_too_short');
     c.done();
-    const user = ctx.db.users.get(userId!);
-    if (!user) throw badRequest(WRONG_CODE);
-    consumeCode(ctx, 'password_reset', user.id, otp!, WRONG_CODE);
+    const found = ctx.db.users.get(userId!);
+    const keys = { account: found?.id ?? null, address: request.ip };
+    const user = await throttled(ctx, 'code', keys, () => {
+      if (!found) throw badRequest(WRONG_CODE);
+      consumeCode(ctx, 'password_reset', found.id, otp!, WRONG_CODE);
+      return found;
+    });
     user.passwordHash = await hashPassword(password!);
     // A new password ends every session opened with the old one.
     revokeTokensOf(ctx, user.id);

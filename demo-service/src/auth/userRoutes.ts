@@ -5,6 +5,7 @@ import { consumeCode, sendCode } from './codes';
 import { currentUser, userJson } from './guard';
 import { MOBILE_PATTERN, findUserByPhone, maskedPhone } from './identity';
 import { verifyPassword } from './passwords';
+import { throttled } from './throttle';
 import { revokeTokensOf } from './tokens';
 import type { Ctx } from '../core/context';
 import { badRequest, conflict } from '../core/errors';
@@ -19,8 +20,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.patch('/users/me', async (request) => {
     const user = currentUser(ctx, request);
     const c = bodyChecker(request.body);
-    const firstName = c.text('first_name', { trim: true, nonEmpty: true, max: 60 });
-    const lastName = c.text('last_name', { trim: true, nonEmpty: true, max: 60 });
+    const firstName = c.personName('first_name');
+    const lastName = c.personName('last_name');
     c.done();
     if (firstName !== undefined) user.firstName = firstName;
     if (lastName !== undefined) user.lastName = lastName;
@@ -64,7 +65,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Ctx): void {
     const phone = c.text('new_phone', newPhoneRule);
     const otp = c.text('otp', { required: true, trim: true });
     c.done();
-    consumeCode(ctx, 'phone_change', user.id, otp!, 'Invalid or expired code', phone!);
+    await throttled(ctx, 'code', { account: user.id, address: request.ip }, () =>
+      consumeCode(ctx, 'phone_change', user.id, otp!, 'Invalid or expired code', phone!),
+    );
     const owner = findUserByPhone(ctx.db, phone!);
     if (owner && owner.id !== user.id) throw conflict(TAKEN);
     user.phone = phone!;

@@ -46,11 +46,13 @@ export function isLoopbackHostHeader(host: string | undefined): boolean {
  * The control routes reset the state and hand out codes, so a web page the
  * developer happens to visit must not reach them: a Host other than loopback
  * (a name rebound to 127.0.0.1) is refused, and so is a change whose body is
- * not JSON (a plain form post, which a browser sends anywhere unasked).
+ * not JSON (a plain form post, which a browser sends anywhere unasked). The
+ * hook belongs to the control routes' own plugin, so it runs for whatever
+ * spelling of the address the router matched ("/%63ontrol/...").
  */
 function guardControlRoutes(app: FastifyInstance): void {
   app.addHook('onRequest', async (request) => {
-    if (!/^\/control(\/|\?|$)/.test(request.url) || request.method === 'OPTIONS') return;
+    if (request.method === 'OPTIONS') return;
     if (!isLoopbackHostHeader(request.headers.host))
       throw new HttpError(403, 'Control routes answer loopback requests only');
     if (request.method === 'GET' || request.method === 'HEAD') return;
@@ -60,8 +62,14 @@ function guardControlRoutes(app: FastifyInstance): void {
   });
 }
 
-export function registerControlRoutes(app: FastifyInstance, ctx: Ctx): void {
-  guardControlRoutes(app);
+export async function registerControlRoutes(root: FastifyInstance, ctx: Ctx): Promise<void> {
+  await root.register(async (app) => {
+    guardControlRoutes(app);
+    controlRoutes(app, ctx);
+  });
+}
+
+function controlRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/control', async () => ({
     routes: [
       'POST /control/reset {"now"?: ISO, "doctors"?: n}',

@@ -17,7 +17,13 @@ export async function registerCors(app: FastifyInstance): Promise<void> {
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'X-App-Version', 'X-Platform'],
+    allowedHeaders: [
+      'Authorization',
+      'Cache-Control',
+      'Content-Type',
+      'X-App-Version',
+      'X-Platform',
+    ],
     exposedHeaders: ['Location', 'Content-Disposition'],
     maxAge: 600,
   });

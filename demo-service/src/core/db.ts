@@ -30,6 +30,8 @@ export interface Db {
   refreshTokens: Map<string, Grant>;
   /** Keyed by purpose and user id. */
   codes: Map<string, OneTimeCode>;
+  /** When wrong passwords and codes were given, per account and per address (milliseconds). */
+  failures: Map<string, number[]>;
   /** The testing-mode outbox: the last code sent to each number. */
   sentCodes: Map<string, SentCode>;
   pushTokens: Map<string, { userId: string; device: unknown; registeredAt: Date }>;
@@ -56,6 +58,7 @@ export function emptyDb(seededAt: Date): Db {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     codes: new Map(),
+    failures: new Map(),
     sentCodes: new Map(),
     pushTokens: new Map(),
     liveOverrides: new Map(),

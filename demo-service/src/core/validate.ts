@@ -25,6 +25,15 @@ interface TextRule {
   oneOf?: readonly string[];
 }
 
+/**
+ * What a name may not hold: control and format characters (direction
+ * overrides, zero-width spaces), line separators and lone surrogates, which
+ * would travel on into shared messages and PDFs. The zero-width joiner and
+ * non-joiner stay: Indian scripts need them to choose a letter's form.
+ */
+const HIDDEN_IN_NAME = /(?![\u200c\u200d])[\p{Cc}\p{Cf}\p{Cs}\u2028\u2029]/u;
+const LETTER = /\p{L}/u;
+
 export const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A calendar date yyyy-MM-dd that exists. */
@@ -76,6 +85,25 @@ export class Checker {
     }
     if (rule.oneOf && !rule.oneOf.includes(value)) {
       this.fail(key, `Must be one of: ${rule.oneOf.join(', ')}`, 'enum');
+      return undefined;
+    }
+    return value;
+  }
+
+  /** A person's first or last name: trimmed, 1 to 60 characters, at least one letter. */
+  personName(key: string, rule: { required?: boolean } = {}): string | undefined {
+    const value = this.text(key, { required: rule.required, trim: true, nonEmpty: true, max: 60 });
+    if (value === undefined) return undefined;
+    if (HIDDEN_IN_NAME.test(value)) {
+      this.fail(
+        key,
+        'A name cannot contain hidden or control characters',
+        'string_pattern_mismatch',
+      );
+      return undefined;
+    }
+    if (!LETTER.test(value)) {
+      this.fail(key, 'A name must contain at least one letter', 'string_pattern_mismatch');
       return undefined;
     }
     return value;

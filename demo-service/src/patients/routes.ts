@@ -14,8 +14,8 @@ const PIN_CODE = /^[1-9]\d{5}$/;
 
 function memberFields(c: Checker, today: string, adding: boolean) {
   return {
-    firstName: c.text('first_name', { required: adding, trim: true, nonEmpty: true, max: 60 }),
-    lastName: c.text('last_name', { required: adding, trim: true, nonEmpty: true, max: 60 }),
+    firstName: c.personName('first_name', { required: adding }),
+    lastName: c.personName('last_name', { required: adding }),
     relation: c.text('relation', { required: adding, oneOf: RELATIONS }),
     dateOfBirth: c.date('date_of_birth', { notFuture: today }),
     gender: c.text('gender', { oneOf: GENDERS }),

@@ -9,7 +9,7 @@ import { addCalendarDays } from '@/services/slotDate';
 import { displayDateLocale, formatDayIst } from '@/ui/format';
 
 /** How far ahead the calendar lets the patient pick a day. */
-export const PICKER_DAYS_AHEAD = 60;
+const PICKER_DAYS_AHEAD = 60;
 
 function fieldsAsUtc(day: CalendarDate): UTCDate {
   const { year, month, day: date } = calendarDateParts(day);

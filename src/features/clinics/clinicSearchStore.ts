@@ -1,12 +1,14 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { clearWhenSessionEnds } from '@/shell/sessionEndParts';
+
 export interface ClinicSearchState {
   searchText: string;
   city: string | null;
 }
 
-/** The clinic search's text and city; they live for the app's life. */
+/** The clinic search's text and city; they live for the session. */
 export const clinicSearchStore = createStore<ClinicSearchState>(() => ({
   searchText: '',
   city: null,
@@ -31,3 +33,6 @@ export const clinicSearchActions = {
 export function useClinicSearchState<T>(select: (state: ClinicSearchState) => T): T {
   return useStore(clinicSearchStore, select);
 }
+
+// A search says what the patient looked for: it goes with the session.
+clearWhenSessionEnds(() => clinicSearchActions.clearAll());

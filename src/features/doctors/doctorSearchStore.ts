@@ -1,6 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { clearWhenSessionEnds } from '@/shell/sessionEndParts';
+
 import { noDoctorFilters, type DoctorFilters, type LatLng } from './doctorSearch';
 
 export interface DoctorSearchState extends DoctorFilters {
@@ -9,8 +11,8 @@ export interface DoctorSearchState extends DoctorFilters {
 }
 
 /**
- * The doctor search's filters. They live for the app's life, so they survive
- * leaving the tab; only "Clear all" resets them.
+ * The doctor search's filters. They live for the session, so they survive
+ * leaving the tab; "Clear all" and the end of the session reset them.
  */
 export const doctorSearchStore = createStore<DoctorSearchState>(() => ({
   ...noDoctorFilters,
@@ -68,3 +70,6 @@ export const doctorSearchActions = {
 export function useDoctorSearchState<T>(select: (state: DoctorSearchState) => T): T {
   return useStore(doctorSearchStore, select);
 }
+
+// A search says what the patient looked for: it goes with the session.
+clearWhenSessionEnds(() => doctorSearchActions.clearAll());

@@ -27,7 +27,7 @@ export function ClinicLinkScreen() {
 }
 
 /** Resolves the slip's clinic like a scan does, and opens its booking in this page's place. */
-export function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
+function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
   // Signed out, the redirect leads to sign-in first; nothing is asked meanwhile.
   const signedIn = useSessionState().kind === 'signedIn';
   const resolution = useQuery({

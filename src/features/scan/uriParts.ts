@@ -24,12 +24,18 @@ export function parseUri(text: string): UriParts | null {
   // A space or control character means this is no URI (letters beyond ASCII
   // in the path or query are taken as written, as browsers do).
   if (text === '' || /[\s\x00-\x1f\x7f]/.test(text)) return null;
+  // No URI holds a backslash, and a browser reads one as "/": in
+  // "https://evil.example\@care.example.in/b" its host is evil.example.
+  if (text.includes('\\')) return null;
   const match = URI.exec(text);
   if (!match) return null;
   const [, , authority, path = '', query] = match;
   let host = '';
   if (authority !== undefined) {
-    const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+    // User information is no part of a link the app reads; it only serves
+    // to make another host look like the service's.
+    if (authority.includes('@')) return null;
+    const hostAndPort = authority;
     const portAt = hostAndPort.startsWith('[')
       ? hostAndPort.indexOf(']') + 1
       : hostAndPort.indexOf(':') === -1
@@ -44,7 +50,7 @@ export function parseUri(text: string): UriParts | null {
 }
 
 /** Decodes one query component ("+" is a space); null when its escapes are malformed. */
-export function decodeQueryComponent(text: string): string | null {
+function decodeQueryComponent(text: string): string | null {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {

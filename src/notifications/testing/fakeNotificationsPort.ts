@@ -33,6 +33,9 @@ export function fakeNotificationsPort(overrides: Partial<NotificationsPort> = {}
     showLocalNotification: async (notification) => {
       shown.push(notification);
     },
+    dismissAllNotifications: async () => {
+      shown.length = 0;
+    },
     requestPushPermission: async () => true,
     devicePushToken: async () => 'device-token',
     unregisterPush: async () => {

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/ui/theme';
 
-import { MessageBarHost } from './MessageBarHost';
+import { MAX_BAR_LINES, MessageBarHost } from './MessageBarHost';
 import { useScreenMessages } from './useScreenMessages';
 import { BAR_GAP_MS, clearMessages, showErrorMessage, showInfoMessage } from './messageQueue';
 
@@ -63,6 +63,16 @@ describe('message bars', () => {
     await wait(BAR_GAP_MS + 300);
     expect(screen.queryByText('First failure')).toBeNull();
     expect(screen.getByText('Second failure')).toBeOnTheScreen();
+  });
+
+  it('caps a huge text to a few lines', async () => {
+    await renderHost();
+    await act(() => {
+      showErrorMessage(Array.from({ length: 2000 }, (_, i) => `Field ${i} is wrong`).join('\n'));
+    });
+    const text = screen.getByText(/^Field 0 is wrong/);
+    expect(text.props.numberOfLines).toBe(MAX_BAR_LINES);
+    expect(String(text.props.children).length).toBeLessThanOrEqual(601);
   });
 
   it('closes an info bar after 4 s and then shows the next bar', async () => {

@@ -8,6 +8,15 @@ import { appTheme, palette } from '@/ui/theme';
 import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
 import { SwipeToClose } from './SwipeToClose';
 
+/** A bar never covers the page: five field problems and a wrapped line at most. */
+export const MAX_BAR_LINES = 6;
+// Far more than the lines hold, so a huge text is not laid out in full.
+const MAX_BAR_CHARACTERS = 600;
+
+function barText(text: string): string {
+  return text.length > MAX_BAR_CHARACTERS ? `${text.slice(0, MAX_BAR_CHARACTERS)}…` : text;
+}
+
 /** Shows the queue's first bar at the bottom of the app; mount once at the root. */
 export function MessageBarHost() {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
@@ -41,8 +50,12 @@ export function MessageBarHost() {
       accessibilityRole="alert"
     >
       <SwipeToClose onClose={swiped}>
-        <Text variant="bodyMedium" style={bar.error ? styles.errorText : styles.text}>
-          {bar.text}
+        <Text
+          variant="bodyMedium"
+          style={bar.error ? styles.errorText : styles.text}
+          numberOfLines={MAX_BAR_LINES}
+        >
+          {barText(bar.text)}
         </Text>
       </SwipeToClose>
     </Snackbar>

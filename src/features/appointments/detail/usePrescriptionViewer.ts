@@ -1,8 +1,8 @@
+import { printPdf } from '@/platform/print';
 import { appointmentService } from '@/services/appointmentService';
 import { errorText } from '@/ui/errorText';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
-import { printDocument } from '@/ui/printDocument';
 
 /** Downloads the finished prescription and opens the print preview with it. */
 export function usePrescriptionViewer(appointmentId: string) {
@@ -13,7 +13,7 @@ export function usePrescriptionViewer(appointmentId: string) {
     download.run(
       async () => {
         const pdf = await appointmentService().downloadPrescription(appointmentId);
-        await printDocument(pdf);
+        await printPdf(pdf);
       },
       {
         onError: (_text, error) =>

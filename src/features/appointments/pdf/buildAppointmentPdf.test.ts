@@ -138,6 +138,23 @@ describe('buildAppointmentPdf', () => {
     expect(drawnTexts(content).join('')).toContain('?');
   });
 
+  it('cuts values no page could hold before shaping them, and still makes one page', async () => {
+    const bytes = await buildAppointmentPdf(
+      appointmentFixture({
+        clinic_info: { name: 'Sparsh '.repeat(30_000), address: `a${'\u0301'.repeat(20_000)}` },
+        patient_notes: 'स्वास्थ्य '.repeat(20_000),
+      }),
+      memberFixture({ first_name: 'प्रिया'.repeat(10_000) }),
+      { loadUnicodeFont: nodeUnicodeFont },
+    );
+    const doc = await PDFDocument.load(bytes);
+    expect(doc.getPageCount()).toBe(1);
+    const texts = drawnTexts(await pageContent(bytes));
+    // The clinic's name is cut with an ellipsis after its fourth line.
+    expect(texts.filter((t) => t.startsWith('Sparsh'))).toHaveLength(4);
+    expect(texts.find((t) => t.startsWith('Sparsh') && t.endsWith('\u2026'))).toBeDefined();
+  });
+
   it('still makes the page when the Unicode font cannot be loaded', async () => {
     const bytes = await buildAppointmentPdf(
       appointmentFixture({ patient_notes: '₹500' }),

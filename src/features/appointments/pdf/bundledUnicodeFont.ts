@@ -2,7 +2,7 @@ import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-deva
 
 import { readBundledAsset } from '@/platform/bundledAsset';
 
-import type { UnicodeFontSource } from './buildAppointmentPdf';
+import type { UnicodeFontSource } from './unicodeFont';
 
 /**
  * Noto Sans Devanagari (with Latin and "₹") and the font engine, loaded on

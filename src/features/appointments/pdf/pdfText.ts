@@ -20,8 +20,25 @@ const COMBINING_MARK = /\p{M}/u;
 const JOINERS = new Set([0x200c, 0x200d]);
 
 /** Line breaks become spaces and other control characters go; a PDF line has no use for them. */
-export function flattenLine(text: string): string {
+function flattenLine(text: string): string {
   return text.replace(/[\t\r\n\u2028\u2029]+/g, ' ').replace(/[\u0000-\u001f\u007f]/g, '');
+}
+
+/** Beyond eight marks in a row over one letter the rest only stack into a blot. */
+const MARK_PILE = /([\p{M}\u200c\u200d]{8})[\p{M}\u200c\u200d]+/gu;
+
+/**
+ * Shortens a text to at most `maxChars` UTF-16 units (never halving a
+ * surrogate pair) and drops the marks beyond the eighth on one letter, so
+ * no value, however long, costs more to shape than the page can show.
+ * `cut` says that text was dropped from the end.
+ */
+export function boundText(text: string, maxChars: number): { text: string; cut: boolean } {
+  let end = Math.min(text.length, Math.max(0, Math.floor(maxChars)));
+  const cut = end < text.length;
+  const high = end > 0 ? text.charCodeAt(end - 1) : 0;
+  if (cut && high >= 0xd800 && high <= 0xdbff) end -= 1;
+  return { text: text.slice(0, end).replace(MARK_PILE, '$1'), cut };
 }
 
 /** Whether any character of the texts is beyond the standard font. */

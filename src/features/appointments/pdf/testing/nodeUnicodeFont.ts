@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { UnicodeFontSource } from '../buildAppointmentPdf';
+import type { UnicodeFontSource } from '../unicodeFont';
 
 /** The bundled Unicode font read straight from the package, for tests and tools under Node. */
 export async function nodeUnicodeFont(): Promise<UnicodeFontSource> {
