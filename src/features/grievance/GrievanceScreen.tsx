@@ -33,7 +33,7 @@ export function GrievanceScreen() {
         query={officer}
         onRetry={() => reloadGrievanceOfficer(queryClient)}
         failureText={() => grievanceLoadFailed}
-        failureIcon
+        failureIcon={<Icon source="alert-circle-outline" size={48} color={palette.error} />}
       >
         {(value) => <GrievanceContent officer={value} />}
       </QueryView>

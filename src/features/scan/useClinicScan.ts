@@ -3,11 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
+import { errorText } from '@/ui/errorText';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { useScreenMessages } from '@/ui/messages';
 
 import { type ClinicLink, readClinicQrCode, serviceHost } from './clinicQrCode';
-import { failureText, resolveClinicLink } from './resolveClinicLink';
+import { resolveClinicLink } from './resolveClinicLink';
 import { scanMessages } from './scanMessages';
 
 /** This screen's bar: red, floating, gone after 4 s. */
@@ -52,7 +53,7 @@ export function useClinicScan({
         if (!isMounted()) return;
         busyNow.current = false;
         setBusy(false);
-        messages.showErrorMessage(failureText(error), scanBar);
+        messages.showErrorMessage(errorText(error), scanBar);
       }
     },
     [expectedHost, resolve, isMounted, messages],

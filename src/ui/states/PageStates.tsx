@@ -1,22 +1,26 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { FilledButton } from '../FilledButton';
 import { appTheme, brand, palette } from '../theme';
 
-/** A page body that is still loading: one centred spinner. */
-export function PageSpinner({ label = 'Loading' }: { label?: string }) {
+/** A page body that is still loading: one centred spinner, with a line under it if given. */
+export function PageSpinner({ label = 'Loading', text }: { label?: string; text?: string }) {
   return (
     <View style={styles.centre}>
       <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel={label} />
+      {text ? <Text style={styles.message}>{text}</Text> : null}
     </View>
   );
 }
 
 interface PageFailureProps {
   text: string;
-  /** An error icon above the text. */
-  icon?: boolean;
+  /** Above the text. */
+  icon?: ReactNode;
+  /** Below "Retry", such as a way back. */
+  actions?: ReactNode;
   /** Without it there is no "Retry". */
   onRetry?: () => void;
   /** A retry is under way: the text stays, the button waits. */
@@ -24,10 +28,10 @@ interface PageFailureProps {
 }
 
 /** A page body whose fetch failed: the failure's text, centred, and "Retry". */
-export function PageFailure({ text, icon = false, onRetry, retrying = false }: PageFailureProps) {
+export function PageFailure({ text, icon, actions, onRetry, retrying = false }: PageFailureProps) {
   return (
     <View style={styles.centre}>
-      {icon ? <Icon source="alert-circle-outline" size={48} color={palette.error} /> : null}
+      {icon}
       <Text style={styles.message} accessibilityRole="alert">
         {text}
       </Text>
@@ -37,6 +41,7 @@ export function PageFailure({ text, icon = false, onRetry, retrying = false }: P
           Retry
         </FilledButton>
       ) : null}
+      {actions}
     </View>
   );
 }

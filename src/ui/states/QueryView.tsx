@@ -18,10 +18,14 @@ interface QueryViewProps<T> {
   onRetry?: () => unknown;
   /** The failure's text on this page; by default `errorText`. */
   failureText?: (error: unknown) => string;
-  /** An error icon above the failure's text. */
-  failureIcon?: boolean;
+  /** Above the failure's text. */
+  failureIcon?: ReactNode;
+  /** Below "Retry", such as a way back. */
+  failureActions?: ReactNode;
   /** The spinner's name for assistive technology. */
   loadingLabel?: string;
+  /** A line under the spinner. */
+  loadingText?: string;
   /** Shown instead of the value when `isEmpty` holds for it. */
   empty?: ReactNode;
   /** By default a value is empty when it is a list with no entries. */
@@ -41,8 +45,10 @@ export function QueryView<T>({
   query,
   onRetry,
   failureText = errorText,
-  failureIcon = false,
+  failureIcon,
+  failureActions,
   loadingLabel,
+  loadingText,
   empty,
   isEmpty = emptyList,
   children,
@@ -63,12 +69,13 @@ export function QueryView<T>({
       <PageFailure
         text={failureText(failure.error)}
         icon={failureIcon}
+        actions={failureActions}
         onRetry={onRetry ? retry : undefined}
         retrying={retrying}
       />
     );
   }
-  if (data === undefined) return <PageSpinner label={loadingLabel} />;
+  if (data === undefined) return <PageSpinner label={loadingLabel} text={loadingText} />;
   if (empty !== undefined && isEmpty(data)) return <>{empty}</>;
   return <>{children(data)}</>;
 }
