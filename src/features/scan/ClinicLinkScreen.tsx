@@ -40,7 +40,11 @@ function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
   const clinic = resolution.data;
 
   useEffect(() => {
-    if (clinic) appRouter.replace(paths.bookingEntry, clinic);
+    if (clinic) {
+      appRouter.replace(
+        paths.bookingEntry({ clinicId: clinic.id, doctorId: clinic.doctorId, source: 'slip' }),
+      );
+    }
   }, [clinic]);
 
   // A clinic the doctor has left stays left; a failed fetch may pass.

@@ -6,6 +6,7 @@ import type { CalendarDate } from '@/models/record';
 import { DayCalendar } from '@/ui/dates/DayCalendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { formatBirthDate } from '@/ui/format';
+import { ModalMessageBars } from '@/ui/messages';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import { birthDateRange, pickedBirthDate, pickerDateFor } from './birthDate';
@@ -88,6 +89,7 @@ export function BirthDatePicker({ value, onPick, onDismiss }: BirthDatePickerPro
           </View>
         </View>
       </View>
+      <ModalMessageBars />
     </Modal>
   );
 }

@@ -1,10 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { appTheme, palette } from '@/ui/theme';
 
+import {
+  closeMessageLayer,
+  messageLayers,
+  newMessageLayer,
+  openMessageLayer,
+  ROOT_LAYER,
+  topMessageLayer,
+} from './messageLayers';
 import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
 import { SwipeToClose } from './SwipeToClose';
 
@@ -17,15 +25,41 @@ function barText(text: string): string {
   return text.length > MAX_BAR_CHARACTERS ? `${text.slice(0, MAX_BAR_CHARACTERS)}…` : text;
 }
 
-/** Shows the queue's first bar at the bottom of the app; mount once at the root. */
-export function MessageBarHost() {
+/**
+ * The app's content with the bar host over it; mount once at the root. The
+ * toolkit's dialogs and menus open in a layer of this content, so the bar
+ * drawn after it stays above them.
+ */
+export function MessageBarScope({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Portal.Host>{children}</Portal.Host>
+      <MessageBarHost />
+    </>
+  );
+}
+
+/** The bar host of a modal window (a sheet): while it is open, bars show in it. */
+export function ModalMessageBars() {
+  const [layer] = useState(newMessageLayer);
+  // Before the first paint, so a bar already showing moves without a flash.
+  useLayoutEffect(() => {
+    openMessageLayer(layer);
+    return () => closeMessageLayer(layer);
+  }, [layer]);
+  return <MessageBarHost layer={layer} />;
+}
+
+/** Shows the queue's first bar at the bottom of its window, when that window is the top one. */
+export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
   const closing = useStore(messageQueue, (s) => s.closing);
+  const onTop = useStore(messageLayers, (s) => topMessageLayer(s.open) === layer);
   const id = bar?.id;
   const swiped = useCallback(() => {
     if (id !== undefined) closeMessage(id);
   }, [id]);
-  if (!bar) return null;
+  if (!bar || !onTop) return null;
 
   const onDismiss = () => closeMessage(bar.id);
   return (

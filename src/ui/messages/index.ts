@@ -6,5 +6,5 @@ export {
   type MessageAction,
   type MessageOptions,
 } from './messageQueue';
-export { MessageBarHost } from './MessageBarHost';
+export { MessageBarHost, MessageBarScope, ModalMessageBars } from './MessageBarHost';
 export { useScreenMessages } from './useScreenMessages';
