@@ -1,38 +1,27 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import type { PatientProfile } from '@/models/patient';
 import { usePatientProfile, usePatientProfileActions } from '@/services/patientHolders';
-import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { errorText } from '@/ui/errorText';
+import { QueryView } from '@/ui/states';
+import { palette } from '@/ui/theme';
+
+const profileFailureText = (error: unknown) => `Could not load your profile.\n${errorText(error)}`;
 
 /** The booking form needs the patient's profile: its id is the patient of every booking. */
 export function ProfileGate({ children }: { children: (profile: PatientProfile) => ReactNode }) {
   const profile = usePatientProfile();
   const actions = usePatientProfileActions();
-  if (profile.data !== undefined) return children(profile.data);
-  if (profile.status === 'error') {
-    return (
-      <View style={styles.centre}>
-        <Icon source="alert-circle-outline" size={56} color={palette.error} />
-        <Text style={styles.message}>
-          {`Could not load your profile.\n${String(profile.error)}`}
-        </Text>
-        <FilledButton onPress={() => void actions.reload()} color={brand.accent}>
-          Retry
-        </FilledButton>
-      </View>
-    );
-  }
   return (
-    <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="Loading your profile" color={brand.accent} />
-    </View>
+    <QueryView
+      query={profile}
+      onRetry={actions.reload}
+      failureText={profileFailureText}
+      failureIcon={<Icon source="alert-circle-outline" size={56} color={palette.error} />}
+      loadingLabel="Loading your profile"
+    >
+      {children}
+    </QueryView>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textBody },
-});

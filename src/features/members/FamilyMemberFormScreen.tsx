@@ -28,7 +28,7 @@ function HeldMemberForm({ memberId }: { memberId: string }) {
       title="Edit patient"
       onBack={() => appRouter.back(paths.familyMembers)}
       query={members}
-      retry={actions.reload}
+      onRetry={actions.reload}
     >
       {(list) => {
         const member = list.find((m) => m.id === memberId);

@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { usePatientProfile, usePatientProfileActions } from '@/services/patientHolders';
-import { AppTopBar } from '@/ui/AppTopBar';
-import { QueryView } from '@/ui/states';
+import { HeldPage } from '@/ui/states/HeldPage';
 
 import { HealthInfoForm } from './HealthInfoForm';
 
@@ -16,20 +13,14 @@ import { HealthInfoForm } from './HealthInfoForm';
 export function HealthInfoScreen() {
   const profile = usePatientProfile();
   const { reload } = usePatientProfileActions();
-
-  if (profile.data) return <HealthInfoForm key={profile.data.id} profile={profile.data} />;
-
   return (
-    <View style={styles.page}>
-      <AppTopBar title="My Profile" onBack={() => appRouter.back(paths.profile)} />
-      {/* Only loading and failure reach here: a held profile shows the form above. */}
-      <QueryView query={profile} onRetry={reload}>
-        {() => null}
-      </QueryView>
-    </View>
+    <HeldPage
+      title="My Profile"
+      onBack={() => appRouter.back(paths.profile)}
+      query={profile}
+      onRetry={reload}
+    >
+      {(value) => <HealthInfoForm key={value.id} profile={value} />}
+    </HeldPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
