@@ -40,7 +40,7 @@ export const config = {
  * a look (scripts/web-export.mjs sets it): it may reach its origins over plain
  * HTTP on loopback. A release build never sets it (app.config.ts refuses).
  */
-export const isLocalPreview = process.env.EXPO_PUBLIC_LOCAL_PREVIEW === '1';
+const isLocalPreview = process.env.EXPO_PUBLIC_LOCAL_PREVIEW === '1';
 
 function isLoopbackHost(host: string): boolean {
   return (

@@ -11,7 +11,7 @@ const COLUMNS = 3;
  * One key per slot, unique even when the service sends two slots with the
  * same start: a repeated start gets its count, so each slot shows once.
  */
-export function slotKeys(slots: readonly Slot[]): string[] {
+function slotKeys(slots: readonly Slot[]): string[] {
   const seen = new Map<string, number>();
   return slots.map((slot) => {
     const start = slot.startAt.toISOString();

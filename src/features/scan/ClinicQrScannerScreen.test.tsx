@@ -176,7 +176,9 @@ describe('ClinicQrScannerScreen', () => {
     now += 1;
     await scan(slip('c01', 'd01'));
     expect(getDoctor).toHaveBeenCalledTimes(2);
-    expect(appRouter.replace).toHaveBeenCalledWith(paths.bookingEntry, expect.anything());
+    expect(appRouter.replace).toHaveBeenCalledWith(
+      paths.bookingEntry({ clinicId: 'c01', doctorId: 'd01', source: 'slip' }),
+    );
   });
 
   it.each([
