@@ -1,3 +1,3 @@
 export { EmptyView } from './EmptyView';
-export { QueryView, type HeldValue } from './QueryView';
+export { QueryView } from './QueryView';
 export { PageSpinner } from './PageStates';
