@@ -5,7 +5,7 @@ import type { PatientProfile } from '@/models/patient';
 import { usePatientProfile, usePatientProfileActions } from '@/services/patientHolders';
 import { errorText } from '@/ui/errorText';
 import { QueryView } from '@/ui/states';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 const profileFailureText = (error: unknown) => `Could not load your profile.\n${errorText(error)}`;
 
@@ -18,7 +18,7 @@ export function ProfileGate({ children }: { children: (profile: PatientProfile) 
       query={profile}
       onRetry={actions.reload}
       failureText={profileFailureText}
-      failureIcon={<Icon source="alert-circle-outline" size={56} color={palette.error} />}
+      failureIcon={<Icon source="alert-circle-outline" size={56} color={colors.error} />}
       loadingLabel="Loading your profile"
     >
       {children}

@@ -6,14 +6,14 @@ import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/recor
 import { DayCalendar } from '@/ui/dates/DayCalendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
 
 // The calendar paints its header rows in the dialog tint; this dialog is white.
 const calendarTheme = {
   ...appTheme,
   colors: {
     ...appTheme.colors,
-    elevation: { ...appTheme.colors.elevation, level3: palette.white },
+    elevation: { ...appTheme.colors.elevation, level3: colors.sheet },
   },
 };
 
@@ -56,7 +56,7 @@ export default function SlotDayCalendar({
           <Button
             mode="text"
             onPress={onDismiss}
-            textColor={brand.accent}
+            textColor={colors.accent}
             contentStyle={styles.target}
           >
             Cancel
@@ -69,9 +69,9 @@ export default function SlotDayCalendar({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, borderRadius: 20 },
-  title: { color: brand.titleText },
-  calendar: { height: 380, marginHorizontal: 8 },
-  actions: { gap: 8 },
+  dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
+  title: { color: colors.title },
+  calendar: { height: 380, marginHorizontal: space.sm },
+  actions: { gap: space.sm },
   target: { minHeight: 48 },
 });

@@ -16,7 +16,7 @@ import { FilledButton } from '@/ui/FilledButton';
 import { memberFullName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 import { QueryView } from '@/ui/states';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { FamilyMemberTile } from './FamilyMemberTile';
 
@@ -67,10 +67,10 @@ export function FamilyMembersScreen() {
         onRetry={reload}
         empty={
           <View style={styles.centre}>
-            <Icon source="account-group-outline" size={64} color={palette.iconMuted} />
+            <Icon source="account-group-outline" size={64} color={colors.placeholderIcon} />
             <Text style={styles.emptyTitle}>No patients yet</Text>
             <Text style={styles.emptyText}>{'Add family members you book\nappointments for.'}</Text>
-            <FilledButton icon="plus" color={brand.accent} onPress={openNewMember}>
+            <FilledButton icon="plus" color={colors.accent} onPress={openNewMember}>
               Add patient
             </FilledButton>
           </View>
@@ -103,10 +103,21 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { width: 48, height: 48, margin: 2 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  emptyTitle: { fontSize: 18, fontWeight: '600', color: brand.titleText },
-  emptyText: { textAlign: 'center', color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
-  list: { padding: 16 },
+  action: { width: 48, height: 48, margin: space.xxs },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.md,
+  },
+  emptyTitle: { fontSize: fontSizes.subheading, fontWeight: '600', color: colors.title },
+  emptyText: {
+    textAlign: 'center',
+    color: colors.secondaryText,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+  },
+  list: { padding: space.lg },
   gap: { height: 8 },
 });

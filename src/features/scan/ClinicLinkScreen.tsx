@@ -9,7 +9,7 @@ import { homePath, paths } from '@/navigation/paths';
 import { useSessionState } from '@/services/session';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { PageSpinner, QueryView } from '@/ui/states';
-import { brand, palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { type ClinicLink, clinicLinkOf } from './clinicQrCode';
 import { ClinicUnavailableError, resolveClinicLink } from './resolveClinicLink';
@@ -60,9 +60,9 @@ function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
             : resolution
         }
         onRetry={retryable ? () => resolution.refetch() : undefined}
-        failureIcon={<Icon source="qrcode-remove" size={56} color={palette.iconMuted} />}
+        failureIcon={<Icon source="qrcode-remove" size={56} color={colors.placeholderIcon} />}
         failureActions={
-          <Button mode="text" textColor={brand.accent} onPress={() => appRouter.go(homePath)}>
+          <Button mode="text" textColor={colors.accent} onPress={() => appRouter.go(homePath)}>
             Go to Doctors
           </Button>
         }

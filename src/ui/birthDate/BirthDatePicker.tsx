@@ -7,7 +7,7 @@ import { DayCalendar } from '@/ui/dates/DayCalendar';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { formatBirthDate } from '@/ui/format';
 import { ModalMessageBars } from '@/ui/messages';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 
 import { birthDateRange, pickedBirthDate, pickerDateFor } from './birthDate';
 
@@ -73,7 +73,7 @@ export function BirthDatePicker({ value, onPick, onDismiss }: BirthDatePickerPro
             <Button
               mode="text"
               onPress={onDismiss}
-              textColor={brand.accent}
+              textColor={colors.accent}
               contentStyle={styles.target}
             >
               Cancel
@@ -81,7 +81,7 @@ export function BirthDatePicker({ value, onPick, onDismiss }: BirthDatePickerPro
             <Button
               mode="text"
               onPress={confirm}
-              textColor={brand.accent}
+              textColor={colors.accent}
               contentStyle={styles.target}
             >
               OK
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.scrimDark,
+    backgroundColor: colors.scrim,
   },
   // The calendar draws its header rows in this surface; the dialog matches it.
   dialog: {
@@ -107,10 +107,15 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     overflow: 'hidden',
   },
-  header: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 12, gap: 4 },
-  caption: { fontSize: 13, color: palette.textSecondary },
-  chosen: { fontSize: 26, color: brand.titleText },
+  header: {
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    gap: space.xs,
+  },
+  caption: { fontSize: fontSizes.note, color: colors.secondaryText },
+  chosen: { fontSize: fontSizes.pageTitle, color: colors.title },
   calendar: { height: 380 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, padding: space.sm },
   target: { minHeight: 48, minWidth: 64 },
 });

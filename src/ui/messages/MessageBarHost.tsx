@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
-import { appTheme, palette } from '@/ui/theme';
+import { appTheme, colors } from '@/ui/theme';
 
 import {
   closeMessageLayer,
@@ -74,7 +74,7 @@ export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
               label: bar.action.label,
               onPress: bar.action.onPress,
               // Always set: an undefined colour overrides the bar's own and falls back to primary.
-              textColor: bar.error ? palette.white : appTheme.colors.inversePrimary,
+              textColor: bar.error ? colors.onError : appTheme.colors.inversePrimary,
               accessibilityLabel: bar.action.label,
             }
           : undefined
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   fixed: { margin: 0, borderRadius: 0 },
   error: { backgroundColor: ERROR_BACKGROUND },
   text: { color: appTheme.colors.inverseOnSurface },
-  errorText: { color: palette.white },
+  errorText: { color: colors.onError },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { brand, palette } from '../theme';
+import { colors, space } from '../theme';
 
 /** A list with nothing to show: a large icon, a title and a smaller hint. */
 export function EmptyView({ icon, title, hint }: { icon: string; title: string; hint: string }) {
   return (
     <View style={styles.empty}>
-      <Icon source={icon} size={64} color={palette.iconMuted} />
+      <Icon source={icon} size={64} color={colors.placeholderIcon} />
       <Text variant="titleMedium" style={styles.title}>
         {title}
       </Text>
@@ -19,7 +19,12 @@ export function EmptyView({ icon, title, hint }: { icon: string; title: string; 
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
-  title: { color: brand.titleText, fontWeight: '600', marginTop: 8, textAlign: 'center' },
-  hint: { color: palette.textSecondary, textAlign: 'center' },
+  empty: {
+    alignItems: 'center',
+    paddingVertical: space.xxxl + space.lg,
+    paddingHorizontal: space.xxl,
+    gap: space.sm,
+  },
+  title: { color: colors.title, fontWeight: '600', marginTop: space.sm, textAlign: 'center' },
+  hint: { color: colors.secondaryText, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { FilledButton } from '../FilledButton';
-import { appTheme, brand, palette } from '../theme';
+import { appTheme, colors, fontSizes, space } from '../theme';
 
 /** A page body that is still loading: one centred spinner, with a line under it if given. */
 export function PageSpinner({ label = 'Loading', text }: { label?: string; text?: string }) {
@@ -37,7 +37,7 @@ export function PageFailure({ text, icon, actions, onRetry, retrying = false }: 
       </Text>
       {onRetry ? (
         // The darker accent keeps white text readable under the pointer's highlight.
-        <FilledButton onPress={onRetry} color={brand.accent} disabled={retrying}>
+        <FilledButton onPress={onRetry} color={colors.accent} disabled={retrying}>
           Retry
         </FilledButton>
       ) : null}
@@ -47,6 +47,17 @@ export function PageFailure({ text, icon, actions, onRetry, retrying = false }: 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: palette.textBody, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: {
+    color: colors.bodyText,
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
 });

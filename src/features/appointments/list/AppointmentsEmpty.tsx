@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 /** The centred notice of a tab page without appointments. */
 export function AppointmentsEmpty({ text }: { text: string }) {
@@ -17,16 +17,22 @@ export function AppointmentsEmpty({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.sm,
+  },
   badge: {
     width: 72,
     height: 72,
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: space.sm,
     backgroundColor: seedColors.primaryContainer,
   },
-  title: { fontSize: 16, fontWeight: '700', color: brand.titleText, textAlign: 'center' },
-  hint: { fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
+  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title, textAlign: 'center' },
+  hint: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
 });

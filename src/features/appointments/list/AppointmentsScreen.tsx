@@ -12,9 +12,9 @@ import { invalidateAppointmentList, useAppointmentList } from '@/services/appoin
 import { useFamilyMembers } from '@/services/patientHolders';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { tabBarLook } from '@/ui/tabBarLook';
+import { tabBarLook } from '@/ui/looks';
 import { QueryView } from '@/ui/states';
-import { brand } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { AppointmentPageList } from './AppointmentPageList';
 import {
@@ -142,6 +142,6 @@ export function AppointmentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  action: { width: 48, height: 48, margin: 2 },
+  page: { flex: 1, backgroundColor: colors.page },
+  action: { width: 48, height: 48, margin: space.xxs },
 });
