@@ -58,7 +58,7 @@ function FromClinicList({ clinicRef, title, children }: ResolvedProps) {
       title={title}
       onBack={back}
       query={clinics}
-      retry={() => invalidateBookingClinicList(queryClient)}
+      onRetry={() => invalidateBookingClinicList(queryClient)}
     >
       {(list) => (
         <Found clinic={clinicFromList(list, clinicRef)} clinicRef={clinicRef}>
@@ -84,7 +84,7 @@ function FromDoctor({ clinicRef, title, children }: ResolvedProps) {
       title={title}
       onBack={back}
       query={doctor}
-      retry={() => invalidateDoctorDetail(queryClient, clinicRef.doctorId)}
+      onRetry={() => invalidateDoctorDetail(queryClient, clinicRef.doctorId)}
     >
       {(detail) => (
         <Found clinic={clinicFromDoctor(detail, clinicRef)} clinicRef={clinicRef}>

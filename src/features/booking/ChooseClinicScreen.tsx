@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Icon, List, Text } from 'react-native-paper';
+import { Avatar, Icon, List, Text } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
@@ -12,8 +12,7 @@ import {
 } from '@/services/holders/bookingClinics';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { FilledButton } from '@/ui/FilledButton';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { QueryView } from '@/ui/states';
 import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 import { refOf } from './bookingClinicLookup';
@@ -38,48 +37,22 @@ function ClinicList() {
   const queryClient = useQueryClient();
   const clinics = useBookingClinicListQuery();
   const groups = useMemo(() => groupClinicsByDoctor(clinics.data ?? []), [clinics.data]);
-  const isMounted = useIsMounted();
-  // The holder forgets its failure while it fetches again; the page keeps showing it.
-  const [retrying, setRetrying] = useState<{ error: unknown } | null>(null);
-
-  const retry = async () => {
-    setRetrying({ error: clinics.error });
-    await invalidateBookingClinicList(queryClient);
-    if (isMounted()) setRetrying(null);
-  };
-
-  const failure =
-    clinics.status === 'error'
-      ? { error: clinics.error }
-      : clinics.status === 'pending'
-        ? retrying
-        : null;
-  if (failure) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{String(failure.error)}</Text>
-        <FilledButton onPress={() => void retry()} color={colors.accent}>
-          Retry
-        </FilledButton>
-      </View>
-    );
-  }
-  if (clinics.status === 'pending') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading clinics" color={colors.accent} />
-      </View>
-    );
-  }
-  if (groups.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Icon source="hospital-building" size={64} color={colors.placeholderIcon} />
-        <Text style={styles.message}>No clinics available</Text>
-      </View>
-    );
-  }
-  return <DoctorSections groups={groups} />;
+  return (
+    <QueryView
+      query={clinics}
+      onRetry={() => invalidateBookingClinicList(queryClient)}
+      loadingLabel="Loading clinics"
+      isEmpty={() => groups.length === 0}
+      empty={
+        <View style={styles.centre}>
+          <Icon source="hospital-building" size={64} color={colors.placeholderIcon} />
+          <Text style={styles.message}>No clinics available</Text>
+        </View>
+      }
+    >
+      {() => <DoctorSections groups={groups} />}
+    </QueryView>
+  );
 }
 
 function DoctorSections({ groups }: { groups: DoctorClinics[] }) {

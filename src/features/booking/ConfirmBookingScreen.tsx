@@ -1,5 +1,3 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
@@ -13,25 +11,12 @@ import { AppTopBar } from '@/ui/AppTopBar';
 import { BottomActionBar } from '@/ui/BottomActionBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { formatDayIst, formatTimeIst } from '@/ui/format';
-import { BusyButton } from '@/ui/forms/BusyButton';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { useScreenMessages } from '@/ui/messages';
-import { space } from '@/ui/theme';
 
-import {
-  BookingFormCards,
-  ClinicFeeRow,
-  ClinicPlaceRow,
-  FormCard,
-  InfoRow,
-} from './bookingFormParts';
+import { BookingFormBody, BookingFormPage } from './BookingFormPage';
+import { ClinicFeeRow, ClinicPlaceRow, FormCard, InfoRow } from './bookingFormParts';
 import { notesValue } from './bookingRefusals';
-import { feeSummary } from './feeSummary';
-import { ProfileGate } from './ProfileGate';
-import { useBookingFormState } from './useBookingFormState';
-import { useBookingRefusals } from './useBookingRefusals';
-
-const noMembers: readonly FamilyMember[] = [];
+import { useBookingForm } from './useBookingForm';
 
 interface ConfirmBookingScreenProps {
   clinic: BookingClinic;
@@ -40,17 +25,12 @@ interface ConfirmBookingScreenProps {
 
 /** Books the chosen slot for the patient or a family member. */
 export function ConfirmBookingScreen({ clinic, slot }: ConfirmBookingScreenProps) {
-  // Watched here, so the members load alongside the profile rather than after it.
-  const members = useFamilyMembersQuery().data ?? noMembers;
   return (
-    <View style={styles.page}>
-      <AppTopBar title="Confirm Booking" onBack={() => appRouter.back(paths.appointments)} />
-      <ProfileGate>
-        {(profile) => (
-          <ConfirmForm clinic={clinic} slot={slot} profile={profile} members={members} />
-        )}
-      </ProfileGate>
-    </View>
+    <BookingFormPage title="Confirm Booking">
+      {(profile, members) => (
+        <ConfirmForm clinic={clinic} slot={slot} profile={profile} members={members} />
+      )}
+    </BookingFormPage>
   );
 }
 
@@ -60,69 +40,49 @@ function ConfirmForm({
   slot,
   profile,
 }: ConfirmBookingScreenProps & { profile: PatientProfile; members: readonly FamilyMember[] }) {
-  const heldProfile = usePatientProfileQuery().data;
-  const form = useBookingFormState();
+  const form = useBookingForm(members);
   const bookSlot = useBookSlotMutation();
-  const isMounted = useIsMounted();
   const messages = useScreenMessages();
-  const { confirm, dialog } = useConfirmDialog();
-  const refuse = useBookingRefusals(confirm, { profile: heldProfile, members });
 
-  const book = async () => {
-    if (!form.begin()) return;
-    const { bookingFor, visitType, notes } = form.latest.current;
-    try {
-      await bookSlot.mutateAsync({
-        clinicId: clinic.id,
-        doctorId: clinic.doctorId,
-        patientId: profile.id,
-        familyMemberId: bookingFor,
-        startAt: slot.startAt,
-        endAt: slot.endAt,
-        type: visitType,
-        patientNotes: notesValue(notes),
-      });
-    } catch (error) {
-      if (!isMounted()) return;
-      form.end();
-      if (!(error instanceof SessionChangedError)) void refuse(error);
-      return;
-    }
-    // The page is leaving: it stays busy so nothing is booked twice on the way out.
-    if (!isMounted()) return;
-    messages.showInfoMessage('Appointment booked!');
-    appRouter.go(paths.appointments);
-  };
+  const book = () =>
+    form.send(
+      ({ bookingFor, visitType, notes }) =>
+        bookSlot.mutateAsync({
+          clinicId: clinic.id,
+          doctorId: clinic.doctorId,
+          patientId: profile.id,
+          familyMemberId: bookingFor,
+          startAt: slot.startAt,
+          endAt: slot.endAt,
+          type: visitType,
+          patientNotes: notesValue(notes),
+        }),
+      {
+        onSuccess: () => {
+          messages.showInfoMessage('Appointment booked!');
+          appRouter.go(paths.appointments);
+        },
+      },
+    );
 
   return (
-    <>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormCard title="Appointment details">
-          <InfoRow icon="hospital-building" text={clinic.name} />
-          <ClinicPlaceRow clinic={clinic} />
-          <InfoRow icon="calendar" text={formatDayIst(slot.startAt)} />
-          <InfoRow
-            icon="clock-outline"
-            text={`${formatTimeIst(slot.startAt)} – ${formatTimeIst(slot.endAt)}`}
-          />
-          <ClinicFeeRow clinic={clinic} />
-        </FormCard>
-        <BookingFormCards values={form.values} members={members} onChange={form.change} />
-      </ScrollView>
-      <BottomActionBar summary={feeSummary(clinic)}>
-        <BusyButton
-          label="Confirm booking"
-          onPress={() => void book()}
-          busy={form.busy}
-          testID="confirm-booking"
+    <BookingFormBody
+      form={form}
+      members={members}
+      submitLabel="Confirm booking"
+      submitTestID="confirm-booking"
+      onSubmit={() => void book()}
+    >
+      <FormCard title="Appointment details">
+        <InfoRow icon="hospital-building" text={clinic.name} />
+        <ClinicPlaceRow clinic={clinic} />
+        <InfoRow icon="calendar" text={formatDayIst(slot.startAt)} />
+        <InfoRow
+          icon="clock-outline"
+          text={`${formatTimeIst(slot.startAt)} – ${formatTimeIst(slot.endAt)}`}
         />
-      </BottomActionBar>
-      {dialog}
-    </>
+        <ClinicFeeRow clinic={clinic} />
+      </FormCard>
+    </BookingFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  form: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
-});

@@ -1,13 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Divider,
-  Icon,
-  IconButton,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Divider, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
 import type { CalendarDate } from '@/models/record';
@@ -18,6 +11,7 @@ import { paths } from '@/navigation/paths';
 import { useClinicSlotsQuery } from '@/services/holders/slots';
 import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { QueryView } from '@/ui/states';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 import { refOf } from './bookingClinicLookup';
@@ -105,36 +99,28 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
 
 function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: CalendarDate }) {
   const slots = useClinicSlotsQuery(clinic.id, day);
-  if (slots.status === 'pending') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading slots" color={colors.accent} />
-      </View>
-    );
-  }
-  if (slots.status === 'error') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{String(slots.error)}</Text>
-      </View>
-    );
-  }
-  const shown = visibleSlots(slots.data);
-  if (shown.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Icon source="calendar-remove" size={64} color={colors.placeholderIcon} />
-        <Text style={styles.message}>{emptyDayText(day)}</Text>
-      </View>
-    );
-  }
+  // No "Retry": another day fetches again.
   return (
-    <ScrollView style={styles.fill}>
-      <SlotGrid
-        slots={shown}
-        onPick={(slot) => appRouter.push(paths.confirmBooking(refOf(clinic, source), slot))}
-      />
-    </ScrollView>
+    <QueryView
+      query={slots}
+      loadingLabel="Loading slots"
+      isEmpty={(list) => visibleSlots(list).length === 0}
+      empty={
+        <View style={styles.centre}>
+          <Icon source="calendar-remove" size={64} color={colors.placeholderIcon} />
+          <Text style={styles.message}>{emptyDayText(day)}</Text>
+        </View>
+      }
+    >
+      {(list) => (
+        <ScrollView style={styles.fill}>
+          <SlotGrid
+            slots={visibleSlots(list)}
+            onPick={(slot) => appRouter.push(paths.confirmBooking(refOf(clinic, source), slot))}
+          />
+        </ScrollView>
+      )}
+    </QueryView>
   );
 }
 

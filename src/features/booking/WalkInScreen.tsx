@@ -1,6 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { type Appointment, SessionFullError } from '@/models/appointments';
+import { SessionFullError } from '@/models/appointments';
 import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
@@ -14,38 +12,22 @@ import { AppTopBar } from '@/ui/AppTopBar';
 import { BottomActionBar } from '@/ui/BottomActionBar';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { doctorDisplayName } from '@/ui/format';
-import { BusyButton } from '@/ui/forms/BusyButton';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { space } from '@/ui/theme';
 
-import {
-  BookingFormCards,
-  ClinicFeeRow,
-  ClinicPlaceRow,
-  FormCard,
-  InfoRow,
-} from './bookingFormParts';
+import { BookingFormBody, BookingFormPage } from './BookingFormPage';
+import { ClinicFeeRow, ClinicPlaceRow, FormCard, InfoRow } from './bookingFormParts';
 import { notesValue, sessionFullMessage } from './bookingRefusals';
 import { ClinicOpenBanner } from './ClinicOpenBanner';
 import { feeSummary } from './feeSummary';
 import { ProfileGate } from './ProfileGate';
 import { useTokenDialog } from './TokenDialog';
-import { useBookingFormState } from './useBookingFormState';
-import { useBookingRefusals } from './useBookingRefusals';
-
-const noMembers: readonly FamilyMember[] = [];
+import { useBookingForm } from './useBookingForm';
 
 /** Joins the clinic's live walk-in queue and shows the place it gives. */
 export function WalkInScreen({ clinic }: { clinic: BookingClinic }) {
-  // Watched here, so the members load alongside the profile rather than after it.
-  const members = useFamilyMembersQuery().data ?? noMembers;
   return (
-    <View style={styles.page}>
-      <AppTopBar title="Walk-in Booking" onBack={() => appRouter.back(paths.appointments)} />
-      <ProfileGate>
-        {(profile) => <WalkInForm clinic={clinic} profile={profile} members={members} />}
-      </ProfileGate>
-    </View>
+    <BookingFormPage title="Walk-in Booking">
+      {(profile, members) => <WalkInForm clinic={clinic} profile={profile} members={members} />}
+    </BookingFormPage>
   );
 }
 
@@ -57,55 +39,56 @@ interface WalkInFormProps {
 
 function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
   const status = useClinicLiveStatus(clinic.id);
-  const heldProfile = usePatientProfileQuery().data;
-  const form = useBookingFormState();
+  const form = useBookingForm(members);
   const joinWalkIn = useJoinWalkInMutation();
-  const isMounted = useIsMounted();
-  const { confirm, dialog } = useConfirmDialog();
   const token = useTokenDialog();
-  const refuse = useBookingRefusals(confirm, { profile: heldProfile, members });
 
   // The service decides whether the queue can be joined, not the live state.
-  const join = async (targetSessionStart: string | null): Promise<void> => {
-    if (!form.begin()) return;
-    const { bookingFor, visitType, notes } = form.latest.current;
-    let appointment: Appointment;
-    try {
-      appointment = await joinWalkIn.mutateAsync({
-        clinicId: clinic.id,
-        doctorId: clinic.doctorId,
-        patientId: profile.id,
-        familyMemberId: bookingFor,
-        type: visitType,
-        patientNotes: notesValue(notes),
-        targetSessionStart,
-      });
-    } catch (error) {
-      if (!isMounted()) return;
-      form.end();
-      if (error instanceof SessionChangedError) return;
-      if (error instanceof SessionFullError) {
-        const answer = await confirm({
-          title: 'Current session is full',
-          message: sessionFullMessage(error.currentSession, error.nextSession),
-          cancelLabel: 'Not now',
-          confirmLabel: 'Join next session',
-        });
-        if (answer === true && isMounted()) await join(error.nextSession.startTime);
-        return;
-      }
-      void refuse(error);
-      return;
-    }
-    // The page is leaving: it stays busy so nothing is joined twice on the way out.
-    if (!isMounted()) return;
-    await token.show(appointment);
-    if (isMounted()) appRouter.go(paths.appointments);
+  const join = (targetSessionStart: string | null): Promise<void> =>
+    form.send(
+      ({ bookingFor, visitType, notes }) =>
+        joinWalkIn.mutateAsync({
+          clinicId: clinic.id,
+          doctorId: clinic.doctorId,
+          patientId: profile.id,
+          familyMemberId: bookingFor,
+          type: visitType,
+          patientNotes: notesValue(notes),
+          targetSessionStart,
+        }),
+      {
+        onSuccess: (appointment, shown) =>
+          void token.show(appointment).then(() => {
+            if (shown()) appRouter.go(paths.appointments);
+          }),
+        onFailure: (error) => {
+          if (!(error instanceof SessionFullError)) return false;
+          void offerNextSession(error);
+          return true;
+        },
+      },
+    );
+
+  // Leaving the page answers the question with nothing.
+  const offerNextSession = async (full: SessionFullError) => {
+    const answer = await form.confirm({
+      title: 'Current session is full',
+      message: sessionFullMessage(full.currentSession, full.nextSession),
+      cancelLabel: 'Not now',
+      confirmLabel: 'Join next session',
+    });
+    if (answer === true) await join(full.nextSession.startTime);
   };
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <BookingFormBody
+        form={form}
+        members={members}
+        submitLabel="Join the queue"
+        submitTestID="join-queue"
+        onSubmit={() => void join(null)}
+      >
         {status ? <ClinicOpenBanner status={status} /> : null}
         <FormCard title="Clinic">
           <InfoRow icon="hospital-building" text={clinic.name} />
@@ -116,23 +99,8 @@ function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
           <ClinicPlaceRow clinic={clinic} />
           <ClinicFeeRow clinic={clinic} />
         </FormCard>
-        <BookingFormCards values={form.values} members={members} onChange={form.change} />
-      </ScrollView>
-      <BottomActionBar summary={feeSummary(clinic)}>
-        <BusyButton
-          label="Join the queue"
-          onPress={() => void join(null)}
-          busy={form.busy}
-          testID="join-queue"
-        />
-      </BottomActionBar>
-      {dialog}
+      </BookingFormBody>
       {token.dialog}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  form: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
-});

@@ -1,5 +1,6 @@
 import type { SessionWindow } from '@/models/appointments';
 import { ProfileIncompleteError, ReviewRequiredError } from '@/net/ApiError';
+import { errorText } from '@/ui/errorText';
 
 /** The notes as sent: trimmed, and none at all when nothing is left. */
 export function notesValue(text: string): string | null {
@@ -40,5 +41,5 @@ export function bookingRefusal(error: unknown): BookingRefusal {
       : { kind: 'patientIncomplete', message: error.message };
   }
   // An ApiError's text form is its message; anything else shows its own.
-  return { kind: 'failure', message: String(error) };
+  return { kind: 'failure', message: errorText(error) };
 }

@@ -4,7 +4,6 @@ import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import type { ConfirmAnswer, ConfirmDialogOptions } from '@/ui/dialogs';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { useScreenMessages } from '@/ui/messages';
 
 import { bookingRefusal } from './bookingRefusals';
@@ -17,7 +16,8 @@ interface Held {
 /**
  * Answers a failed booking: the two refusals ask whether to fix their cause
  * and lead there, anything else shows the red bar. `held` gives the current
- * profile and members, read when the patient answers.
+ * profile and members, read when the patient answers. The page's dialog
+ * answers nothing once the page has gone, so a yes always finds it shown.
  */
 export function useBookingRefusals(
   confirm: (options: ConfirmDialogOptions) => Promise<ConfirmAnswer>,
@@ -27,7 +27,6 @@ export function useBookingRefusals(
   useEffect(() => {
     latest.current = held;
   });
-  const isMounted = useIsMounted();
   const messages = useScreenMessages();
 
   return useCallback(
@@ -44,7 +43,7 @@ export function useBookingRefusals(
           cancelLabel: 'Not now',
           confirmLabel: 'Rate now',
         });
-        if (answer !== true || !isMounted()) return;
+        if (answer !== true) return;
         if (refusal.appointmentId === null) appRouter.go(paths.pastAppointments);
         else appRouter.push(paths.rateAppointment(refusal.appointmentId));
         return;
@@ -55,7 +54,7 @@ export function useBookingRefusals(
         cancelLabel: 'Not now',
         confirmLabel: 'Complete now',
       });
-      if (answer !== true || !isMounted()) return;
+      if (answer !== true) return;
       if (refusal.kind === 'memberIncomplete') {
         const member = latest.current.members.find((m) => m.id === refusal.memberId);
         if (member) appRouter.push(paths.editFamilyMember(member.id));
@@ -64,6 +63,6 @@ export function useBookingRefusals(
       // The form edits the profile the holder holds; none held, nothing to edit.
       if (latest.current.profile) appRouter.push(paths.healthInfo);
     },
-    [confirm, isMounted, messages],
+    [confirm, messages],
   );
 }

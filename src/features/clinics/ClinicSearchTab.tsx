@@ -14,10 +14,10 @@ import {
   useBookingClinicListQuery,
 } from '@/services/holders/bookingClinics';
 import { FilterChipButton } from '@/ui/FilterChipButton';
+import { EmptyView, QueryView } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { touchTargetStyles } from '@/ui/touchTarget';
 import { SearchField } from '@/ui/SearchField';
-import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { listEndSpace, space } from '@/ui/theme';
 
 import { ClinicCard } from './ClinicCard';
@@ -54,39 +54,39 @@ export function ClinicSearchTab() {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [passing]);
 
-  let body;
-  if (clinics.isPending || (clinics.isError && clinics.isFetching)) {
-    body = <PageSpinner />;
-  } else if (clinics.isError) {
-    body = <PageFailure error={clinics.error} onRetry={refresh} />;
-  } else if (passing.length === 0) {
-    body = (
-      <EmptyView
-        icon="hospital-building"
-        title="No clinics found"
-        hint="Try a different search or city"
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        ref={list}
-        data={passing as BookingClinic[]}
-        renderItem={({ item }) => (
-          <View style={styles.cardSlot}>
-            <ClinicCard clinic={item} onPress={openBooking} />
-          </View>
-        )}
-        keyExtractor={(clinic, index) => `${index}:${clinic.id}:${clinic.doctorId}`}
-        refreshing={false}
-        onRefresh={refresh}
-        maintainVisibleContentPosition={{ disabled: true }}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.listContent}
-      />
-    );
-  }
+  const body = (
+    <QueryView
+      query={clinics}
+      onRetry={refresh}
+      isEmpty={() => passing.length === 0}
+      empty={
+        <EmptyView
+          icon="hospital-building"
+          title="No clinics found"
+          hint="Try a different search or city"
+        />
+      }
+    >
+      {() => (
+        <FlashList
+          ref={list}
+          data={passing as BookingClinic[]}
+          renderItem={({ item }) => (
+            <View style={styles.cardSlot}>
+              <ClinicCard clinic={item} onPress={openBooking} />
+            </View>
+          )}
+          keyExtractor={(clinic, index) => `${index}:${clinic.id}:${clinic.doctorId}`}
+          refreshing={false}
+          onRefresh={refresh}
+          maintainVisibleContentPosition={{ disabled: true }}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+    </QueryView>
+  );
 
   return (
     <View style={styles.tab}>

@@ -8,8 +8,8 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateDoctorDetail, useDoctorDetailQuery } from '@/services/holders/doctors';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { QueryView } from '@/ui/states';
 import { headingProps } from '@/ui/heading';
-import { PageFailure, PageSpinner } from '@/ui/states';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 import { DoctorClinicCard } from './DoctorClinicCard';
@@ -25,22 +25,13 @@ export function DoctorDetailRoute() {
 export function DoctorDetailScreen({ doctorId }: { doctorId: string }) {
   const queryClient = useQueryClient();
   const doctor = useDoctorDetailQuery(doctorId);
-  // A retry of a failure shows the spinner; a shown page stays as it is.
-  const busy = doctor.isPending || (doctor.isError && doctor.isFetching);
 
   return (
     <View style={styles.page}>
       <AppTopBar title="Doctor Profile" onBack={() => appRouter.back(paths.doctors)} />
-      {busy ? (
-        <PageSpinner />
-      ) : doctor.isError ? (
-        <PageFailure
-          error={doctor.error}
-          onRetry={() => void invalidateDoctorDetail(queryClient, doctorId)}
-        />
-      ) : (
-        <DoctorPage doctor={doctor.data} />
-      )}
+      <QueryView query={doctor} onRetry={() => invalidateDoctorDetail(queryClient, doctorId)}>
+        {(value) => <DoctorPage doctor={value} />}
+      </QueryView>
     </View>
   );
 }

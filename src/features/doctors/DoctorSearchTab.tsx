@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { QueryView } from '@/ui/states';
 import { invalidateDoctorList, useDoctorListQuery } from '@/services/holders/doctors';
-import { PageFailure, PageSpinner } from '@/ui/states';
 
 import { DoctorSearchView } from './DoctorSearchView';
 import { doctorSearchActions } from './doctorSearchStore';
@@ -26,17 +26,13 @@ export function DoctorSearchTab({ active }: DoctorSearchTabProps) {
   }, [active]);
   useEffect(() => () => doctorSearchActions.cancelLocating(), []);
 
-  let body;
-  if (doctors.isPending || (doctors.isError && doctors.isFetching)) {
-    body = <PageSpinner />;
-  } else if (doctors.isError) {
-    body = (
-      <PageFailure error={doctors.error} onRetry={() => void invalidateDoctorList(queryClient)} />
-    );
-  } else {
-    body = <DoctorSearchView doctors={doctors.data} active={active} />;
-  }
-  return <View style={styles.tab}>{body}</View>;
+  return (
+    <View style={styles.tab}>
+      <QueryView query={doctors} onRetry={() => invalidateDoctorList(queryClient)}>
+        {(list) => <DoctorSearchView doctors={list} active={active} />}
+      </QueryView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

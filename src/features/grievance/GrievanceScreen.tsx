@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, Icon, Text } from 'react-native-paper';
+import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { privacyPolicyUrl } from '@/config';
 import type { GrievanceOfficer } from '@/models/app';
@@ -13,6 +13,7 @@ import {
 } from '@/services/holders/grievanceOfficer';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { QueryView } from '@/ui/states';
 import { FilledButton } from '@/ui/FilledButton';
 import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { colors, fontSizes, space } from '@/ui/theme';
@@ -33,24 +34,14 @@ export function GrievanceScreen() {
   return (
     <View style={styles.page}>
       <AppTopBar title="Grievances & Privacy" onBack={() => appRouter.back(paths.profile)} />
-      {officer.data ? (
-        <GrievanceContent officer={officer.data} />
-      ) : officer.isError ? (
-        <View style={styles.centre}>
-          <Icon source="alert-circle-outline" size={48} color={colors.error} />
-          <Text style={styles.failure}>{grievanceLoadFailed}</Text>
-          <FilledButton
-            color={colors.accent}
-            onPress={() => void reloadGrievanceOfficer(queryClient)}
-          >
-            Retry
-          </FilledButton>
-        </View>
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
-      )}
+      <QueryView
+        query={officer}
+        onRetry={() => reloadGrievanceOfficer(queryClient)}
+        failureText={() => grievanceLoadFailed}
+        failureIcon={<Icon source="alert-circle-outline" size={48} color={colors.error} />}
+      >
+        {(value) => <GrievanceContent officer={value} />}
+      </QueryView>
     </View>
   );
 }
@@ -118,14 +109,6 @@ const rowInset = 14;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xxxl,
-    gap: space.lg,
-  },
-  failure: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.reading },
   body: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
   heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
   lead: { fontSize: fontSizes.body, lineHeight: 20, color: colors.secondaryText },

@@ -29,7 +29,7 @@ function HeldMemberForm({ memberId }: { memberId: string }) {
       title="Edit patient"
       onBack={() => appRouter.back(paths.familyMembers)}
       query={members}
-      retry={() => reloadFamilyMembers(queryClient)}
+      onRetry={() => void reloadFamilyMembers(queryClient)}
     >
       {(list) => {
         const member = list.find((m) => m.id === memberId);

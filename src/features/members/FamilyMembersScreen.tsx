@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Icon, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
 import { errorText } from '@/ui/errorText';
 import type { FamilyMember } from '@/models/patient';
@@ -17,6 +17,7 @@ import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
 import { memberFullName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
+import { QueryView } from '@/ui/states';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 import { FamilyMemberTile } from './FamilyMemberTile';
@@ -63,8 +64,10 @@ export function FamilyMembersScreen() {
           </Tooltip>
         }
       />
-      {members.data ? (
-        members.data.length === 0 ? (
+      <QueryView
+        query={members}
+        onRetry={() => void reloadFamilyMembers(queryClient)}
+        empty={
           <View style={styles.centre}>
             <Icon source="account-group-outline" size={64} color={colors.placeholderIcon} />
             <Text style={styles.emptyTitle}>No patients yet</Text>
@@ -73,9 +76,11 @@ export function FamilyMembersScreen() {
               Add patient
             </FilledButton>
           </View>
-        ) : (
+        }
+      >
+        {(list) => (
           <FlatList
-            data={members.data}
+            data={list}
             keyExtractor={(member) => member.id}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={Gap}
@@ -87,19 +92,8 @@ export function FamilyMembersScreen() {
               />
             )}
           />
-        )
-      ) : members.isError ? (
-        <View style={styles.centre}>
-          <Text style={styles.failure}>{errorText(members.error)}</Text>
-          <FilledButton color={colors.accent} onPress={() => void reloadFamilyMembers(queryClient)}>
-            Retry
-          </FilledButton>
-        </View>
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
-      )}
+        )}
+      </QueryView>
       {dialog}
     </View>
   );
@@ -126,7 +120,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     lineHeight: 20,
   },
-  failure: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.reading },
   list: { padding: space.lg },
   gap: { height: 8 },
 });

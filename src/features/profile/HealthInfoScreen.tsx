@@ -1,10 +1,11 @@
+import { appRouter } from '@/navigation/appNavigation';
+import { paths } from '@/navigation/paths';
+import { HeldPage } from '@/ui/states/HeldPage';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { errorText } from '@/ui/errorText';
-import { appRouter } from '@/navigation/appNavigation';
-import { paths } from '@/navigation/paths';
 import { reloadPatientProfile, usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
@@ -20,39 +21,14 @@ import { HealthInfoForm } from './HealthInfoForm';
 export function HealthInfoScreen() {
   const profile = usePatientProfileQuery();
   const queryClient = useQueryClient();
-
-  if (profile.data) return <HealthInfoForm key={profile.data.id} profile={profile.data} />;
-
   return (
-    <View style={styles.page}>
-      <AppTopBar title="My Profile" onBack={() => appRouter.back(paths.profile)} />
-      <View style={styles.centre}>
-        {profile.isError ? (
-          <>
-            <Text style={styles.message}>{errorText(profile.error)}</Text>
-            <FilledButton
-              color={colors.accent}
-              onPress={() => void reloadPatientProfile(queryClient)}
-            >
-              Retry
-            </FilledButton>
-          </>
-        ) : (
-          <ActivityIndicator accessibilityLabel="Loading" />
-        )}
-      </View>
-    </View>
+    <HeldPage
+      title="My Profile"
+      onBack={() => appRouter.back(paths.profile)}
+      query={profile}
+      onRetry={() => void reloadPatientProfile(queryClient)}
+    >
+      {(value) => <HealthInfoForm key={value.id} profile={value} />}
+    </HeldPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xxxl,
-    gap: space.lg,
-  },
-  message: { color: colors.secondaryText, fontSize: fontSizes.reading, textAlign: 'center' },
-});

@@ -60,8 +60,7 @@ export function RateVisit({
         messages.showInfoMessage('Thanks for your feedback!');
         appRouter.back(paths.appointments);
       },
-      onError: (text, error) =>
-        messages.showErrorMessage(error instanceof Error ? error.message : text),
+      onError: (text) => messages.showErrorMessage(text),
     });
 
   return (

@@ -10,7 +10,7 @@ import { paths } from '@/navigation/paths';
 import { invalidateDoctorReviews, useDoctorReviewsQuery } from '@/services/holders/reviews';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
-import { PageFailure, PageSpinner } from '@/ui/states';
+import { QueryView } from '@/ui/states';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 import { RatingSummaryCard } from './RatingSummaryCard';
@@ -32,46 +32,43 @@ export function DoctorReviewsScreen({ doctorId }: { doctorId: string }) {
   const [sort, setSort] = useState<ReviewSort>(FIRST_SORT);
   const [period, setPeriod] = useState<ReviewPeriod>(FIRST_PERIOD);
   const reviews = useDoctorReviewsQuery(doctorId, sort, period);
-  const busy = reviews.isPending || (reviews.isError && reviews.isFetching);
 
   return (
     <View style={styles.page}>
       <AppTopBar title="Reviews" onBack={() => appRouter.back(doctorPageOr(doctorId))} />
-      {busy ? (
-        <PageSpinner />
-      ) : reviews.isError ? (
-        <PageFailure
-          error={reviews.error}
-          onRetry={() => void invalidateDoctorReviews(queryClient, doctorId, sort, period)}
-        />
-      ) : (
-        <ReviewList
-          reply={reviews.data}
-          header={
-            <View style={styles.header}>
-              <RatingSummaryCard summary={reviews.data.summary} />
-              <View style={styles.choices}>
-                <ChoiceMenu
-                  look="compactField"
-                  label="Sort"
-                  icon="sort"
-                  choices={SORT_CHOICES}
-                  value={sort}
-                  onChange={setSort}
-                />
-                <ChoiceMenu
-                  look="compactField"
-                  label="Period"
-                  icon="calendar-range"
-                  choices={PERIOD_CHOICES}
-                  value={period}
-                  onChange={setPeriod}
-                />
+      <QueryView
+        query={reviews}
+        onRetry={() => invalidateDoctorReviews(queryClient, doctorId, sort, period)}
+      >
+        {(reply) => (
+          <ReviewList
+            reply={reply}
+            header={
+              <View style={styles.header}>
+                <RatingSummaryCard summary={reply.summary} />
+                <View style={styles.choices}>
+                  <ChoiceMenu
+                    look="compactField"
+                    label="Sort"
+                    icon="sort"
+                    choices={SORT_CHOICES}
+                    value={sort}
+                    onChange={setSort}
+                  />
+                  <ChoiceMenu
+                    look="compactField"
+                    label="Period"
+                    icon="calendar-range"
+                    choices={PERIOD_CHOICES}
+                    value={period}
+                    onChange={setPeriod}
+                  />
+                </View>
               </View>
-            </View>
-          }
-        />
-      )}
+            }
+          />
+        )}
+      </QueryView>
     </View>
   );
 }

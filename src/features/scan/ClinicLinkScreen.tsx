@@ -2,17 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath, paths } from '@/navigation/paths';
 import { useSessionState } from '@/services/session';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { FilledButton } from '@/ui/FilledButton';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { PageSpinner, QueryView } from '@/ui/states';
+import { colors } from '@/ui/theme';
 
 import { type ClinicLink, clinicLinkOf } from './clinicQrCode';
-import { ClinicUnavailableError, failureText, resolveClinicLink } from './resolveClinicLink';
+import { ClinicUnavailableError, resolveClinicLink } from './resolveClinicLink';
 import { scanMessages } from './scanMessages';
 
 type LinkParams = { c?: string | string[]; d?: string | string[] };
@@ -47,74 +47,34 @@ function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
     }
   }, [clinic]);
 
-  let body;
-  if (link === null) {
-    body = <Problem text={scanMessages.invalidCode} />;
-  } else if (resolution.isError) {
-    // A clinic the doctor has left stays left; a failed fetch may pass.
-    const retryable = !(resolution.error instanceof ClinicUnavailableError);
-    body = (
-      <Problem
-        text={failureText(resolution.error)}
-        onRetry={retryable ? () => void resolution.refetch() : undefined}
-        retrying={resolution.isFetching}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <ActivityIndicator color={colors.accent} />
-        <Text style={styles.message}>{scanMessages.loading}</Text>
-      </>
-    );
-  }
+  // A clinic the doctor has left stays left; a failed fetch may pass.
+  const retryable = link !== null && !(resolution.error instanceof ClinicUnavailableError);
 
   return (
     <View style={styles.page}>
       <AppTopBar title="Clinic QR" onBack={() => appRouter.back(homePath)} />
-      <View style={styles.body}>{body}</View>
+      <QueryView
+        query={
+          link === null
+            ? { data: undefined, error: scanMessages.invalidCode, isError: true }
+            : resolution
+        }
+        onRetry={retryable ? () => resolution.refetch() : undefined}
+        failureIcon={<Icon source="qrcode-remove" size={56} color={colors.placeholderIcon} />}
+        failureActions={
+          <Button mode="text" textColor={colors.accent} onPress={() => appRouter.go(homePath)}>
+            Go to Doctors
+          </Button>
+        }
+        loadingText={scanMessages.loading}
+      >
+        {/* Found: the booking entry is taking this page's place. */}
+        {() => <PageSpinner text={scanMessages.loading} />}
+      </QueryView>
     </View>
-  );
-}
-
-interface ProblemProps {
-  text: string;
-  onRetry?: () => void;
-  retrying?: boolean;
-}
-
-function Problem({ text, onRetry, retrying = false }: ProblemProps) {
-  return (
-    <>
-      <Icon source="qrcode-remove" size={56} color={colors.placeholderIcon} />
-      <Text style={styles.message} accessibilityRole="alert">
-        {text}
-      </Text>
-      {onRetry ? (
-        <FilledButton onPress={onRetry} loading={retrying} color={colors.accent}>
-          Retry
-        </FilledButton>
-      ) : null}
-      <Button mode="text" textColor={colors.accent} onPress={() => appRouter.go(homePath)}>
-        Go to Doctors
-      </Button>
-    </>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xxxl,
-    gap: space.lg,
-  },
-  message: {
-    color: colors.secondaryText,
-    fontSize: fontSizes.reading,
-    lineHeight: 22,
-    textAlign: 'center',
-  },
 });

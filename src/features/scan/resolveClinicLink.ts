@@ -35,8 +35,3 @@ export async function resolveClinicLink(
   if (!clinic) throw new ClinicUnavailableError();
   return BookingClinic.copy(toBookingClinic(clinic, doctor), { consultationFee: null });
 }
-
-/** The text a failure is shown by: an ApiError's message, or the failure's own text form. */
-export function failureText(error: unknown): string {
-  return String(error);
-}

@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
 
 import { type ClinicLink, readClinicQrCode, serviceHost } from './clinicQrCode';
-import { failureText, resolveClinicLink } from './resolveClinicLink';
+import { resolveClinicLink } from './resolveClinicLink';
 import { scanMessages } from './scanMessages';
 
 /** This screen's bar: red, floating, gone after 4 s. */
@@ -34,34 +34,27 @@ export function useClinicScan({
   expectedHost = serviceHost,
   resolve = resolveClinicLink,
 }: ClinicScanOptions = {}) {
-  const [busy, setBusy] = useState(false);
-  // Detections can arrive before the state change has rendered.
-  const busyNow = useRef(false);
-  const isMounted = useIsMounted();
+  // Busy from a valid slip until the booking has taken the scanner's place.
+  const lookup = useSubmit({ keepBusyOnSuccess: true });
+  const { busy, run } = lookup;
   const messages = useScreenMessages();
 
   const failed = useRef<{ raw: string; at: number } | null>(null);
 
   const lookUp = useCallback(
-    async (raw: string, link: ClinicLink) => {
-      busyNow.current = true;
-      setBusy(true);
-      try {
-        const clinic = await resolve(link);
-        if (!isMounted()) return;
+    (raw: string, link: ClinicLink) =>
+      run(() => resolve(link), {
         // Replaced, so Back from the booking leads to the page under the scanner.
-        appRouter.replace(
-          paths.bookingEntry({ clinicId: clinic.id, doctorId: clinic.doctorId, source: 'slip' }),
-        );
-      } catch (error) {
-        if (!isMounted()) return;
-        failed.current = { raw, at: Date.now() };
-        busyNow.current = false;
-        setBusy(false);
-        messages.showErrorMessage(failureText(error), scanBar);
-      }
-    },
-    [resolve, isMounted, messages],
+        onSuccess: (clinic) =>
+          appRouter.replace(
+            paths.bookingEntry({ clinicId: clinic.id, doctorId: clinic.doctorId, source: 'slip' }),
+          ),
+        onError: (text) => {
+          failed.current = { raw, at: Date.now() };
+          messages.showErrorMessage(text, scanBar);
+        },
+      }),
+    [resolve, run, messages],
   );
 
   /**
@@ -70,7 +63,8 @@ export function useClinicScan({
    */
   const onCode = useCallback(
     (raw: string): boolean => {
-      if (busyNow.current || raw === '') return false;
+      // A second detection in the same tick gets past this; the submit takes one lookup only.
+      if (busy || raw === '') return false;
       const last = failed.current;
       if (last?.raw === raw && Date.now() - last.at < FAILED_SLIP_PAUSE_MS) return false;
       const link = readClinicQrCode(raw, expectedHost);
@@ -83,7 +77,7 @@ export function useClinicScan({
       // Declined: should the lookup fail, the restarted camera reads this slip again.
       return false;
     },
-    [expectedHost, lookUp, messages],
+    [busy, expectedHost, lookUp, messages],
   );
 
   return { busy, cameraActive: !busy, onCode };

@@ -5,7 +5,6 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { usePendingReviewsQuery } from '@/services/holders/reviews';
 import { ConfirmDialog, type ConfirmAnswer } from '@/ui/dialogs';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
 
 import { pendingReviewMessage } from './pendingReviewPrompt';
 
@@ -16,8 +15,8 @@ import { pendingReviewMessage } from './pendingReviewPrompt';
  */
 export function PendingReviewPrompt() {
   const pending = usePendingReviewsQuery();
-  const isMounted = useIsMounted();
   const prompted = useRef(false);
+  const frame = useRef<number | null>(null);
   const [asking, setAsking] = useState<PendingReview | null>(null);
 
   useEffect(() => {
@@ -25,15 +24,19 @@ export function PendingReviewPrompt() {
     if (prompted.current || first === undefined) return;
     prompted.current = true;
     // After the frame being drawn, and only if the shell is still there then.
-    requestAnimationFrame(() => {
-      if (isMounted()) setAsking(first);
-    });
-  }, [pending.data, isMounted]);
+    frame.current = requestAnimationFrame(() => setAsking(first));
+  }, [pending.data]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const answer = (reply: ConfirmAnswer) => {
     const review = asking;
     setAsking(null);
-    if (reply !== true || review === null || !isMounted()) return;
+    if (reply !== true || review === null) return;
     appRouter.push(paths.rateAppointment(review.appointmentId), review.doctorName ?? undefined);
   };
 

@@ -26,12 +26,12 @@ describe('useSubmit', () => {
       answer.resolve('sent');
       await first;
     });
-    expect(onSuccess).toHaveBeenCalledWith('sent');
+    expect(onSuccess).toHaveBeenCalledWith('sent', expect.any(Function));
     expect(result.current.busy).toBe(false);
 
     // Free again once answered.
     await act(() => result.current.run(async () => 'again', { onSuccess }));
-    expect(onSuccess).toHaveBeenLastCalledWith('again');
+    expect(onSuccess).toHaveBeenLastCalledWith('again', expect.any(Function));
   });
 
   it('keeps the failure text until the next run, or hands it to onError', async () => {
@@ -59,15 +59,17 @@ describe('useSubmit', () => {
     expect(result.current.error).toBeNull();
   });
 
-  it('shows nothing for a change whose session has ended, and is free again', async () => {
-    const onError = jest.fn();
-    const { result } = await renderHook(() => useSubmit());
-    await act(() =>
-      result.current.run(() => Promise.reject(new SessionChangedError()), { onError }),
-    );
-    expect(onError).not.toHaveBeenCalled();
-    expect(result.current.error).toBeNull();
+  it('with keepBusyOnSuccess stays busy after a success, but not after a failure', async () => {
+    const work = jest.fn(async () => 'booked');
+    const { result } = await renderHook(() => useSubmit({ keepBusyOnSuccess: true }));
+    await act(() => result.current.run(() => Promise.reject(new ApiError('Slot taken'))));
     expect(result.current.busy).toBe(false);
+    expect(result.current.error).toBe('Slot taken');
+
+    await act(() => result.current.run(work));
+    await act(() => result.current.run(work));
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
   });
 
   it('sends nothing when the check refuses', async () => {

@@ -6,14 +6,25 @@ import { errorText } from '@/ui/errorText';
 interface SubmitHandlers<R> {
   /** Runs first, inside the one-at-a-time guard; false stops without a request (a refused field). */
   check?: () => boolean;
-  /** After the work, only while the form is still shown. */
-  onSuccess?: (result: R) => void;
+  /**
+   * After the work, only while the form is still shown; `shown` is for what it
+   * awaits before leaving (a dialog, say).
+   */
+  onSuccess?: (result: R, shown: () => boolean) => void;
   /** The failure's text, only while the form is shown; by default it becomes `error`. */
   onError?: (text: string, error: unknown) => void;
 }
 
+export interface SubmitOptions {
+  /**
+   * A page that leaves after a success stays busy (and takes no second run)
+   * until it has gone, so nothing is sent twice on the way out.
+   */
+  keepBusyOnSuccess?: boolean;
+}
+
 export interface Submit {
-  /** True from the start of a run until its answer (or the form's end). */
+  /** True from the start of a run until its answer (or the form's end, with `keepBusyOnSuccess`). */
   busy: boolean;
   /** The last run's failure text, cleared when the next run starts. */
   error: string | null;
@@ -34,7 +45,7 @@ export interface Submit {
  * and nothing shown or navigated once the form has gone. The work is a
  * service call, or a `mutateAsync` where the call changes something.
  */
-export function useSubmit(): Submit {
+export function useSubmit({ keepBusyOnSuccess = false }: SubmitOptions = {}): Submit {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // A ref, not the state: a second tap can come before the busy state renders.
@@ -57,10 +68,10 @@ export function useSubmit(): Submit {
       setError(null);
       try {
         const result = await work(shown);
-        running.current = false;
+        if (!keepBusyOnSuccess) running.current = false;
         if (!shown()) return;
-        setBusy(false);
-        handlers.onSuccess?.(result);
+        if (!keepBusyOnSuccess) setBusy(false);
+        handlers.onSuccess?.(result, shown);
       } catch (failure) {
         running.current = false;
         if (!shown()) return;
@@ -72,7 +83,7 @@ export function useSubmit(): Submit {
         else setError(text);
       }
     },
-    [shown],
+    [shown, keepBusyOnSuccess],
   );
 
   return { busy, error, setError, run };

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { PageFailure, PageSpinner } from '@/ui/states/PageStates';
+import { QueryView } from '@/ui/states/QueryView';
 
 import { partLoadFailedText, type OnDemand } from './onDemand';
 
@@ -31,7 +31,12 @@ export function OnDemandView<T>({ part, children }: OnDemandViewProps<T>) {
       alive = false;
     };
   }, [part, value, failed]);
-  if (value !== undefined) return <>{children(value)}</>;
-  if (failed) return <PageFailure error={partLoadFailedText} onRetry={() => setFailed(false)} />;
-  return <PageSpinner />;
+  return (
+    <QueryView
+      query={{ data: value, error: partLoadFailedText, isError: failed && value === undefined }}
+      onRetry={() => setFailed(false)}
+    >
+      {children}
+    </QueryView>
+  );
 }

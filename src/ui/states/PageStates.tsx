@@ -1,35 +1,47 @@
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { FilledButton } from '../FilledButton';
 import { appTheme, colors, fontSizes, space } from '../theme';
 
-/** A page body that is still loading: one centred spinner. */
-export function PageSpinner() {
+/** A page body that is still loading: one centred spinner, with a line under it if given. */
+export function PageSpinner({ label = 'Loading', text }: { label?: string; text?: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel={label} />
+      {text ? <Text style={styles.message}>{text}</Text> : null}
     </View>
   );
 }
 
 interface PageFailureProps {
-  /** The failure's own text form (an `ApiError` shows its message). */
-  error: unknown;
-  onRetry: () => void;
+  text: string;
+  /** Above the text. */
+  icon?: ReactNode;
+  /** Below "Retry", such as a way back. */
+  actions?: ReactNode;
+  /** Without it there is no "Retry". */
+  onRetry?: () => void;
+  /** A retry is under way: the text stays, the button waits. */
+  retrying?: boolean;
 }
 
 /** A page body whose fetch failed: the failure's text, centred, and "Retry". */
-export function PageFailure({ error, onRetry }: PageFailureProps) {
+export function PageFailure({ text, icon, actions, onRetry, retrying = false }: PageFailureProps) {
   return (
     <View style={styles.centre}>
+      {icon}
       <Text style={styles.message} accessibilityRole="alert">
-        {String(error)}
+        {text}
       </Text>
-      {/* The darker accent keeps white text readable under the pointer's highlight. */}
-      <FilledButton onPress={onRetry} color={colors.accent}>
-        Retry
-      </FilledButton>
+      {onRetry ? (
+        // The darker accent keeps white text readable under the pointer's highlight.
+        <FilledButton onPress={onRetry} color={colors.accent} disabled={retrying}>
+          Retry
+        </FilledButton>
+      ) : null}
+      {actions}
     </View>
   );
 }

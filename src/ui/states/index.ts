@@ -1,2 +1,3 @@
 export { EmptyView } from './EmptyView';
-export { PageFailure, PageSpinner } from './PageStates';
+export { QueryView } from './QueryView';
+export { PageSpinner } from './PageStates';

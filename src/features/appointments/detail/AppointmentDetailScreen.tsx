@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Tooltip } from 'react-native-paper';
 
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
@@ -14,7 +14,8 @@ import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { QueryView } from '@/ui/states';
+import { colors, space } from '@/ui/theme';
 
 import { RatingCard } from '../RatingCard';
 import { sendByWhatsApp, printAppointment, shareAppointmentPdf } from '../share/shareActions';
@@ -65,21 +66,14 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
     }
   };
 
-  let body;
-  if (cancelFlow.failure) {
-    body = <Centred text={cancelFlow.failure.message} />;
-  } else if (detail.isError) {
-    body = <Centred text={detail.error.message} />;
-  } else if (!appointment) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={seedColors.primary} accessibilityLabel="Loading" />
-      </View>
-    );
-  } else {
+  // A failed cancel shows its failure in place of the details; neither failure offers "Retry".
+  const shown = cancelFlow.failure
+    ? { data: undefined, error: cancelFlow.failure, isError: true }
+    : detail;
+  const renderAppointment = (appointment: Appointment) => {
     const sections = detailSections(appointment);
     const { doctorInfo } = appointment;
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.column}>
         {sections.token ? (
           <View style={styles.token}>
@@ -114,7 +108,7 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
         ) : null}
       </ScrollView>
     );
-  }
+  };
 
   return (
     <View style={styles.page}>
@@ -134,7 +128,7 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
           ) : null
         }
       />
-      {body}
+      <QueryView query={shown}>{renderAppointment}</QueryView>
       {cancelFlow.asking ? (
         <CancelAppointmentDialog
           visible
@@ -152,18 +146,8 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
   );
 }
 
-function Centred({ text }: { text: string }) {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.message}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
-  message: { textAlign: 'center', fontSize: fontSizes.reading, color: colors.title },
   column: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
   token: { alignItems: 'center', paddingVertical: space.sm },
   cancel: { borderColor: colors.destructive, borderRadius: 12 },

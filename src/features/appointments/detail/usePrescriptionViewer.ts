@@ -1,33 +1,25 @@
-import { useState } from 'react';
-
-import { ApiError } from '@/net/ApiError';
 import { printPdf } from '@/platform/print';
 import { appointmentService } from '@/services/appointmentService';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
+import { errorText } from '@/ui/errorText';
+import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
 
 /** Downloads the finished prescription and opens the print preview with it. */
 export function usePrescriptionViewer(appointmentId: string) {
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const download = useSubmit();
   const messages = useScreenMessages();
 
-  const view = async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      const pdf = await appointmentService().downloadPrescription(appointmentId);
-      await printPdf(pdf);
-    } catch (error) {
-      if (isMounted()) {
-        messages.showErrorMessage(
-          error instanceof ApiError ? error.message : 'Could not load prescription.',
-        );
-      }
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  };
+  const view = () =>
+    download.run(
+      async () => {
+        const pdf = await appointmentService().downloadPrescription(appointmentId);
+        await printPdf(pdf);
+      },
+      {
+        onError: (_text, error) =>
+          messages.showErrorMessage(errorText(error, 'Could not load prescription.')),
+      },
+    );
 
-  return { loading, view };
+  return { loading: download.busy, view };
 }

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
 import { TabBar, TabView } from '@/ui/lists';
 
 import type { FamilyMember } from '@/models/patient';
@@ -15,9 +15,9 @@ import {
 import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 import { growingTabs, tabBarLook } from '@/ui/looks';
+import { QueryView } from '@/ui/states';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 import { AppointmentPageList } from './AppointmentPageList';
 import {
@@ -49,7 +49,6 @@ const noMembers: readonly FamilyMember[] = [];
 /** The Appointments tab: upcoming, past and all appointments, narrowed to one person if asked. */
 export function AppointmentsScreen() {
   const queryClient = useQueryClient();
-  const isMounted = useIsMounted();
   const list = useAppointmentListQuery();
   const membersQuery = useFamilyMembersQuery();
   const members = membersQuery.data ?? noMembers;
@@ -84,7 +83,8 @@ export function AppointmentsScreen() {
     try {
       await invalidateAppointmentList(queryClient);
     } finally {
-      if (isMounted()) setPulling(false);
+      // A page gone by now ignores this (React drops updates of unmounted components).
+      setPulling(false);
     }
   };
 
@@ -93,50 +93,21 @@ export function AppointmentsScreen() {
     [list.data, filter],
   );
 
-  // A retry of a list that never loaded passes through loading; its failure
-  // stays on screen until the new attempt ends.
-  const [retriedFailure, setRetriedFailure] = useState<Error | null>(null);
-  if (retriedFailure !== null && !list.isFetching) setRetriedFailure(null);
-  const failure = list.error ?? (list.isFetching ? retriedFailure : null);
-  const retry = () => {
-    setRetriedFailure(list.error);
-    void invalidateAppointmentList(queryClient);
-  };
-
-  const renderPage = (key: PageKey) => {
-    if (failure) {
-      // The message stays while the new attempt runs; it goes when that attempt ends.
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.error}>{failure.message}</Text>
-          <Button
-            mode="contained-tonal"
-            onPress={retry}
-            disabled={list.isFetching}
-            contentStyle={styles.target}
-          >
-            Retry
-          </Button>
-        </View>
-      );
-    }
-    if (!pages) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={seedColors.primary} accessibilityLabel="Loading" />
-        </View>
-      );
-    }
-    return (
-      <AppointmentPageList
-        appointments={pages[key]}
-        members={members}
-        emptyText={emptyTexts[key]}
-        refreshing={pulling}
-        onRefresh={() => void refresh()}
-      />
-    );
-  };
+  const renderPage = (key: PageKey) => (
+    <QueryView query={list} onRetry={() => invalidateAppointmentList(queryClient)}>
+      {() =>
+        pages ? (
+          <AppointmentPageList
+            appointments={pages[key]}
+            members={members}
+            emptyText={emptyTexts[key]}
+            refreshing={pulling}
+            onRefresh={() => void refresh()}
+          />
+        ) : null
+      }
+    </QueryView>
+  );
 
   return (
     <View style={styles.page}>
@@ -179,14 +150,5 @@ export function AppointmentsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xxl,
-    gap: space.lg,
-  },
-  error: { textAlign: 'center', fontSize: fontSizes.reading, color: colors.title },
-  target: { minHeight: 48, paddingHorizontal: space.sm },
   action: { width: 48, height: 48, margin: space.xxs },
 });
