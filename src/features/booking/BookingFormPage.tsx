@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { BottomActionBar } from '@/ui/BottomActionBar';
 import { BusyButton } from '@/ui/forms/BusyButton';
+import { space } from '@/ui/theme';
 
 import { BookingFormCards } from './bookingFormParts';
+import { feeSummary } from './feeSummary';
 import { ProfileGate } from './ProfileGate';
 import type { BookingForm } from './useBookingForm';
 
@@ -33,6 +37,7 @@ export function BookingFormPage({ title, children }: BookingFormPageProps) {
 
 interface BookingFormBodyProps {
   form: BookingForm;
+  clinic: BookingClinic;
   members: readonly FamilyMember[];
   submitLabel: string;
   submitTestID: string;
@@ -41,9 +46,13 @@ interface BookingFormBodyProps {
   children: ReactNode;
 }
 
-/** What is booked, the patient's choices and the one button that sends them. */
+/**
+ * What is booked and the patient's choices, with the one button that sends
+ * them fixed at the bottom beside the fee, so it is in reach on a small phone.
+ */
 export function BookingFormBody({
   form,
+  clinic,
   members,
   submitLabel,
   submitTestID,
@@ -55,8 +64,10 @@ export function BookingFormBody({
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
         <BookingFormCards values={form.values} members={members} onChange={form.change} />
-        <BusyButton label={submitLabel} onPress={onSubmit} busy={form.busy} testID={submitTestID} />
       </ScrollView>
+      <BottomActionBar summary={feeSummary(clinic)}>
+        <BusyButton label={submitLabel} onPress={onSubmit} busy={form.busy} testID={submitTestID} />
+      </BottomActionBar>
       {form.dialog}
     </>
   );
@@ -64,5 +75,5 @@ export function BookingFormBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { padding: 16, gap: 16, paddingBottom: 32 },
+  form: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
 });

@@ -4,12 +4,6 @@ import { appRouter } from '@/navigation/appNavigation';
 import type { SlotTimes } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
 import { useBookSlotMutation } from '@/services/holders/appointments';
-import { SessionChangedError } from '@/services/holders/guardedMutation';
-import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
-import { usePatientProfileQuery } from '@/services/holders/patientProfile';
-import { AppTopBar } from '@/ui/AppTopBar';
-import { BottomActionBar } from '@/ui/BottomActionBar';
-import { useConfirmDialog } from '@/ui/dialogs';
 import { formatDayIst, formatTimeIst } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 
@@ -68,6 +62,7 @@ function ConfirmForm({
   return (
     <BookingFormBody
       form={form}
+      clinic={clinic}
       members={members}
       submitLabel="Confirm booking"
       submitTestID="confirm-booking"

@@ -4,21 +4,13 @@ import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useJoinWalkInMutation } from '@/services/holders/appointments';
-import { SessionChangedError } from '@/services/holders/guardedMutation';
 import { useClinicLiveStatus } from '@/services/holders/liveStatus';
-import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
-import { usePatientProfileQuery } from '@/services/holders/patientProfile';
-import { AppTopBar } from '@/ui/AppTopBar';
-import { BottomActionBar } from '@/ui/BottomActionBar';
-import { useConfirmDialog } from '@/ui/dialogs';
 import { doctorDisplayName } from '@/ui/format';
 
 import { BookingFormBody, BookingFormPage } from './BookingFormPage';
 import { ClinicFeeRow, ClinicPlaceRow, FormCard, InfoRow } from './bookingFormParts';
 import { notesValue, sessionFullMessage } from './bookingRefusals';
 import { ClinicOpenBanner } from './ClinicOpenBanner';
-import { feeSummary } from './feeSummary';
-import { ProfileGate } from './ProfileGate';
 import { useTokenDialog } from './TokenDialog';
 import { useBookingForm } from './useBookingForm';
 
@@ -84,6 +76,7 @@ function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
     <>
       <BookingFormBody
         form={form}
+        clinic={clinic}
         members={members}
         submitLabel="Join the queue"
         submitTestID="join-queue"

@@ -14,7 +14,6 @@ import {
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { QueryView } from '@/ui/states';
-import { FilledButton } from '@/ui/FilledButton';
 import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { colors, fontSizes, space } from '@/ui/theme';
 

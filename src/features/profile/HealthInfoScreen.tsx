@@ -2,14 +2,8 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { HeldPage } from '@/ui/states/HeldPage';
 import { useQueryClient } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { errorText } from '@/ui/errorText';
 import { reloadPatientProfile, usePatientProfileQuery } from '@/services/holders/patientProfile';
-import { AppTopBar } from '@/ui/AppTopBar';
-import { FilledButton } from '@/ui/FilledButton';
-import { colors, fontSizes, space } from '@/ui/theme';
 
 import { HealthInfoForm } from './HealthInfoForm';
 

@@ -17,7 +17,7 @@ import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { growingTabs, tabBarLook } from '@/ui/looks';
 import { QueryView } from '@/ui/states';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { AppointmentPageList } from './AppointmentPageList';
 import {
