@@ -31,6 +31,7 @@ import {
 } from './doctorSearch';
 import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
 import { deviceLocation } from './deviceLocation';
+import { nearMeBarOptions } from './nearMeBar';
 import { toggleNearMe } from './nearMeToggle';
 import { SeenDoctorTile } from './SeenDoctorTile';
 
@@ -70,7 +71,7 @@ export function DoctorSearchView({
   }, [active]);
   const onNearMe = useCallback(() => {
     void toggleNearMe(deviceLocation, (text) => {
-      if (activeRef.current) messages.showInfoMessage(text);
+      if (activeRef.current) messages.showInfoMessage(text, nearMeBarOptions(text));
     });
   }, [messages]);
 

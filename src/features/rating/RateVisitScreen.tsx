@@ -11,7 +11,7 @@ import { useAppointmentReview, useSaveReview } from '@/services/reviewHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useSubmit } from '@/ui/forms/useSubmit';
-import { useScreenMessages } from '@/ui/messages';
+import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
 import { StarPicker } from '@/ui/stars';
 import { TextField } from '@/ui/TextField';
 import { brand, palette, seedColors } from '@/ui/theme';
@@ -38,6 +38,7 @@ export function RateVisit({
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const form = useSubmit();
+  const starMissing = useErrorUntilFixed(rating !== 0);
 
   // The stored rating fills the form once; later values never overwrite what was typed.
   const took = useRef(false);
@@ -52,7 +53,7 @@ export function RateVisit({
     void form.run(() => save.mutateAsync(reviewDraft(rating, comment)), {
       check: () => {
         if (rating !== 0) return true;
-        messages.showErrorMessage('Please pick a star rating');
+        starMissing('Please pick a star rating');
         return false;
       },
       onSuccess: () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessageBarClearance } from '@/ui/messages';
 import { brand } from '@/ui/theme';
 
 import { BarShape } from './BarShape';
@@ -14,6 +15,8 @@ interface HomeBottomBarProps {
   onTabPress: (tab: HomeTab['name']) => void;
   /** The docked "Scan clinic QR" button; without it the bar has no notch. */
   onScan?: () => void;
+  /** On screen (no page pushed over the shell): message bars then keep above it. */
+  shown?: boolean;
 }
 
 const barHeight = 64;
@@ -41,13 +44,15 @@ export function notchedBarPath(width: number, height: number, fabWidth: number):
 }
 
 /** The home shell's bottom bar: two tab buttons around the docked scan button. */
-export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarProps) {
+export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: HomeBottomBarProps) {
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [fabWidth, setFabWidth] = useState(0);
   const height = barHeight + insets.bottom;
   const [first, second] = homeTabs;
   const notched = onScan !== undefined && width > 0 && fabWidth > 0;
+  // Message bars keep clear of the tabs and of the docked button's top half.
+  useMessageBarClearance(height + (onScan ? fabHeight / 2 : 0), shown);
 
   return (
     <View

@@ -168,10 +168,7 @@ export function ElementsDemo() {
             <Button
               mode="outlined"
               onPress={() =>
-                showInfoMessage('This QR code is not a clinic code', {
-                  error: true,
-                  floating: true,
-                })
+                showInfoMessage('This QR code is not a clinic code', { error: true })
               }
             >
               Scan error

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { appTheme, palette } from '@/ui/theme';
 
+import { useBarClearance } from './barClearance';
 import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
 import { SwipeToClose } from './SwipeToClose';
 
@@ -17,9 +19,15 @@ function barText(text: string): string {
   return text.length > MAX_BAR_CHARACTERS ? `${text.slice(0, MAX_BAR_CHARACTERS)}…` : text;
 }
 
-/** Shows the queue's first bar at the bottom of the app; mount once at the root. */
+/**
+ * Shows the queue's first bar at the bottom of the app, inset from the edges
+ * and above any bar fixed at the bottom (the tab bar, a page's action bar),
+ * so it never covers navigation; mount once at the root.
+ */
 export function MessageBarHost() {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
+  const clearance = useBarClearance();
+  const insets = useSafeAreaInsets();
   const closing = useStore(messageQueue, (s) => s.closing);
   const id = bar?.id;
   const swiped = useCallback(() => {
@@ -45,8 +53,9 @@ export function MessageBarHost() {
             }
           : undefined
       }
-      wrapperStyle={bar.floating ? undefined : styles.fixedWrapper}
-      style={[bar.floating ? undefined : styles.fixed, bar.error && styles.error]}
+      // A bottom bar's height already counts the system's gesture area.
+      wrapperStyle={{ paddingBottom: Math.max(clearance, insets.bottom) }}
+      style={[styles.inset, bar.error && styles.error]}
       accessibilityRole="alert"
     >
       <SwipeToClose onClose={swiped}>
@@ -63,8 +72,8 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  fixedWrapper: { paddingHorizontal: 0 },
-  fixed: { margin: 0, borderRadius: 0 },
+  // The standard snackbar margins: clear of the screen's edges and of the bar below.
+  inset: { margin: 12 },
   error: { backgroundColor: ERROR_BACKGROUND },
   text: { color: appTheme.colors.inverseOnSurface },
   errorText: { color: palette.white },
