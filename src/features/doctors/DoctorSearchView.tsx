@@ -75,6 +75,11 @@ export function DoctorSearchView({
     });
   }, [messages]);
 
+  const clearAll = useCallback(() => {
+    setFieldText('');
+    doctorSearchActions.clearAll();
+  }, []);
+
   const anyFilter = filtersActive(filters);
   const passing = useMemo(() => filteredDoctors(doctors, filters), [doctors, filters]);
   const seen = useMemo(() => previouslySeenDoctors(doctors, appointments), [doctors, appointments]);
@@ -122,11 +127,13 @@ export function DoctorSearchView({
               icon="account-search-outline"
               title="No doctors found"
               hint="Try adjusting your search or filters"
+              // The chips' own "Clear all" may be scrolled out of sight.
+              action={{ label: 'Clear all', onPress: clearAll }}
             />
           );
       }
     },
-    [doctors, filters],
+    [doctors, filters, clearAll],
   );
 
   return (
@@ -154,10 +161,7 @@ export function DoctorSearchView({
         profileCity={profileCity}
         showClearAll={anyFilter}
         onNearMe={onNearMe}
-        onClearAll={() => {
-          setFieldText('');
-          doctorSearchActions.clearAll();
-        }}
+        onClearAll={clearAll}
       />
       <FlashList
         ref={list}

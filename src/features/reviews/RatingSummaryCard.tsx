@@ -11,12 +11,23 @@ import {
   averageText,
   distributionRows,
   type DistributionRow,
+  hasNoRatings,
   reviewCountText,
 } from './ratingSummary';
 
 /** The doctor's average, stars and count, and one bar per star value. */
 export function RatingSummaryCard({ summary }: { summary: DoctorRatingSummary }) {
   const average = averageText(summary.avgRating);
+  if (hasNoRatings(summary)) {
+    return (
+      <AppCard testID="rating-summary">
+        <View style={styles.folded}>
+          <StarRow count={0} size={16} />
+          <Text style={styles.count}>{reviewCountText(summary.reviewCount)}</Text>
+        </View>
+      </AppCard>
+    );
+  }
   return (
     <AppCard testID="rating-summary">
       <View style={styles.card}>
@@ -61,6 +72,7 @@ function BarRow({ row }: { row: DistributionRow }) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 20, padding: 16 },
+  folded: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   left: { alignItems: 'center', gap: 4, minWidth: 88 },
   average: { fontSize: 40, lineHeight: 46, fontWeight: '700', color: brand.titleText },
   count: { fontSize: 12, color: palette.textMuted },
