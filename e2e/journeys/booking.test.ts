@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -19,6 +19,12 @@ const indiaToday = () => new Date(Date.now() + 19_800_000).toISOString().slice(0
 const lateMorning = () => `${indiaToday()}T11:00:00+05:30`;
 
 /** The clinic chooser, then one doctor's clinic: its booking entry. */
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'no box');
+  return found;
+}
+
 async function openClinic(page: Page, doctor: string, clinic: string): Promise<void> {
   await page.goto(`${webUrl}/book/clinics`);
   await shown(page.getByText('Book Appointment')).waitFor();
@@ -101,6 +107,17 @@ test('a future slot booked for a family member lands on the appointments tab', a
   await booked.waitFor();
   await waitUntilOpaque(booked);
   await shown(page.getByText('My Appointments')).waitFor();
+  // The bar sits inset above the tab bar and its docked button, covering neither.
+  const bar = await box(shown(page.getByRole('alert').filter({ hasText: 'Appointment booked!' })));
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(bar.x >= 8 && bar.x + bar.width <= width - 8, `bar inset: ${JSON.stringify(bar)}`);
+  for (const below of [
+    shown(page.getByRole('button', { name: 'Scan clinic QR' })),
+    shown(page.getByRole('tab', { name: 'Appointments' })),
+    shown(page.getByRole('tab', { name: 'Doctors' })),
+  ]) {
+    assert.ok(bar.y + bar.height <= (await box(below)).y, 'the bar covers the bottom bar');
+  }
 
   const made = (await appointmentsOf('9876543210')).filter(
     (a) => a.patient_notes === 'Knee pain after a fall',
