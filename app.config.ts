@@ -1,14 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { releaseOriginProblem } = require('./plugins/releaseOrigin');
+const { isReleaseBuild, releaseBuildProblem } = require('./plugins/releaseOrigin');
 const { serviceHost } = require('./plugins/serviceHost');
 
-// A release build must talk to an HTTPS service; a development build may use
-// the demo service on loopback.
-const isRelease = process.env.EAS_BUILD_PROFILE === 'production' || process.env.APP_RELEASE === '1';
-
-if (isRelease) {
-  const problem: string | null = releaseOriginProblem(process.env.EXPO_PUBLIC_SERVICE_ORIGIN);
+// A release build (APP_RELEASE=1, or the EAS production profile) must reach
+// HTTPS origins it was given; a development build may use the demo service
+// on loopback. Without a service origin a release would also declare a
+// verified App Link for the loopback host.
+if (isReleaseBuild(process.env)) {
+  const problem: string | null = releaseBuildProblem(process.env);
   if (problem) throw new Error(problem);
 }
 

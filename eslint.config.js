@@ -53,6 +53,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    rules: {
+      // JSX text and attribute strings take no escapes: "\u2026" would show as six characters.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute > Literal[raw=/\\\\u[{0-9a-fA-F]/]',
+          message: "Write the character itself, or put the string in braces: {'\\u2026'}.",
+        },
+        {
+          selector: 'JSXText[raw=/\\\\u[{0-9a-fA-F]/]',
+          message: "Write the character itself, or put the string in braces: {'\\u2026'}.",
+        },
+      ],
+    },
+  },
+  {
     // Tests may wire pages of several floors together; the code they test may not.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -57,7 +57,12 @@ async function main() {
     console.log('Exporting the app and the blank app…');
     const appMs = exportWeb(repo, appExport, {
       script: join(repo, 'scripts', 'web-export.mjs'),
-      env: { EXPO_PUBLIC_SERVICE_ORIGIN: bakedUrl, EXPO_PUBLIC_MAPS_WEB_ORIGIN: bakedUrl },
+      // A local preview, which may reach the loopback service over plain HTTP.
+      env: {
+        EXPO_PUBLIC_SERVICE_ORIGIN: bakedUrl,
+        EXPO_PUBLIC_MAPS_WEB_ORIGIN: bakedUrl,
+        EXPO_PUBLIC_LOCAL_PREVIEW: '1',
+      },
     });
     // The yardstick is built as any new blank app is, with the defaults.
     const blankMs = exportWeb(join(repo, 'bench', 'blank-app'), blankExport);

@@ -70,6 +70,8 @@ const exported = spawnSync(
       CI: '1',
       EXPO_PUBLIC_SERVICE_ORIGIN: serviceUrl,
       EXPO_PUBLIC_MAPS_WEB_ORIGIN: serviceUrl,
+      // A local preview, which may reach the loopback service over plain HTTP.
+      EXPO_PUBLIC_LOCAL_PREVIEW: '1',
     },
   },
 );

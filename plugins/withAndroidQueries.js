@@ -1,5 +1,7 @@
 // Android 11+ hides other apps from canOpenURL unless the manifest declares
-// the intents it will ask about under <queries>.
+// the intents it will ask about under <queries>. React Native asks (and
+// opens) every link with a VIEW intent, so each scheme is declared with VIEW:
+// an intent of another action matches nothing the app asks.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const VIEW = 'android.intent.action.VIEW';
@@ -8,8 +10,10 @@ const INTENTS = [
   { action: VIEW, scheme: 'geo' },
   { action: VIEW, scheme: 'https' },
   { action: VIEW, scheme: 'tel' },
-  { action: 'android.intent.action.SENDTO', scheme: 'mailto' },
+  { action: VIEW, scheme: 'mailto' },
   { action: VIEW, scheme: 'whatsapp' },
+  // The store link of the update prompt.
+  { action: VIEW, scheme: 'market' },
 ];
 const PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
 

@@ -8,9 +8,18 @@
 //   the sign-in page) together with the entry. Fetched later, each would wait
 //   for the one before it, and the router would show an empty fallback in
 //   between, which React then keeps for at least 300 ms.
+// - It marks the build a local preview (EXPO_PUBLIC_LOCAL_PREVIEW=1), which
+//   may reach the demo service over plain HTTP on loopback. The browser build
+//   is never shipped; a release build (APP_RELEASE=1) is not marked, and then
+//   needs HTTPS origins like the Android one.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+const { LOCAL_PREVIEW, isReleaseBuild } = createRequire(import.meta.url)(
+  '../plugins/releaseOrigin.js',
+);
 
 const FIRST_PAGE_ROUTES = [/\/src\/app\/(.+\/)?_layout\.tsx$/, /\/src\/app\/login\.tsx$/];
 
@@ -28,6 +37,7 @@ const run = spawnSync(
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...(isReleaseBuild(process.env) ? {} : { [LOCAL_PREVIEW]: '1' }),
     },
   },
 );

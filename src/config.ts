@@ -1,18 +1,18 @@
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so
  * every value here is fixed when the bundle is made; nothing is read at run
- * time from files or the environment. Outside development builds a service
- * origin that breaks the rule below stops the app at start.
+ * time from files or the environment. Outside development builds an origin
+ * that breaks the rule below stops the app at start.
  */
 
 /** Where the demo service listens during development (see README). */
-export const DEV_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
+const DEV_SERVICE_ORIGIN = 'http://127.0.0.1:8787';
 // The demo service answers "/maps?q=" with a small page, so development never
 // leaves the machine; release builds set EXPO_PUBLIC_MAPS_WEB_ORIGIN.
-export const DEFAULT_MAPS_WEB_ORIGIN = DEV_SERVICE_ORIGIN;
-export const DEFAULT_WHATSAPP_WEB_ORIGIN = 'https://wa.me';
+const DEFAULT_MAPS_WEB_ORIGIN = DEV_SERVICE_ORIGIN;
+const DEFAULT_WHATSAPP_WEB_ORIGIN = 'https://wa.me';
 
-export function stripTrailingSlashes(origin: string): string {
+function stripTrailingSlashes(origin: string): string {
   return origin.trim().replace(/\/+$/, '');
 }
 
@@ -35,6 +35,13 @@ export const config = {
   ),
 } as const;
 
+/**
+ * A browser export served on this machine for the journeys, the benchmarks or
+ * a look (scripts/web-export.mjs sets it): it may reach its origins over plain
+ * HTTP on loopback. A release build never sets it (app.config.ts refuses).
+ */
+const isLocalPreview = process.env.EXPO_PUBLIC_LOCAL_PREVIEW === '1';
+
 function isLoopbackHost(host: string): boolean {
   return (
     host === 'localhost' || host === '[::1]' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host)
@@ -42,34 +49,53 @@ function isLoopbackHost(host: string): boolean {
 }
 
 /**
- * Why a build other than a development one must not use this service origin,
- * or null when it may: HTTPS (or plain HTTP on loopback, which the browser
- * journeys and a locally served export use), and nothing but scheme, host and
- * port, since every address of the service is built by appending to it. A
- * path, query or user part would bend every call ("https://a.example?x=").
- * The build-time check in plugins/releaseOrigin.js applies the same rule.
+ * Why a build other than a development one must not use this origin, or null
+ * when it may. A release build reaches every origin over HTTPS only, since its
+ * manifest turns cleartext traffic off; a local preview may also use plain
+ * HTTP on loopback. Each must be nothing but scheme, host and port, since
+ * every address is built by appending to it: a path, query or user part would
+ * bend every call ("https://a.example?x="). plugins/releaseOrigin.js holds
+ * the same rule for the build.
  */
-export function serviceOriginProblem(origin: string): string | null {
+export function originProblem(
+  label: string,
+  origin: string,
+  { localPreview = false }: { localPreview?: boolean } = {},
+): string | null {
   let url: URL;
   try {
     url = new URL(origin);
   } catch {
-    return `The service origin "${origin}" is not an absolute address.`;
+    return `The ${label} "${origin}" is not an absolute address.`;
   }
   const loopbackHttp = url.protocol === 'http:' && isLoopbackHost(url.hostname);
-  if (url.protocol !== 'https:' && !loopbackHttp) {
-    return `A release build needs an HTTPS service origin, not "${origin}".`;
+  if (url.protocol !== 'https:' && !(localPreview && loopbackHttp)) {
+    return localPreview
+      ? `A preview build needs an HTTPS ${label} or plain HTTP on loopback, not "${origin}".`
+      : `A release build needs an HTTPS ${label}, not "${origin}".`;
   }
   if (url.origin !== origin) {
-    return `The service origin must be a bare origin such as "${url.origin}", not "${origin}".`;
+    return `The ${label} must be a bare origin such as "${url.origin}", not "${origin}".`;
   }
   return null;
 }
 
-// Checked where the origin is used, whatever the build was told: a release
+/** The first of the three origins this build must not use, or null. */
+export function buildOriginsProblem(
+  origins: typeof config,
+  localPreview: boolean = isLocalPreview,
+): string | null {
+  return (
+    originProblem('service origin', origins.serviceOrigin, { localPreview }) ??
+    originProblem('maps web origin', origins.mapsWebOrigin, { localPreview }) ??
+    originProblem('WhatsApp web origin', origins.whatsappWebOrigin, { localPreview })
+  );
+}
+
+// Checked where the origins are used, whatever the build was told: a release
 // bundle made without the build-time check must not start either.
 if (!__DEV__) {
-  const problem = serviceOriginProblem(config.serviceOrigin);
+  const problem = buildOriginsProblem(config);
   if (problem !== null) throw new Error(`This build cannot start. ${problem}`);
 }
 

@@ -135,5 +135,23 @@ export async function waitUntilOpaque(locator: Locator, timeoutMs = 5_000): Prom
   }
 }
 
+/**
+ * Waits until nothing is drawn over the element: a tap at its centre would
+ * reach it, not a sheet or dialog lying on top.
+ */
+export async function waitUntilOnTop(locator: Locator, timeoutMs = 800): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const onTop = await locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && (element === hit || element.contains(hit));
+    });
+    if (onTop) return;
+    if (Date.now() > deadline) throw new Error('Something is drawn over the element.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Pages below the current one stay in the document, hidden; only the shown one counts. */
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();

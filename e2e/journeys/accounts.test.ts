@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectNoSeriousA11yViolations, serviceUrl, shown, webUrl } from '../harness/browser';
+import {
+  expectNoSeriousA11yViolations,
+  serviceUrl,
+  shown,
+  waitUntilOnTop,
+  webUrl,
+} from '../harness/browser';
 import { control } from '../harness/demoService';
 import { button, demoPassword, field, signIn, start, waitForPath } from '../harness/journey';
 
@@ -123,6 +129,13 @@ test('a forgotten password is reset in three steps and the new one signs in', as
   await shown(page.getByText('Enter the 4-digit code sent to arjun.mehta@example.com.')).waitFor();
   const code = (await shown(page.getByTestId('otp-notice-code')).textContent())?.trim() ?? '';
   assert.equal(code, await lastCode('9123456780'));
+  // The bar raised from the sheet is drawn over it, not under it.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
+  await button(page, 'Copy OTP').click();
+  const copied = shown(page.getByText('OTP copied', { exact: true }));
+  await copied.waitFor();
+  await waitUntilOnTop(copied);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
 
   await shown(page.getByTestId('code-box-0')).click();
   await page.keyboard.type(code);

@@ -5,7 +5,14 @@ import { test } from 'node:test';
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 
-import { openPhone, serviceUrl, shown, waitUntilOpaque, webUrl } from '../harness/browser';
+import {
+  expectNoSeriousA11yViolations,
+  openPhone,
+  serviceUrl,
+  shown,
+  waitUntilOpaque,
+  webUrl,
+} from '../harness/browser';
 import { control } from '../harness/demoService';
 
 const PRIYA = '9876543210';
@@ -201,8 +208,16 @@ test('share opens the sheet, WhatsApp falls back to the web address, and the PDF
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>sent</title>' });
   });
   await button(page, 'Share').click();
+  // Each row is named by both of its lines.
+  const row = (title: string, subtitle: string) =>
+    shown(page.getByRole('button', { name: new RegExp(`^${title}\\s+${subtitle}$`) }));
+  const whatsApp = row('Share via WhatsApp', 'Send appointment details as a message');
+  await whatsApp.waitFor();
+  await row('Print', 'Send to printer').waitFor();
+  await waitUntilOpaque(whatsApp);
+  await expectNoSeriousA11yViolations(page);
   const popup = page.waitForEvent('popup');
-  await button(page, 'Share via WhatsApp').click();
+  await whatsApp.click();
   await popup;
   assert.equal(sent.length, 1);
   const message = new URL(sent[0]!).searchParams.get('text') ?? '';
@@ -212,7 +227,7 @@ test('share opens the sheet, WhatsApp falls back to the web address, and the PDF
 
   await button(page, 'Share').click();
   const download = page.waitForEvent('download');
-  await button(page, 'Save / Share as PDF').click();
+  await row('Save / Share as PDF', 'Download or share a formatted PDF').click();
   const file = await download;
   assert.equal(file.suggestedFilename(), 'appointment_apt_aara.pdf');
   const pdf = await PDFDocument.load(await readFile((await file.path())!));
@@ -237,9 +252,13 @@ test('a visit is rated from the pending prompt and from the rating card', async 
   await button(page, 'Dismiss').click();
   await button(page, '4 stars').click();
   await text(page, 'Very good').waitFor();
-  await shown(page.getByLabel('Add a comment (optional)', { exact: true })).fill(
-    '  Clear advice  ',
-  );
+  const comment = shown(page.getByLabel('Add a comment (optional)', { exact: true }));
+  // The hint shows once the field has the focus, ending in one ellipsis character.
+  await comment.click();
+  await shown(
+    page.getByPlaceholder('Share what went well or could improve…', { exact: true }),
+  ).waitFor();
+  await comment.fill('  Clear advice  ');
   await button(page, 'Submit').click();
   await text(page, 'Thanks for your feedback!').waitFor();
   await waitForPath(page, '/doctors');

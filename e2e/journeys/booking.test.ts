@@ -18,17 +18,22 @@ const indiaToday = () => new Date(Date.now() + 19_800_000).toISOString().slice(0
 /** 11:00 in India today: the morning walk-in sessions are running. */
 const lateMorning = () => `${indiaToday()}T11:00:00+05:30`;
 
-/** The clinic chooser, then one doctor's clinic: its booking entry. */
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'no box');
   return found;
 }
 
-async function openClinic(page: Page, doctor: string, clinic: string): Promise<void> {
+/** The clinic chooser, then one doctor's clinic: its booking entry. */
+async function openClinic(page: Page, doctor: string, clinic: string, scan = false): Promise<void> {
   await page.goto(`${webUrl}/book/clinics`);
   await shown(page.getByText('Book Appointment')).waitFor();
   await shown(page.getByText(doctor, { exact: true })).click();
+  if (scan) {
+    // One section open, the others closed: both chevrons and the clinic rows' icons are shown.
+    await shown(page.getByText(clinic, { exact: true })).waitFor();
+    await expectNoSeriousA11yViolations(page);
+  }
   await shown(page.getByText(clinic, { exact: true })).click();
   await waitForPath(page, '/book/entry');
 }
@@ -74,7 +79,7 @@ async function appointmentsOf(identifier: string): Promise<Record<string, unknow
 
 test('a future slot booked for a family member lands on the appointments tab', async () => {
   const page = await signedIn('9876543210');
-  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic');
+  await openClinic(page, 'Dr. Arvind Krishnamurthy', 'Sparsh Family Clinic', true);
   await shown(page.getByText('How would you like to book?')).waitFor();
 
   // The calendar opens on the shown day and closes without changing it.
@@ -91,10 +96,20 @@ test('a future slot booked for a family member lands on the appointments tab', a
   await shown(page.getByText(/^No slots available on/)).waitFor();
   assert.equal(await button(page, 'Previous day').isDisabled(), true);
   await expectNoSeriousA11yViolations(page);
+  // The picker's address names its clinic: a reload shows the same one, at today.
+  assert.equal(new URL(page.url()).search, '?clinic=c01&doctor=d01');
+  await page.reload();
+  await shown(page.getByText('Sparsh Family Clinic')).waitFor();
+  assert.equal(await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent(), today);
   await page.goBack();
   await waitForPath(page, '/book/entry');
 
   const time = await pickTomorrowsFirstSlot(page);
+  assert.ok(await shown(page.getByText(`${time} – `, { exact: false })).isVisible());
+  // So does the confirmation's, with its slot.
+  await page.reload();
+  await shown(page.getByText('Appointment details')).waitFor();
+  await shown(page.getByText('Sparsh Family Clinic')).waitFor();
   assert.ok(await shown(page.getByText(`${time} – `, { exact: false })).isVisible());
   await choose(page, 'Booking for', 'Rajesh Sharma (Spouse)', true);
   await choose(page, 'Visit type', 'Follow-Up');
@@ -208,4 +223,30 @@ test('a walk-in-only clinic that is not open offers nothing but says why', async
   const walkIn = button(page, /^Walk in now\W*Available only while the clinic is open/);
   assert.equal(await walkIn.getAttribute('aria-disabled'), 'true');
   assert.equal(await page.getByText('Book a future slot').count(), 0);
+});
+
+test('a booking address naming an unknown clinic says so, with a way back', async () => {
+  const page = await signedIn('9876543210');
+  await page.goto(
+    `${webUrl}/book/confirm?clinic=c99&doctor=d01&via=doctor&start=2030-01-01T04:30:00.000Z&end=2030-01-01T04:45:00.000Z`,
+  );
+  await shown(
+    page.getByText('This clinic is not available for booking.', { exact: false }),
+  ).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await page.goto(`${webUrl}/book/walk-in?clinic=c99&doctor=d01`);
+  await shown(
+    page.getByText('This clinic is not available for booking.', { exact: false }),
+  ).waitFor();
+  await button(page, 'Go to Doctors').click();
+  await waitForPath(page, '/doctors');
+});
+
+test('the past appointments open at their own address', async () => {
+  // Where "Rate now" leads when the refusal names no visit.
+  const page = await signedIn('9123456780');
+  await page.goto(`${webUrl}/appointments?tab=past`);
+  await shown(page.getByRole('tab', { name: 'Past', exact: true, selected: true })).waitFor();
+  // The address goes back to plain, so the next such link opens the Past page again.
+  await page.waitForURL((url) => url.pathname === '/appointments' && url.search === '');
 });

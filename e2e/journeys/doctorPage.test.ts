@@ -67,6 +67,7 @@ test('a doctor\'s page shows the header, the clinics with fee and "Book", which 
 
   await button(page, 'Book at Sparsh Family Clinic').click();
   await waitForPath(page, '/book/entry');
+  assert.equal(new URL(page.url()).search, '?clinic=c01&doctor=d01&via=doctor');
   await page.goBack();
   await waitForPath(page, '/doctors/d01');
   // The row itself books too.

@@ -181,6 +181,11 @@ test('a member is added, edited and removed', async () => {
   await button(page, 'Edit Diya Sharma').click();
   await waitForPath(page, '/members/edit');
   await text(page, 'Edit patient').waitFor();
+  // The editor's address names the member: a reload edits the same one.
+  assert.match(new URL(page.url()).search, /^\?member=[^&]+$/);
+  await page.reload();
+  await text(page, 'Edit patient').waitFor();
+  assert.equal(await field(page, 'First name').inputValue(), 'Diya');
   await choose(page, 'member-blood-type', 'AB+');
   await button(page, 'Save changes').click();
   await waitForPath(page, '/members');

@@ -22,11 +22,16 @@ const slipLink = (clinicId: string, doctorId: string) =>
 
 const waitForScanPath = (page: Page, path: string) => waitForPath(page, path, 20_000);
 
+/** Camera access is granted without asking, but the phone has no camera. */
+const NO_CAMERA = Symbol('no camera');
+
 /** A fresh service, and a phone whose camera sees a slip carrying `qrText`, if given. */
-async function start(path: string, qrText?: string): Promise<Page> {
+async function start(path: string, qrText?: string | typeof NO_CAMERA): Promise<Page> {
   await control('reset');
   let browserArgs: string[] = [];
-  if (qrText !== undefined) {
+  if (qrText === NO_CAMERA) {
+    browserArgs = ['--use-fake-ui-for-media-stream'];
+  } else if (qrText !== undefined) {
     mkdirSync(artifacts, { recursive: true });
     const video = join(artifacts, `camera-${Date.now()}.y4m`);
     writeQrVideo(video, qrText);
@@ -108,6 +113,11 @@ test('the slip link opened directly leads through sign-in to the same booking en
   await signIn(page);
   await waitForScanPath(page, '/book/entry');
   await shown(page.getByText('Sparsh Family Clinic')).waitFor();
+  // The entry names the slip's clinic and doctor: a reload shows the same clinic.
+  assert.equal(new URL(page.url()).search, '?clinic=c01&doctor=d01&via=slip');
+  await page.reload();
+  await shown(page.getByText('How would you like to book?')).waitFor();
+  await shown(page.getByText('Sparsh Family Clinic')).waitFor();
 
   // Signed in, the link leads straight there.
   await page.goto(`${webUrl}/b?c=c01&d=d01`);
@@ -117,4 +127,35 @@ test('the slip link opened directly leads through sign-in to the same booking en
   await page.goto(`${webUrl}/b?c=c99&d=d01`);
   await shown(page.getByText('Clinic not found or no longer active.')).waitFor();
   await expectNoSeriousA11yViolations(page);
+});
+
+test('a camera that cannot start, or a scanner left while its camera starts, raises nothing', async () => {
+  // The guards fail the test on an unhandled rejection of the preview's play().
+  const bare = await start('/login', NO_CAMERA);
+  await openScanner(bare);
+  await shown(bare.getByText('The camera could not be started.')).waitFor({ timeout: 20_000 });
+  await shown(bare.getByRole('button', { name: 'Back' })).click();
+  await waitForScanPath(bare, '/doctors');
+
+  const page = await start('/login', 'https://clinics.example.com/b?c=c01&d=d01');
+  await openScanner(page);
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await waitForScanPath(page, '/doctors');
+  // Time for a dropped promise to be reported.
+  await page.waitForTimeout(1_000);
+});
+
+test('a slip whose lookup failed is read again once its message has gone', async () => {
+  const page = await start('/login', slipLink('c99', 'd01'));
+  const lookups: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/doctors/d01') lookups.push(Date.now());
+  });
+  await openScanner(page);
+  await shown(page.getByText('Clinic not found or no longer active.')).waitFor({ timeout: 20_000 });
+  // The camera stays on the same slip: it is looked up afresh, but not before its message has gone.
+  const deadline = Date.now() + 10_000;
+  while (lookups.length < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.equal(lookups.length, 2);
+  assert.ok(lookups[1]! - lookups[0]! >= 4_000);
 });

@@ -2,21 +2,21 @@
 import { bool, defineRecord, instant, int, optional, text, type RecordOf } from './record';
 
 /** The doctor of an appointment. */
-export const AppointmentDoctorInfo = defineRecord('AppointmentDoctorInfo', {
+const AppointmentDoctorInfo = defineRecord('AppointmentDoctorInfo', {
   firstName: text,
   lastName: text,
 });
 export type AppointmentDoctorInfo = RecordOf<typeof AppointmentDoctorInfo>;
 
 /** The person the appointment is for, as the service names them. */
-export const AppointmentPatientInfo = defineRecord('AppointmentPatientInfo', {
+const AppointmentPatientInfo = defineRecord('AppointmentPatientInfo', {
   firstName: text,
   lastName: text,
 });
 export type AppointmentPatientInfo = RecordOf<typeof AppointmentPatientInfo>;
 
 /** The clinic of an appointment. */
-export const AppointmentClinicInfo = defineRecord('AppointmentClinicInfo', {
+const AppointmentClinicInfo = defineRecord('AppointmentClinicInfo', {
   name: text,
   address: optional(text),
   city: optional(text),
@@ -24,13 +24,6 @@ export const AppointmentClinicInfo = defineRecord('AppointmentClinicInfo', {
   pinCode: optional(text),
 });
 export type AppointmentClinicInfo = RecordOf<typeof AppointmentClinicInfo>;
-
-/** "requested", "confirmed", "in_consultation", "completed", "cancelled", "no_show". */
-export type AppointmentStatus = string;
-/** "in_person", "follow_up", "emergency". */
-export type VisitType = string;
-/** "future" for a booked slot, "onspot" for a walk-in queue entry. */
-export type BookingMode = string;
 
 /** One appointment of the patient or of a family member. */
 export const Appointment = defineRecord('Appointment', {
@@ -42,8 +35,12 @@ export const Appointment = defineRecord('Appointment', {
   familyMemberId: optional(text),
   startAt: instant,
   endAt: instant,
+  // Wire texts kept as sent, so a value added later still reads.
+  // "requested", "confirmed", "in_consultation", "completed", "cancelled", "no_show".
   status: text,
+  // "in_person", "follow_up", "emergency".
   type: text,
+  // "future" for a booked slot, "onspot" for a walk-in queue entry.
   bookingMode: optional(text, 'future'),
   queueNumber: optional(int),
   token: optional(text),

@@ -2,7 +2,7 @@
 import { bool, defineRecord, int, list, optional, real, text, type RecordOf } from './record';
 
 /** A clinic position inside a `DoctorSummary`. */
-export const ClinicCoord = defineRecord('ClinicCoord', {
+const ClinicCoord = defineRecord('ClinicCoord', {
   lat: real,
   lng: real,
 });
@@ -28,9 +28,6 @@ export const DoctorSummary = defineRecord('DoctorSummary', {
 });
 export type DoctorSummary = RecordOf<typeof DoctorSummary>;
 
-/** How a clinic takes bookings: "future_only", "onspot_only" or "both". */
-export type AppointmentMode = string;
-
 const clinicFields = {
   id: text,
   name: text,
@@ -40,6 +37,7 @@ const clinicFields = {
   pinCode: optional(text),
   latitude: optional(real),
   longitude: optional(real),
+  // How the clinic takes bookings: "future_only", "onspot_only" or "both".
   appointmentMode: optional(text, 'future_only'),
   onspotDailyLimit: optional(int),
   consultationFee: optional(int),

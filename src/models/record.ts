@@ -305,7 +305,7 @@ export function parseIsoDateTime(value: string): Date | null {
 }
 
 /** An instant as ISO-8601 text in UTC with milliseconds: 2026-12-18T04:30:00.000Z. */
-export function isoInstant(value: Date): string {
+function isoInstant(value: Date): string {
   return value.toISOString();
 }
 
@@ -411,7 +411,7 @@ export interface RecordType<T, F extends Fields = Fields> extends Codec<T> {
 }
 
 /** "firstName" → "first_name". */
-export function snakeCase(name: string): string {
+function snakeCase(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 }
 

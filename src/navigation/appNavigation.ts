@@ -60,9 +60,3 @@ export function afterRouterBuilt(run: () => void): void {
   if (routerBuilt) requestAnimationFrame(run);
   else afterBuilt.push(run);
 }
-
-/** Forgets the navigator (tests). */
-export function resetRouterBuilt(): void {
-  routerBuilt = false;
-  afterBuilt.length = 0;
-}

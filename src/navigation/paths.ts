@@ -1,6 +1,8 @@
 import { pathSegment } from '@/net/paths';
 import { encodeUriComponent } from '@/ui/format/uri';
 
+import { bookingQuery, type BookingClinicRef, type SlotTimes, slotQuery } from './bookingAddress';
+
 /**
  * The route table's paths, the one place a page's address is written. Ids
  * are untrusted (they come from links, QR codes and push messages), so the
@@ -12,18 +14,26 @@ export const paths = {
   verifyRegistration: '/verify-registration',
   /** Tab 0 of the home shell. */
   appointments: '/appointments',
+  /** The Appointments tab opened at its Past page. */
+  pastAppointments: '/appointments?tab=past',
   /** Tab 1 of the home shell: the find-care page. */
   doctors: '/doctors',
   profile: '/profile',
   familyMembers: '/members',
-  /** The member editor: a new member, or the member handed as the extra. */
+  /** The member editor for a new member. */
   familyMemberForm: '/members/edit',
+  /** The member editor for one member of the family members holder. */
+  editFamilyMember: (memberId: string) =>
+    `/members/edit?member=${encodeUriComponent(memberId)}` as const,
   healthInfo: '/health-info',
   grievance: '/grievance',
   chooseClinic: '/book/clinics',
-  bookingEntry: '/book/entry',
-  slotPicker: '/book/slots',
-  confirmBooking: '/book/confirm',
+  // The booking pages name their clinic and doctor, so a reload shows the same booking.
+  bookingEntry: (clinic: BookingClinicRef) => `/book/entry${bookingQuery(clinic)}` as const,
+  slotPicker: (clinic: BookingClinicRef) => `/book/slots${bookingQuery(clinic)}` as const,
+  confirmBooking: (clinic: BookingClinicRef, slot: SlotTimes) =>
+    `/book/confirm${slotQuery(clinic, slot)}` as const,
+  walkIn: (clinic: BookingClinicRef) => `/book/walk-in${bookingQuery(clinic)}` as const,
   clinicScanner: '/scan',
   /** The printed slip's link: the same resolution as an in-app scan. */
   clinicLink: '/b',
@@ -35,8 +45,6 @@ export const paths = {
   /** The slip's link for one clinic and doctor, each id encoded as one query value. */
   clinicLinkFor: (clinicId: string, doctorId: string) =>
     `/b?c=${encodeUriComponent(clinicId)}&d=${encodeUriComponent(doctorId)}` as const,
-  /** The walk-in page of the clinic handed as the extra. */
-  walkIn: '/book/walk-in',
 } as const;
 
 type StaticPaths = {

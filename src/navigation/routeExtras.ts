@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 /**
- * Objects handed along with a navigation (a pending registration, a clinic to
- * book) live here, keyed by the search parameter `extra`, so that the path
- * itself stays plain text. They live in memory only: a reloaded page or a
- * link from outside finds nothing, and its route shows its fallback.
+ * Objects handed along with a navigation that have no id to put in the
+ * address (a pending registration) live here, keyed by the search parameter
+ * `extra`. They live in memory only: a reloaded page or a link from outside
+ * finds nothing, and its route shows its fallback. A page that shows one
+ * record names its id in its address instead (see `paths`).
  */
 export const extraParam = 'extra';
 
@@ -35,15 +36,6 @@ export function readRouteExtra(key: string | string[] | undefined): unknown {
 export function useRouteExtra(): unknown {
   const params = useLocalSearchParams<{ [extraParam]?: string }>();
   return readRouteExtra(params[extraParam]);
-}
-
-/**
- * Whether the current route was opened with an extra at all: a reloaded page
- * still names one, though the value itself is gone.
- */
-export function useRouteExtraNamed(): boolean {
-  const params = useLocalSearchParams<{ [extraParam]?: string }>();
-  return typeof params[extraParam] === 'string';
 }
 
 /** Forgets every stored extra: the end of a session calls this, and tests. */

@@ -19,9 +19,8 @@ export interface Failure {
   description: string | null;
 }
 
-export const REVIEW_REQUIRED_MESSAGE = 'Please rate your previous visit first.';
-export const PROFILE_INCOMPLETE_MESSAGE =
-  'Please complete date of birth and gender before booking.';
+const REVIEW_REQUIRED_MESSAGE = 'Please rate your previous visit first.';
+const PROFILE_INCOMPLETE_MESSAGE = 'Please complete date of birth and gender before booking.';
 
 type JsonObject = Record<string, unknown>;
 
@@ -70,7 +69,7 @@ function textOr(value: unknown, fallback: string): string {
 }
 
 /** The most field problems of one reply that a message shows. */
-export const MAX_FIELD_LINES = 5;
+const MAX_FIELD_LINES = 5;
 
 /**
  * What a patient can read of a "detail": a text as it is; a list of field

@@ -77,7 +77,7 @@ function hasStream(response: Response): boolean {
   return body != null && typeof body.getReader === 'function';
 }
 
-export function saysJson(contentType: string | null): boolean {
+function saysJson(contentType: string | null): boolean {
   return contentType !== null && /[/+]json\b/i.test(contentType);
 }
 

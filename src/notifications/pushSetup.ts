@@ -23,12 +23,6 @@ const defaultDeps: NotificationSetupDeps = {
   afterFirstFrame: afterRouterBuilt,
 };
 
-/**
- * The messaging client core. On Android it starts itself from the
- * configuration packaged with the app, so there is nothing to call here.
- */
-export async function initPushMessaging(): Promise<void> {}
-
 let messageCount = 0;
 
 /** A distinct notification id for every message. */
@@ -71,8 +65,6 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
   }
 }
 
-let warnedUnavailable = false;
-
 /**
  * The notification set-up of startup: the local facility with its tap
  * handler, the channel, foreground messages, taps on system-shown messages,
@@ -80,10 +72,6 @@ let warnedUnavailable = false;
  */
 export async function setUpNotifications(deps: NotificationSetupDeps = defaultDeps): Promise<void> {
   const { port } = deps;
-  if (!port.pushAvailable && __DEV__ && !warnedUnavailable) {
-    warnedUnavailable = true;
-    console.warn('Push notifications are not available in this build; the app runs without them.');
-  }
   await step('local notifications', async () => {
     await port.initLocalNotifications();
     port.onNotificationOpened(routeOpening);

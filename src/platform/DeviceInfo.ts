@@ -1,8 +1,13 @@
-import * as facts from '@/platform/deviceFacts';
+import {
+  readDeviceFacts,
+  readPackageFacts,
+  type DeviceFacts,
+  type PackageFacts,
+} from '@/platform/deviceFacts';
 
 export interface DeviceFactsSource {
-  readPackageFacts(): Promise<facts.PackageFacts>;
-  readDeviceFacts(): Promise<facts.DeviceFacts>;
+  readPackageFacts(): Promise<PackageFacts>;
+  readDeviceFacts(): Promise<DeviceFacts>;
 }
 
 /** The JSON form the service receives, keys in this order. */
@@ -31,7 +36,7 @@ export class DeviceInfo {
   deviceId: string | null = null;
   loaded = false;
 
-  constructor(private readonly source: DeviceFactsSource = facts) {}
+  constructor(private readonly source: DeviceFactsSource = { readPackageFacts, readDeviceFacts }) {}
 
   static instance(): DeviceInfo {
     DeviceInfo.shared ??= new DeviceInfo();

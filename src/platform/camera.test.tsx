@@ -3,16 +3,27 @@ import { act, render } from '@testing-library/react-native';
 import { BarcodeCamera } from './camera';
 
 type ScanListener = ((result: { data: string; raw?: string }) => void) | undefined;
-const mockView: { onBarcodeScanned?: ScanListener; props?: Record<string, unknown> } = {};
+const mockView: {
+  onBarcodeScanned?: ScanListener;
+  props?: Record<string, unknown>;
+  preview: string[];
+} = { preview: [] };
 
 jest.mock('expo-camera', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     useCameraPermissions: () => [null, jest.fn()],
     CameraView: forwardRef((props: Record<string, unknown>, ref: unknown) => {
+      // A camera that refuses both, as one that never started does.
       useImperativeHandle(ref, () => ({
-        pausePreview: async () => {},
-        resumePreview: async () => {},
+        pausePreview: async () => {
+          mockView.preview.push('pause');
+          throw new Error('not started');
+        },
+        resumePreview: async () => {
+          mockView.preview.push('resume');
+          throw new Error('not started');
+        },
       }));
       mockView.props = props;
       mockView.onBarcodeScanned = props.onBarcodeScanned as ScanListener;
@@ -24,6 +35,10 @@ jest.mock('expo-camera', () => {
 async function detect(data: string, raw?: string) {
   await act(async () => mockView.onBarcodeScanned?.({ data, raw }));
 }
+
+beforeEach(() => {
+  mockView.preview = [];
+});
 
 describe('BarcodeCamera', () => {
   it('starts the back camera for every format, torch off, and reports each code once until another is seen', async () => {
@@ -48,5 +63,23 @@ describe('BarcodeCamera', () => {
     // A report already on its way when the camera stopped is dropped too.
     await act(async () => listener?.({ data: 'A' }));
     expect(onCode).not.toHaveBeenCalled();
+  });
+
+  it('reads the code in view again after a restart, and offers a declined code again', async () => {
+    const onCode = jest.fn((raw: string) => raw !== 'declined');
+    const view = await render(<BarcodeCamera active onCode={onCode} />);
+    // The preview starts by itself: nothing is resumed before it has been paused.
+    expect(mockView.preview).toEqual([]);
+
+    await detect('slip');
+    await view.rerender(<BarcodeCamera active={false} onCode={onCode} />);
+    await view.rerender(<BarcodeCamera active onCode={onCode} />);
+    await detect('slip');
+    await detect('slip');
+    await detect('declined');
+    await detect('declined');
+    expect(onCode.mock.calls).toEqual([['slip'], ['slip'], ['declined'], ['declined']]);
+    // Both were refused; the camera goes on all the same.
+    expect(mockView.preview).toEqual(['pause', 'resume']);
   });
 });

@@ -5,10 +5,11 @@ import {
   useCameraPermissions,
 } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createDuplicateFilter } from './barcodeDuplicates';
 import { prepareBarcodeDecoder } from './cameraDecoder';
+import { setPreviewRunning } from './cameraPreview';
 
 const allBarcodeTypes: BarcodeType[] = [
   'qr',
@@ -52,8 +53,12 @@ export function useCameraAccess(): { access: CameraAccess; request: () => Promis
 export interface BarcodeCameraProps {
   /** False stops the camera: the preview pauses and nothing is detected. */
   active: boolean;
-  /** The raw text of each detected code, once until another code is seen. */
-  onCode: (raw: string) => void;
+  /**
+   * The raw text of each detected code, once until another code is taken, and
+   * again after the camera restarts. Answering false declines the code: it is
+   * offered again on its next detection.
+   */
+  onCode: (raw: string) => boolean | void;
   /** The camera or its decoder could not be started. */
   onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -65,8 +70,9 @@ export interface BarcodeCameraProps {
  */
 export function BarcodeCamera({ active, onCode, onUnavailable, style }: BarcodeCameraProps) {
   const camera = useRef<CameraView>(null);
+  const box = useRef<View>(null);
   const [decoderReady, setDecoderReady] = useState(false);
-  const [passes] = useState(createDuplicateFilter);
+  const [duplicates] = useState(createDuplicateFilter);
   const latest = useRef({ active, onCode, onUnavailable });
   useEffect(() => {
     latest.current = { active, onCode, onUnavailable };
@@ -83,33 +89,39 @@ export function BarcodeCamera({ active, onCode, onUnavailable, style }: BarcodeC
     };
   }, []);
 
+  // The preview starts by itself; only later changes pause or resume it. A
+  // restarted camera has a fresh start: the code in view is reported again.
+  const running = useRef(true);
   useEffect(() => {
-    const view = camera.current;
-    if (!view) return;
-    (active ? view.resumePreview() : view.pausePreview()).catch(() => {});
-  }, [active]);
+    if (running.current === active) return;
+    running.current = active;
+    if (active) duplicates.forget();
+    setPreviewRunning(camera.current, box.current, active);
+  }, [active, duplicates]);
 
   // One callback for the camera's life: the browser form keeps the first one it is given.
   const onBarcodeScanned = useCallback(
     (result: BarcodeScanningResult) => {
       if (!latest.current.active) return;
       const raw = result.raw ?? result.data;
-      if (typeof raw !== 'string' || raw === '' || !passes(raw)) return;
-      latest.current.onCode(raw);
+      if (typeof raw !== 'string' || raw === '' || !duplicates.isNew(raw)) return;
+      if (latest.current.onCode(raw) !== false) duplicates.take(raw);
     },
-    [passes],
+    [duplicates],
   );
 
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing="back"
-      enableTorch={false}
-      animateShutter={false}
-      barcodeScannerSettings={{ barcodeTypes: allBarcodeTypes }}
-      onBarcodeScanned={active && decoderReady ? onBarcodeScanned : undefined}
-      onMountError={() => latest.current.onUnavailable?.()}
-    />
+    <View ref={box} style={style}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        enableTorch={false}
+        animateShutter={false}
+        barcodeScannerSettings={{ barcodeTypes: allBarcodeTypes }}
+        onBarcodeScanned={active && decoderReady ? onBarcodeScanned : undefined}
+        onMountError={() => latest.current.onUnavailable?.()}
+      />
+    </View>
   );
 }

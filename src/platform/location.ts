@@ -33,7 +33,7 @@ export function permissionOf(
   return answer.canAskAgain ? 'denied' : 'deniedForever';
 }
 
-export function checkedPosition(latitude: number, longitude: number): DevicePosition {
+function checkedPosition(latitude: number, longitude: number): DevicePosition {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
     throw new Error('The position has no coordinates');
   }

@@ -9,9 +9,6 @@ import type {
 
 export type { ChannelSpec, LocalNotification, NotificationOpening, PushMessage };
 
-/** This platform delivers push messages. */
-export const pushAvailable = true;
-
 const payloadKey = 'payload';
 
 function isPush(notification: Notifications.Notification): boolean {

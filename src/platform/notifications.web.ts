@@ -7,9 +7,8 @@ import type {
 
 export type { ChannelSpec, LocalNotification, NotificationOpening, PushMessage };
 
-// The browser build has no push messaging: every operation does nothing.
-export const pushAvailable = false;
-
+// The browser build has no push messaging, by design: every operation does
+// nothing, and nothing warns about it.
 export async function initLocalNotifications(): Promise<void> {}
 
 export async function createChannel(_channel: ChannelSpec): Promise<void> {}

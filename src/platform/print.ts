@@ -3,8 +3,6 @@ import * as Print from 'expo-print';
 import { JobFiles } from './jobFiles';
 import { PRINT_JOB_NAME } from './printPage';
 
-export { PRINT_JOB_NAME, PRINT_PAGE } from './printPage';
-
 const spool = new JobFiles('print');
 
 /**

@@ -1,7 +1,5 @@
 import { PRINT_JOB_NAME } from './printPage';
 
-export { PRINT_JOB_NAME, PRINT_PAGE } from './printPage';
-
 /** How long the hidden frame may live if the browser never reports the end of printing. */
 const FRAME_LIFETIME_MS = 60_000;
 

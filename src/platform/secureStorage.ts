@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { type SecureStorage, secureStorageKeys } from './secureStorageKeys';
 
-export type { SecureStorage, SecureStorageKey } from './secureStorageKeys';
+export type { SecureStorage } from './secureStorageKeys';
 
 // The platform's keystore-backed storage with its default options.
 export const secureStorage: SecureStorage = {

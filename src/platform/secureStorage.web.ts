@@ -1,7 +1,7 @@
 import { createMemorySecureStorage } from './memorySecureStorage';
 import { type SecureStorage, secureStorageKeys } from './secureStorageKeys';
 
-export type { SecureStorage, SecureStorageKey } from './secureStorageKeys';
+export type { SecureStorage } from './secureStorageKeys';
 
 // The web build is a preview: a browser has no keystore, so the tokens live
 // in the tab's session storage, which survives a reload but not the tab, and

@@ -12,7 +12,6 @@ import {
 } from './appointmentHolders';
 import { type AppointmentService, appointmentService } from './appointmentService';
 import { type BookingService, bookingService } from './bookingService';
-import { getSlotDate, resetSlotDate, setSlotDate } from './slotDate';
 import {
   advance,
   holderClient,
@@ -58,10 +57,7 @@ afterAll(() => {
 });
 holderTestLifecycle({
   now: new Date('2026-12-18T20:00:00Z'),
-  before: async () => {
-    resetSlotDate();
-    await startSignedIn(patient('u1'));
-  },
+  before: () => startSignedIn(patient('u1')),
 });
 
 describe('appointmentList', () => {
@@ -140,17 +136,18 @@ describe('appointmentDetail and the cancel change', () => {
   });
 });
 
-describe('slotDate and clinicSlots', () => {
-  it("starts at today's India date and fetches one day at a time", async () => {
-    // 20:00 UTC on the 18th is already the 19th in India.
-    expect(getSlotDate()).toBe('2026-12-19');
+describe('clinicSlots', () => {
+  it('fetches the day it is given, one day at a time', async () => {
     const { wrapper } = holderClient();
-    const { result } = await renderHook(() => useClinicSlots('c1'), { wrapper });
+    const { result, rerender } = await renderHook(
+      ({ day }: { day: string }) => useClinicSlots('c1', day),
+      { wrapper, initialProps: { day: '2026-12-19' } },
+    );
     await advance(0);
     expect(result.current.data).toEqual([slot]);
     expect(booking.listSlots).toHaveBeenLastCalledWith('c1', '2026-12-19', '2026-12-19');
 
-    await act(() => setSlotDate('2027-03-05'));
+    await rerender({ day: '2027-03-05' });
     await advance(0);
     expect(booking.listSlots).toHaveBeenLastCalledWith('c1', '2027-03-05', '2027-03-05');
     expect(booking.listSlots).toHaveBeenCalledTimes(2);

@@ -1,13 +1,13 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Appointment } from '@/models/appointments';
+import type { CalendarDate } from '@/models/record';
 
 import { appointmentService } from './appointmentService';
 import { bookingService } from './bookingService';
 import { queryKeys } from './queryKeys';
 import { inSameSignIn } from './sameSignIn';
 import { useSessionEpoch, useSessionState } from './session';
-import { useSlotDate } from './slotDate';
 import { useDropOtherSessionKeys } from './staleSessionKeys';
 
 /**
@@ -62,11 +62,10 @@ export function useCancelAppointment(appointmentId: string) {
 }
 
 /**
- * The free and taken slots of a clinic on the slot picker's day; a new day
- * fetches again. Discarded when the picker closes, since slots go quickly.
+ * The free and taken slots of a clinic on one day; a new day fetches again.
+ * Discarded when the picker closes, since slots go quickly.
  */
-export function useClinicSlots(clinicId: string) {
-  const day = useSlotDate();
+export function useClinicSlots(clinicId: string, day: CalendarDate) {
   return useQuery({
     queryKey: queryKeys.clinicSlots(clinicId, day),
     queryFn: () => bookingService().listSlots(clinicId, day, day),

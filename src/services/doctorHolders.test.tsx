@@ -3,10 +3,10 @@ import { renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/net/ApiError';
 import { BookingClinic, ClinicLiveStatus, DoctorDetail, DoctorSummary } from '@/models/directory';
 
+import { useBookingClinicList } from './bookingClinicHolders';
 import { type BookingService, bookingService } from './bookingService';
 import {
   invalidateDoctorDetail,
-  useBookingClinicList,
   useClinicLiveStatus,
   useDoctorDetail,
   useDoctorList,

@@ -1,7 +1,6 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { doctorService } from './doctorService';
-import { bookingService } from './bookingService';
 import { useClinicLiveStatusLoop } from './liveStatusPoller';
 import { queryKeys } from './queryKeys';
 import { useSessionEpoch } from './session';
@@ -31,14 +30,6 @@ export function useDoctorDetail(doctorId: string) {
   });
 }
 
-/** Every bookable clinic; does not follow the session. */
-export function useBookingClinicList() {
-  return useQuery({
-    queryKey: queryKeys.bookingClinicList,
-    queryFn: () => bookingService().listBookingClinics(),
-  });
-}
-
 /**
  * The latest live state of a clinic, undefined until one arrives. Polled every
  * 30 s while watched; failures are never shown.
@@ -53,8 +44,4 @@ export function invalidateDoctorList(queryClient: QueryClient): Promise<void> {
 
 export function invalidateDoctorDetail(queryClient: QueryClient, doctorId: string): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: queryKeys.doctorDetail(doctorId) });
-}
-
-export function invalidateBookingClinicList(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: queryKeys.bookingClinicList });
 }

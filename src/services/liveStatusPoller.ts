@@ -4,7 +4,7 @@ import { ClinicLiveStatus } from '@/models/directory';
 
 import { doctorService } from './doctorService';
 
-export const LIVE_STATUS_INTERVAL_MS = 30_000;
+const LIVE_STATUS_INTERVAL_MS = 30_000;
 
 /*
  * One loop per clinic, shared by every watcher: ask, publish a success, wait

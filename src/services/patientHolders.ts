@@ -68,7 +68,7 @@ export function patientProfileActions(queryClient: QueryClient) {
   };
 }
 
-export function familyMembersActions(queryClient: QueryClient) {
+function familyMembersActions(queryClient: QueryClient) {
   return {
     /** Shows loading and fetches again. */
     reload: (): Promise<void> => queryClient.resetQueries({ queryKey: membersKey() }),

@@ -1,7 +1,7 @@
 import { ApiError, NotFoundError, UnauthorisedError } from '@/net/ApiError';
 import { isJsonObject, readableDetail } from '@/net/errorMapping';
 
-export const PRESCRIPTION_FAILURE = 'Could not load prescription.';
+const PRESCRIPTION_FAILURE = 'Could not load prescription.';
 
 /** The PDF of a 200 reply, or the failure any other status stands for. */
 export function prescriptionBytes(status: number, body: unknown): Uint8Array {

@@ -15,7 +15,6 @@ import {
   sessionReducer,
 } from './sessionState';
 
-export { NotPatientAccountError } from './authService';
 export { sessionUser, type SessionState } from './sessionState';
 
 type SessionAuth = Pick<
@@ -260,7 +259,7 @@ export function setPushTokenRegistrar(registrar: PushTokenRegistrar): void {
 }
 
 /** Sends the device's push token to the service, through the installed registrar. */
-export function registerPushToken(client: ApiClient = apiClient()): Promise<void> {
+function registerPushToken(client: ApiClient = apiClient()): Promise<void> {
   return pushTokenRegistrar(client);
 }
 

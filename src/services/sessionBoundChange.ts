@@ -8,7 +8,7 @@ export interface ChangeStart {
 }
 
 /** Whether the session a change started in is still the open one. */
-export function stillSameSession(start: ChangeStart | undefined): boolean {
+function stillSameSession(start: ChangeStart | undefined): boolean {
   return start !== undefined && start.generation === getSignInGeneration().generation;
 }
 

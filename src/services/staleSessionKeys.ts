@@ -6,7 +6,7 @@ import { useEffect } from 'react';
  * one: the previous session's data (another patient's, perhaps) must not stay
  * in memory once a new session has begun.
  */
-export function dropOtherSessionKeys(
+function dropOtherSessionKeys(
   queryClient: QueryClient,
   family: readonly [string],
   current: number,

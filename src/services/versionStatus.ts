@@ -6,7 +6,7 @@ import { appService } from './appService';
 import { queryKeys } from './queryKeys';
 
 /** Asked once per process; a failed or unreadable answer counts as no update. */
-export async function fetchVersionStatus(): Promise<VersionStatus | null> {
+async function fetchVersionStatus(): Promise<VersionStatus | null> {
   try {
     return await appService().getVersionStatus();
   } catch {

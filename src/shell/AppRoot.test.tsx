@@ -24,13 +24,12 @@ describe('runStartup', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const result = await runStartup({
       loadDeviceInfo: async () => void order.push('device'),
-      initPushMessaging: async () => {
-        order.push('push');
+      setUpNotifications: async () => {
+        order.push('notifications');
         throw new Error('no messaging');
       },
-      setUpNotifications: async () => void order.push('notifications'),
     });
-    expect(order).toEqual(['device', 'push']);
+    expect(order).toEqual(['device', 'notifications']);
     expect(result).toEqual({ pushReady: false });
     warn.mockRestore();
   });

@@ -5,14 +5,18 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
+import { quietNativeDriverNotice } from '@/platform/nativeDriverNotice';
 import { appQueryClient } from '@/services/queryClient';
-import { MessageBarHost } from '@/ui/messages';
+import { MessageBarScope } from '@/ui/messages';
 
 import { appLocale, appTheme, appTitle } from '@/ui/theme';
 import { GestureRoot } from './GestureRoot';
 import { startup } from './startup';
 import { toolkitSettings } from './toolkitIcon';
 import { AppVersionGate } from './version/AppVersionGate';
+
+// Before the first toolkit animation asks for a driver the browser lacks.
+quietNativeDriverNotice();
 
 interface AppRootProps {
   /** The router's output; AppRoot wraps it once in the version gate. */
@@ -47,11 +51,12 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={toolkitSettings}>
           <QueryClientProvider client={client}>
-            <View style={styles.page}>
-              {/* Built after startup, so the check sends the loaded app version. */}
-              {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
-            </View>
-            <MessageBarHost />
+            <MessageBarScope>
+              <View style={styles.page}>
+                {/* Built after startup, so the check sends the loaded app version. */}
+                {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+              </View>
+            </MessageBarScope>
           </QueryClientProvider>
         </PaperProvider>
       </SafeAreaProvider>

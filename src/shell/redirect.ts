@@ -1,7 +1,5 @@
 import { accountPaths, type AppPath, homePath, paths, signInPath } from '@/navigation/paths';
 
-export { accountPaths, homePath, signInPath };
-
 /** Only the kind of the session matters here, so any session value fits. */
 export interface SessionKind {
   kind: 'loading' | 'signedIn' | 'signedOut' | 'failed';
@@ -13,7 +11,7 @@ function normalisePath(path: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
-export function isAccountPath(path: string): boolean {
+function isAccountPath(path: string): boolean {
   return (accountPaths as readonly string[]).includes(normalisePath(path));
 }
 

@@ -1,8 +1,4 @@
-import {
-  connectPushToSession,
-  initPushMessaging,
-  setUpNotifications,
-} from '@/notifications/pushSetup';
+import { connectPushToSession, setUpNotifications } from '@/notifications/pushSetup';
 
 import { DeviceInfo } from '@/platform/DeviceInfo';
 
@@ -10,7 +6,6 @@ import { connectSessionCleanUp } from './sessionCleanUp';
 
 export interface StartupSteps {
   loadDeviceInfo(): Promise<void>;
-  initPushMessaging(): Promise<void>;
   setUpNotifications(): Promise<void>;
 }
 
@@ -21,7 +16,6 @@ export interface StartupResult {
 
 const defaultSteps: StartupSteps = {
   loadDeviceInfo: () => DeviceInfo.load(),
-  initPushMessaging,
   setUpNotifications: async () => {
     connectPushToSession();
     await setUpNotifications();
@@ -31,12 +25,13 @@ const defaultSteps: StartupSteps = {
 /**
  * Everything that must exist before the first screen, each step waiting for
  * the one before. The toolkit binding is the React Native runtime itself, and
- * the holder scope is created by AppRoot once this resolves.
+ * the holder scope is created by AppRoot once this resolves. The messaging
+ * client core starts itself from the configuration packaged with the app, so
+ * push needs only the notification set-up.
  */
 export async function runStartup(steps: StartupSteps = defaultSteps): Promise<StartupResult> {
   await steps.loadDeviceInfo();
   try {
-    await steps.initPushMessaging();
     await steps.setUpNotifications();
     return { pushReady: true };
   } catch (error) {

@@ -26,11 +26,8 @@ function loadIconSet(): IconSetComponent | null {
 
 const IconSet = loadIconSet();
 
-/**
- * The toolkit's icons, hidden from screen readers: every icon sits in a
- * labelled control or beside its own text, so announcing it adds nothing.
- */
-export function ToolkitIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
+/** The toolkit's icon setting: the app's own subset, which hides every glyph from screen readers. */
+function ToolkitIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
   const flip = direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
   if (!IconSet) return <View style={{ width: size, height: size }} testID={testID} />;
   return (
@@ -41,9 +38,6 @@ export function ToolkitIcon({ name, color, size, direction, allowFontScaling, te
       allowFontScaling={allowFontScaling}
       testID={testID}
       style={flip}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   );
 }

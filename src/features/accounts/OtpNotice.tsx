@@ -5,7 +5,7 @@ import { copyText } from '@/platform/clipboard';
 import { useScreenMessages } from '@/ui/messages';
 import { palette } from '@/ui/theme';
 
-export const otpNoticeColors = {
+const otpNoticeColors = {
   fill: palette.noticeFill,
   outline: palette.noticeOutline,
   icon: palette.noticeIcon,

@@ -26,8 +26,8 @@ import { validateNewPassword, validateResetIdentifier } from './validation';
 
 export type { PasswordResetCalls };
 
-export const noAccountMessage = 'No active account found for this phone or email.';
-export const codeMissingMessage = 'Enter the 4-digit OTP';
+const noAccountMessage = 'No active account found for this phone or email.';
+const codeMissingMessage = 'Enter the 4-digit OTP';
 const checkGreen = palette.successBrand;
 
 type RenderInput = TextFieldProps['render'];

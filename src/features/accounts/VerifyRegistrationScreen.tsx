@@ -17,7 +17,7 @@ import { OtpNotice } from './OtpNotice';
 import { useSubmit } from '@/ui/forms/useSubmit';
 
 /** Where the code went, as the page says it. */
-export function codeSentText(pending: Pick<RegistrationPending, 'email'>): string {
+function codeSentText(pending: Pick<RegistrationPending, 'email'>): string {
   const email = pending.email?.trim();
   return `A 4-digit code has been sent to\n${email ? email : 'your registered phone'}`;
 }

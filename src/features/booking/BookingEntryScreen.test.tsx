@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { resetSlotDate } from '@/services/slotDate';
 import { advance } from '@/services/testing/holderHarness';
 
 import { BookingEntryScreen } from './BookingEntryScreen';
+import { resetSlotDate } from './slotDayStore';
 import {
   clinic,
   fakeBookingClient,
@@ -24,6 +24,7 @@ jest.mock('./loadSlotDayCalendar', () => ({
 }));
 
 const withMode = (appointmentMode: string) => BookingClinic.copy(clinic, { appointmentMode });
+const ref = { clinicId: clinic.id, doctorId: clinic.doctorId, source: 'doctor' } as const;
 const walkIn = () => screen.getByRole('button', { name: /Walk in now/ });
 const notice = 'This clinic only accepts walk-ins,\nand it is not open right now.';
 
@@ -33,7 +34,7 @@ signedInLifecycle(new Date('2026-12-16T06:30:00Z'), () => {
 });
 
 async function open(mode: string) {
-  await renderScreen(<BookingEntryScreen clinic={withMode(mode)} />);
+  await renderScreen(<BookingEntryScreen clinic={withMode(mode)} source="doctor" />);
   await advance(0);
 }
 
@@ -72,15 +73,19 @@ describe('BookingEntryScreen', () => {
     await advance(30_000);
     expect(screen.getByText('Join the live queue at the clinic')).toBeOnTheScreen();
     await fireEvent.press(walkIn());
-    expect(appRouter.push).toHaveBeenLastCalledWith(paths.walkIn, withMode('both'));
+    expect(appRouter.push).toHaveBeenLastCalledWith(paths.walkIn(ref));
     await fireEvent.press(screen.getByRole('button', { name: /Book a future slot/ }));
-    expect(appRouter.push).toHaveBeenLastCalledWith(paths.slotPicker, withMode('both'));
+    expect(appRouter.push).toHaveBeenLastCalledWith(paths.slotPicker(ref));
   });
 
-  it.each(['future_only', 'by_phone'])('is the slot picker itself for mode %p', async (mode) => {
-    fakeLiveStatus(liveStatus());
-    await open(mode);
-    expect(screen.queryByText('How would you like to book?')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Next day' })).toBeOnTheScreen();
-  });
+  it.each(['future_only', 'by_phone'])(
+    'gives its place to the slot picker for mode %p',
+    async (mode) => {
+      fakeLiveStatus(liveStatus());
+      await open(mode);
+      expect(screen.queryByText('How would you like to book?')).toBeNull();
+      expect(appRouter.replace).toHaveBeenCalledWith(paths.slotPicker(ref));
+      expect(appRouter.push).not.toHaveBeenCalled();
+    },
+  );
 });

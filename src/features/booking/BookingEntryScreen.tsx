@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
+import type { BookingSource } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
 import { useClinicLiveStatus } from '@/services/doctorHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
@@ -10,14 +12,30 @@ import { doctorDisplayName } from '@/ui/format';
 import { brand, palette } from '@/ui/theme';
 
 import { bookingChoices } from './bookingChoices';
+import { refOf } from './bookingClinicLookup';
 import { BookingOptionCard } from './BookingOptionCard';
-import { SlotPickerScreen } from './SlotPickerScreen';
 
-/** Walk in now, book a future slot, or neither, by the clinic's mode and live state. */
-export function BookingEntryScreen({ clinic }: { clinic: BookingClinic }) {
+interface BookingEntryScreenProps {
+  clinic: BookingClinic;
+  /** Where the pages after this one find the clinic again. */
+  source: BookingSource;
+}
+
+/**
+ * Walk in now, book a future slot, or neither, by the clinic's mode and live
+ * state. A clinic that takes no walk-ins goes straight on to its slot picker,
+ * in this page's place, so that picker keeps its one address.
+ */
+export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) {
   const status = useClinicLiveStatus(clinic.id);
   const choices = bookingChoices(clinic, status);
-  if (choices.kind === 'slotPicker') return <SlotPickerScreen clinic={clinic} />;
+  const clinicRef = refOf(clinic, source);
+  const slotPicker = paths.slotPicker(clinicRef);
+  const straightToSlots = choices.kind === 'slotPicker';
+  useEffect(() => {
+    if (straightToSlots) appRouter.replace(slotPicker);
+  }, [straightToSlots, slotPicker]);
+  if (choices.kind === 'slotPicker') return null;
   const { walkIn } = choices;
   return (
     <View style={styles.page}>
@@ -36,7 +54,7 @@ export function BookingEntryScreen({ clinic }: { clinic: BookingClinic }) {
             subtitle={walkIn.subtitle}
             badge={walkIn.checking ? 'Checking…' : undefined}
             enabled={walkIn.enabled}
-            onPress={() => appRouter.push(paths.walkIn, clinic)}
+            onPress={() => appRouter.push(paths.walkIn(clinicRef))}
           />
           {choices.future ? (
             <BookingOptionCard
@@ -44,7 +62,7 @@ export function BookingEntryScreen({ clinic }: { clinic: BookingClinic }) {
               title="Book a future slot"
               subtitle="Pick a date and time that suits you"
               enabled
-              onPress={() => appRouter.push(paths.slotPicker, clinic)}
+              onPress={() => appRouter.push(slotPicker)}
             />
           ) : null}
         </View>

@@ -58,8 +58,7 @@ describe('ChooseClinicScreen', () => {
     expect(screen.getByText('Pune')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Clinic c2'));
     expect(appRouter.push).toHaveBeenCalledWith(
-      paths.bookingEntry,
-      expect.objectContaining({ id: 'c2', doctorId: 'd1', address: null, city: null }),
+      paths.bookingEntry({ clinicId: 'c2', doctorId: 'd1', source: 'clinics' }),
     );
   });
 

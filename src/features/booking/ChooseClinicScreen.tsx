@@ -6,13 +6,14 @@ import { ActivityIndicator, Avatar, Icon, List, Text } from 'react-native-paper'
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateBookingClinicList, useBookingClinicList } from '@/services/doctorHolders';
+import { invalidateBookingClinicList, useBookingClinicList } from '@/services/bookingClinicHolders';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { brand, palette, seedColors } from '@/ui/theme';
 
+import { refOf } from './bookingClinicLookup';
 import {
   clinicCountText,
   clinicPlaceLine,
@@ -142,7 +143,7 @@ function ClinicRow({ clinic }: { clinic: BookingClinic }) {
     <List.Item
       title={clinic.name}
       description={place === '' ? undefined : place}
-      onPress={() => appRouter.push(paths.bookingEntry, clinic)}
+      onPress={() => appRouter.push(paths.bookingEntry(refOf(clinic, 'clinics')))}
       left={(props) => <List.Icon {...props} icon="hospital-building" color={brand.accent} />}
       right={(props) => <List.Icon {...props} icon="chevron-right" color={palette.textMuted} />}
       accessibilityRole="button"

@@ -177,8 +177,21 @@ describe('ConfirmBookingScreen', () => {
     expect(screen.getByTestId('confirm-booking')).not.toBeDisabled();
   });
 
+  it('opens the past appointments on "Rate now" when the service names no visit', async () => {
+    client.post.mockRejectedValueOnce(
+      serviceFailure(409, { detail: { code: 'review_required', appointment_id: '' } }),
+    );
+    await open();
+    await press('Confirm booking');
+    await advance(0);
+    expect(screen.getByText('Please rate your previous visit first.')).toBeOnTheScreen();
+    await press('Rate now');
+    expect(appRouter.go).toHaveBeenCalledWith(paths.pastAppointments);
+    expect(appRouter.push).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['a member in the list', 'family_member', 'fm_kamala', [paths.familyMemberForm, kamala]],
+    ['a member in the list', 'family_member', 'fm_kamala', [paths.editFamilyMember(kamala.id)]],
     ['a member who is not loaded', 'family_member', 'fm_gone', null],
     ['the patient', 'patient', 'pat_1', [paths.healthInfo]],
   ] as const)('"Complete now" for %s', async (_who, entityType, entityId, pushed) => {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Slot } from '@/models/appointments';
 import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
+import type { SlotTimes } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
 import { SessionChangedError, useBookSlot } from '@/services/bookingMutations';
 import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
@@ -30,7 +30,7 @@ const noMembers: readonly FamilyMember[] = [];
 
 interface ConfirmBookingScreenProps {
   clinic: BookingClinic;
-  slot: Slot;
+  slot: SlotTimes;
 }
 
 /** Books the chosen slot for the patient or a family member. */

@@ -7,6 +7,20 @@ import { brand, seedColors } from '@/ui/theme';
 
 const COLUMNS = 3;
 
+/**
+ * One key per slot, unique even when the service sends two slots with the
+ * same start: a repeated start gets its count, so each slot shows once.
+ */
+function slotKeys(slots: readonly Slot[]): string[] {
+  const seen = new Map<string, number>();
+  return slots.map((slot) => {
+    const start = slot.startAt.toISOString();
+    const count = (seen.get(start) ?? 0) + 1;
+    seen.set(start, count);
+    return count === 1 ? start : `${start}#${count}`;
+  });
+}
+
 /** The free times of a day, three to a row, in the order given. */
 export function SlotGrid({
   slots,
@@ -15,15 +29,17 @@ export function SlotGrid({
   slots: readonly Slot[];
   onPick: (slot: Slot) => void;
 }) {
-  const rows: Slot[][] = [];
-  for (let i = 0; i < slots.length; i += COLUMNS) rows.push(slots.slice(i, i + COLUMNS));
+  const keys = slotKeys(slots);
+  const cells = slots.map((slot, i) => ({ slot, key: keys[i]! }));
+  const rows: (typeof cells)[] = [];
+  for (let i = 0; i < cells.length; i += COLUMNS) rows.push(cells.slice(i, i + COLUMNS));
   return (
     <View style={styles.grid} testID="slot-grid">
       {rows.map((row) => (
-        <View key={row[0]!.startAt.toISOString()} style={styles.row}>
-          {row.map((slot) => (
+        <View key={row[0]!.key} style={styles.row}>
+          {row.map(({ slot, key }) => (
             <TouchableRipple
-              key={slot.startAt.toISOString()}
+              key={key}
               onPress={() => onPick(slot)}
               accessibilityRole="button"
               borderless

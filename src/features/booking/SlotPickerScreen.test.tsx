@@ -5,10 +5,10 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import type { ApiReply } from '@/net/ApiClient';
 import { ApiError } from '@/net/ApiError';
-import { resetSlotDate } from '@/services/slotDate';
 import { advance, deferred } from '@/services/testing/holderHarness';
 
 import { SlotPickerScreen } from './SlotPickerScreen';
+import { resetSlotDate } from './slotDayStore';
 import {
   clinic,
   fakeBookingClient,
@@ -41,7 +41,7 @@ signedInLifecycle(NOW, () => {
 });
 
 async function open() {
-  const view = await renderScreen(<SlotPickerScreen clinic={clinic} />);
+  const view = await renderScreen(<SlotPickerScreen clinic={clinic} source="clinics" />);
   await advance(0);
   return view;
 }
@@ -123,10 +123,12 @@ describe('SlotPickerScreen', () => {
     expect(screen.queryByText('10:00 AM')).toBeNull();
     expect(screen.queryByText('5:00 PM')).toBeNull();
     await fireEvent.press(screen.getByText('5:15 PM'));
-    expect(appRouter.push).toHaveBeenCalledWith(paths.confirmBooking, {
-      clinic,
-      slot: slot('2027-03-13T11:45:00Z'),
-    });
+    expect(appRouter.push).toHaveBeenCalledWith(
+      paths.confirmBooking(
+        { clinicId: clinic.id, doctorId: clinic.doctorId, source: 'clinics' },
+        slot('2027-03-13T11:45:00Z'),
+      ),
+    );
   });
 
   it("names an empty day, and shows a failure's message without Retry", async () => {

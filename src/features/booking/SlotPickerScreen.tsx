@@ -10,29 +10,33 @@ import {
 } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
+import type { CalendarDate } from '@/models/record';
+import { todayInIndia } from '@/models/indiaTime';
 import { appRouter } from '@/navigation/appNavigation';
+import type { BookingSource } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
 import { useClinicSlots } from '@/services/appointmentHolders';
 import { useClinicLiveStatus } from '@/services/doctorHolders';
-import {
-  resetSlotDate,
-  setSlotDate,
-  stepSlotDate,
-  todayInIndia,
-  useSlotDate,
-} from '@/services/slotDate';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { brand, palette } from '@/ui/theme';
 
+import { refOf } from './bookingClinicLookup';
 import { ClinicStatusStrip } from './ClinicStatusStrip';
 import { loadSlotDayCalendar } from './loadSlotDayCalendar';
 import { SlotGrid } from './SlotGrid';
+import { resetSlotDate, setSlotDate, stepSlotDate, useSlotDate } from './slotDayStore';
 import { canStepBack, dayBarText, emptyDayText, pickerRange, visibleSlots } from './slotDays';
 
 const SlotDayCalendar = lazy(loadSlotDayCalendar);
 
+interface SlotPickerScreenProps {
+  clinic: BookingClinic;
+  /** Where the confirmation finds the clinic again. */
+  source: BookingSource;
+}
+
 /** One day of a clinic's free slots; a slot leads to the confirmation. */
-export function SlotPickerScreen({ clinic }: { clinic: BookingClinic }) {
+export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
   const status = useClinicLiveStatus(clinic.id);
   const day = useSlotDate();
   const today = todayInIndia();
@@ -79,7 +83,7 @@ export function SlotPickerScreen({ clinic }: { clinic: BookingClinic }) {
         />
       </View>
       <Divider />
-      <DaySlots clinic={clinic} />
+      <DaySlots clinic={clinic} source={source} day={day} />
       {calendarOpen ? (
         <Suspense fallback={null}>
           <SlotDayCalendar
@@ -99,9 +103,8 @@ export function SlotPickerScreen({ clinic }: { clinic: BookingClinic }) {
   );
 }
 
-function DaySlots({ clinic }: { clinic: BookingClinic }) {
-  const day = useSlotDate();
-  const slots = useClinicSlots(clinic.id);
+function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: CalendarDate }) {
+  const slots = useClinicSlots(clinic.id, day);
   if (slots.status === 'pending') {
     return (
       <View style={styles.centre}>
@@ -129,7 +132,7 @@ function DaySlots({ clinic }: { clinic: BookingClinic }) {
     <ScrollView style={styles.fill}>
       <SlotGrid
         slots={shown}
-        onPick={(slot) => appRouter.push(paths.confirmBooking, { clinic, slot })}
+        onPick={(slot) => appRouter.push(paths.confirmBooking(refOf(clinic, source), slot))}
       />
     </ScrollView>
   );

@@ -12,10 +12,10 @@ import { brand, palette } from '@/ui/theme';
 
 import { clinicPlaceLine } from './clinicGroups';
 
-export const SELF_LABEL = 'Yourself (Self)';
+const SELF_LABEL = 'Yourself (Self)';
 
 /** "Yourself (Self)" first, then each member as "First Last (Relation)". */
-export function bookingForChoices(members: readonly FamilyMember[]): MenuChoice<string | null>[] {
+function bookingForChoices(members: readonly FamilyMember[]): MenuChoice<string | null>[] {
   return [
     { label: SELF_LABEL, value: null },
     ...members.map((member) => ({
@@ -25,7 +25,7 @@ export function bookingForChoices(members: readonly FamilyMember[]): MenuChoice<
   ];
 }
 
-export const VISIT_TYPES: readonly MenuChoice<string>[] = [
+const VISIT_TYPES: readonly MenuChoice<string>[] = [
   { label: 'In-Person Visit', value: 'in_person' },
   { label: 'Follow-Up', value: 'follow_up' },
   { label: 'Emergency', value: 'emergency' },

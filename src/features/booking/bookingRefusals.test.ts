@@ -38,6 +38,10 @@ describe('bookingRefusal', () => {
       { kind: 'reviewRequired', message: 'Rate Dr. Shaikh first.', appointmentId: 'apt_9' },
     ],
     [
+      new ReviewRequiredError('Rate your visit first.', 409, ''),
+      { kind: 'reviewRequired', message: 'Rate your visit first.', appointmentId: null },
+    ],
+    [
       new ProfileIncompleteError('Add her date of birth.', 400, 'family_member', 'fm_3'),
       { kind: 'memberIncomplete', message: 'Add her date of birth.', memberId: 'fm_3' },
     ],

@@ -23,14 +23,17 @@ export function sessionFullMessage(current: SessionWindow, next: SessionWindow):
 
 /** How a failed booking is answered. */
 export type BookingRefusal =
-  | { kind: 'reviewRequired'; message: string; appointmentId: string }
+  /** No appointment id when the service named none: the visit is found among the past ones. */
+  | { kind: 'reviewRequired'; message: string; appointmentId: string | null }
   | { kind: 'memberIncomplete'; message: string; memberId: string }
   | { kind: 'patientIncomplete'; message: string }
   | { kind: 'failure'; message: string };
 
 export function bookingRefusal(error: unknown): BookingRefusal {
-  if (error instanceof ReviewRequiredError)
-    return { kind: 'reviewRequired', message: error.message, appointmentId: error.appointmentId };
+  if (error instanceof ReviewRequiredError) {
+    const appointmentId = error.appointmentId === '' ? null : error.appointmentId;
+    return { kind: 'reviewRequired', message: error.message, appointmentId };
+  }
   if (error instanceof ProfileIncompleteError) {
     return error.entityType === 'family_member'
       ? { kind: 'memberIncomplete', message: error.message, memberId: error.entityId }

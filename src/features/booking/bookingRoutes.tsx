@@ -1,52 +1,65 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { BookingUnavailableScreen } from '@/features/home/MissingPageScreen';
-
-import { useRouteExtra } from '@/navigation/routeExtras';
-import { asBookingClinic, asBookingConfirm } from '@/navigation/routeExtraValues';
-
+import { readBookingRef, readSlotTimes } from '@/navigation/bookingAddress';
 import { OnDemandView } from '@/ui/lazy/OnDemandView';
 
+import { BookingClinicGate } from './BookingClinicGate';
 import { bookingScreens } from './bookingScreensLoader';
 
-// The booking pages need the clinic they were opened with; without it they show a way back.
+// Each booking page reads its clinic (and the confirmation its slot) from its address.
 
 export function ChooseClinicRoute() {
   return <OnDemandView part={bookingScreens}>{(s) => <s.ChooseClinicScreen />}</OnDemandView>;
 }
 
 export function BookingEntryRoute() {
-  const clinic = asBookingClinic(useRouteExtra());
-  if (!clinic) return <BookingUnavailableScreen />;
   return (
-    <OnDemandView part={bookingScreens}>
-      {(s) => <s.BookingEntryScreen clinic={clinic} />}
-    </OnDemandView>
+    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title="Booking">
+      {(clinic, clinicRef) => (
+        <OnDemandView part={bookingScreens}>
+          {(s) => <s.BookingEntryScreen clinic={clinic} source={clinicRef.source} />}
+        </OnDemandView>
+      )}
+    </BookingClinicGate>
   );
 }
 
 export function SlotPickerRoute() {
-  const clinic = asBookingClinic(useRouteExtra());
-  if (!clinic) return <BookingUnavailableScreen />;
   return (
-    <OnDemandView part={bookingScreens}>
-      {(s) => <s.SlotPickerScreen clinic={clinic} />}
-    </OnDemandView>
+    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title="Booking">
+      {(clinic, clinicRef) => (
+        <OnDemandView part={bookingScreens}>
+          {(s) => <s.SlotPickerScreen clinic={clinic} source={clinicRef.source} />}
+        </OnDemandView>
+      )}
+    </BookingClinicGate>
   );
 }
 
 export function WalkInRoute() {
-  const clinic = asBookingClinic(useRouteExtra());
-  if (!clinic) return <BookingUnavailableScreen />;
   return (
-    <OnDemandView part={bookingScreens}>{(s) => <s.WalkInScreen clinic={clinic} />}</OnDemandView>
+    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title="Walk-in Booking">
+      {(clinic) => (
+        <OnDemandView part={bookingScreens}>
+          {(s) => <s.WalkInScreen clinic={clinic} />}
+        </OnDemandView>
+      )}
+    </BookingClinicGate>
   );
 }
 
 export function BookingConfirmRoute() {
-  const booking = asBookingConfirm(useRouteExtra());
-  if (!booking) return <BookingUnavailableScreen />;
+  const params = useLocalSearchParams();
+  const slot = readSlotTimes(params);
+  if (slot === null) return <BookingUnavailableScreen />;
   return (
-    <OnDemandView part={bookingScreens}>
-      {(s) => <s.ConfirmBookingScreen clinic={booking.clinic} slot={booking.slot} />}
-    </OnDemandView>
+    <BookingClinicGate clinicRef={readBookingRef(params)} title="Confirm Booking">
+      {(clinic) => (
+        <OnDemandView part={bookingScreens}>
+          {(s) => <s.ConfirmBookingScreen clinic={clinic} slot={slot} />}
+        </OnDemandView>
+      )}
+    </BookingClinicGate>
   );
 }

@@ -4,12 +4,23 @@ import { format } from 'date-fns/format';
 
 import type { Slot } from '@/models/appointments';
 import { IST_OFFSET_MS } from '@/models/indiaTime';
-import { calendarDateParts, type CalendarDate } from '@/models/record';
-import { addCalendarDays } from '@/services/slotDate';
+import { calendarDate, calendarDateParts, type CalendarDate } from '@/models/record';
 import { displayDateLocale, formatDayIst } from '@/ui/format';
 
+/**
+ * The calendar day `days` after (or before, when negative) `day`. Counted on
+ * the calendar, not in fixed 24-hour steps, so a daylight-saving change of
+ * the phone's zone never repeats or skips a day.
+ */
+export function addCalendarDays(day: CalendarDate, days: number): CalendarDate {
+  const { year, month, day: date } = calendarDateParts(day);
+  const moved = new Date(0);
+  moved.setUTCFullYear(year, month - 1, date + days);
+  return calendarDate(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
+}
+
 /** How far ahead the calendar lets the patient pick a day. */
-export const PICKER_DAYS_AHEAD = 60;
+const PICKER_DAYS_AHEAD = 60;
 
 function fieldsAsUtc(day: CalendarDate): UTCDate {
   const { year, month, day: date } = calendarDateParts(day);

@@ -44,8 +44,9 @@ export function useBookingRefusals(
           cancelLabel: 'Not now',
           confirmLabel: 'Rate now',
         });
-        if (answer === true && isMounted())
-          appRouter.push(paths.rateAppointment(refusal.appointmentId));
+        if (answer !== true || !isMounted()) return;
+        if (refusal.appointmentId === null) appRouter.go(paths.pastAppointments);
+        else appRouter.push(paths.rateAppointment(refusal.appointmentId));
         return;
       }
       const answer = await confirm({
@@ -57,7 +58,7 @@ export function useBookingRefusals(
       if (answer !== true || !isMounted()) return;
       if (refusal.kind === 'memberIncomplete') {
         const member = latest.current.members.find((m) => m.id === refusal.memberId);
-        if (member) appRouter.push(paths.familyMemberForm, member);
+        if (member) appRouter.push(paths.editFamilyMember(member.id));
         return;
       }
       // The form edits the profile the holder holds; none held, nothing to edit.

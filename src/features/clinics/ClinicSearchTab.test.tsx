@@ -5,7 +5,7 @@ import { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { ApiError } from '@/net/ApiError';
 import { type BookingService, bookingService } from '@/services/bookingService';
-import { invalidateBookingClinicList } from '@/services/doctorHolders';
+import { invalidateBookingClinicList } from '@/services/bookingClinicHolders';
 import {
   advance,
   deferred,
@@ -112,12 +112,14 @@ describe('ClinicSearchTab', () => {
     expect(within(dental).queryByLabelText('Get directions')).toBeNull();
   });
 
-  it('opens the booking entry with the clinic as the extra', async () => {
+  it('opens the booking entry of the clinic', async () => {
     await show();
     await fireEvent.press(
       within(card('Sparsh Family Clinic')).getByRole('button', { name: /^Sparsh Family Clinic/ }),
     );
-    expect(appRouter.push).toHaveBeenCalledWith('/book/entry', clinics[0]);
+    expect(appRouter.push).toHaveBeenCalledWith(
+      `/book/entry?clinic=${clinics[0]!.id}&doctor=${clinics[0]!.doctorId}`,
+    );
   });
 
   it('filters by text and city, shows the empty state, and "Clear all" restores', async () => {

@@ -9,7 +9,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { BookingClinic } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { invalidateBookingClinicList, useBookingClinicList } from '@/services/doctorHolders';
+import { invalidateBookingClinicList, useBookingClinicList } from '@/services/bookingClinicHolders';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
@@ -21,7 +21,10 @@ import { clinicSearchActions, useClinicSearchState } from './clinicSearchStore';
 
 const noClinics: BookingClinic[] = [];
 
-const openBooking = (clinic: BookingClinic) => appRouter.push(paths.bookingEntry, clinic);
+const openBooking = (clinic: BookingClinic) =>
+  appRouter.push(
+    paths.bookingEntry({ clinicId: clinic.id, doctorId: clinic.doctorId, source: 'clinics' }),
+  );
 
 /** The "Clinics" tab: the field and the city chip stay while the list loads or fails. */
 export function ClinicSearchTab() {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { type DoctorClinic, type DoctorDetail, toBookingClinic } from '@/models/directory';
+import type { DoctorClinic, DoctorDetail } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useClinicLiveStatus } from '@/services/doctorHolders';
@@ -23,7 +23,10 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
   const live = useClinicLiveStatus(clinic.id);
   const address = clinicAddressText(clinic);
   const fee = consultationFeeText(clinic);
-  const book = () => appRouter.push(paths.bookingEntry, toBookingClinic(clinic, doctor));
+  const book = () =>
+    appRouter.push(
+      paths.bookingEntry({ clinicId: clinic.id, doctorId: doctor.id, source: 'doctor' }),
+    );
 
   return (
     <AppCard testID={`clinic-card-${clinic.id}`}>

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ClinicLiveStatus, DoctorDetail, toBookingClinic } from '@/models/directory';
+import { ClinicLiveStatus, DoctorDetail } from '@/models/directory';
+import { paths } from '@/navigation/paths';
 import { NotFoundError } from '@/net/ApiError';
 import { appRouter } from '@/navigation/appNavigation';
 import { type DoctorService, doctorService } from '@/services/doctorService';
@@ -133,13 +134,14 @@ describe('DoctorDetailScreen', () => {
 
   it('opens the booking entry for the clinic from "Book" and from the row', async () => {
     await openDoctor();
-    const expected = toBookingClinic(asha.clinics[0]!, asha);
+    const expected = paths.bookingEntry({
+      clinicId: asha.clinics[0]!.id,
+      doctorId: asha.id,
+      source: 'doctor',
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Book at Sparsh Family Clinic' }));
     await fireEvent.press(screen.getByText('Sparsh Family Clinic'));
-    expect(jest.mocked(appRouter.push).mock.calls).toEqual([
-      ['/book/entry', expected],
-      ['/book/entry', expected],
-    ]);
+    expect(jest.mocked(appRouter.push).mock.calls).toEqual([[expected], [expected]]);
   });
 
   it('shows a failure with "Retry", which asks again', async () => {

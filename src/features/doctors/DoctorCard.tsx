@@ -6,13 +6,13 @@ import type { DoctorSummary } from '@/models/directory';
 import { DoctorAvatar } from '@/ui/avatar';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
+import { formatDistance } from '@/ui/format/numbers';
 import { IconLine } from '@/ui/IconLine';
 import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
 
 import {
   citiesText,
   clinicCountText,
-  distanceText,
   feeText,
   ratingText,
   shownSubSpecialties,
@@ -92,7 +92,7 @@ export const DoctorCard = memo(function DoctorCard({
               <IconLine
                 icon="map-marker-distance"
                 iconColor={appTheme.colors.primary}
-                text={distanceText(distanceKm)}
+                text={formatDistance(distanceKm)}
                 color={appTheme.colors.primary}
               />
             ) : null}

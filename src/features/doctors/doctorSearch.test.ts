@@ -1,12 +1,12 @@
 import { Appointment } from '@/models/appointments';
 import { DoctorSummary } from '@/models/directory';
+import { directionsLinks } from '@/ui/directions/directionsLink';
+import { formatDistance } from '@/ui/format/numbers';
 
 import {
   cityOptions,
   clinicCountText,
   directionsCoordinate,
-  directionsLinks,
-  distanceText,
   doctorDistance,
   doctorListRows,
   feeText,
@@ -136,7 +136,7 @@ describe('distances', () => {
   it('takes the nearest clinic: a doctor 3 km and 8 km away is 3.0 km away', () => {
     const d = doctor('d', { clinic_coords: [north(8), north(3)] });
     const km = nearestClinicDistanceKm(d, home)!;
-    expect(distanceText(km)).toBe('3.0 km away');
+    expect(formatDistance(km)).toBe('3.0 km away');
     expect(nearestClinicDistanceKm(doctor('x'), home)).toBeNull();
   });
 
@@ -155,7 +155,7 @@ describe('distances', () => {
     [2.25, '2.3 km away'],
     [12.35, '12.3 km away'],
   ])('writes %p km as %s', (km, text) => {
-    expect(distanceText(km)).toBe(text);
+    expect(formatDistance(km)).toBe(text);
   });
 });
 

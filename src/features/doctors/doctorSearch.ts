@@ -8,9 +8,6 @@ import type { DoctorSummary } from '@/models/directory';
 import { doctorDisplayName } from '@/ui/format/names';
 import { feeRangeText } from '@/ui/format/numbers';
 
-export { coordinateText, directionsLinks } from '@/ui/directions/directionsLink';
-export { formatDistance as distanceText } from '@/ui/format/numbers';
-
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -34,7 +31,7 @@ export const noDoctorFilters: DoctorFilters = {
 };
 
 /** The query as the filter compares it: lower case, outer white space removed. */
-export function searchQuery(text: string): string {
+function searchQuery(text: string): string {
   return text.trim().toLowerCase();
 }
 
@@ -297,7 +294,7 @@ export function pickedOption(option: string, chosen: string | null): string | nu
 
 // The texts of a doctor card.
 
-export const SHOWN_SUB_SPECIALTIES = 4;
+const SHOWN_SUB_SPECIALTIES = 4;
 
 export function shownSubSpecialties(doctor: Pick<DoctorSummary, 'subSpecialties'>): string[] {
   return doctor.subSpecialties.slice(0, SHOWN_SUB_SPECIALTIES);

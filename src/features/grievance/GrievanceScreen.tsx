@@ -15,7 +15,7 @@ import { brand, palette } from '@/ui/theme';
 
 import { grievanceRows, type GrievanceRow } from './grievanceRows';
 
-export const grievanceLoadFailed = 'Could not load grievance contact.';
+const grievanceLoadFailed = 'Could not load grievance contact.';
 const lawText =
   'Under the Digital Personal Data Protection Act, 2023, you can raise any concern about how your personal data is handled with our Grievance Officer.';
 

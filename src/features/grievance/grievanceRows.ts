@@ -18,7 +18,7 @@ const phoneNumber = /^(?=.*[0-9])\+?[0-9(][0-9 ().-]*$/;
 const pathCharacter = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
 
 /** Percent-encodes `text` as the path of a URI (a space is %20; "?" and "#" are encoded). */
-export function encodeUriPath(text: string): string {
+function encodeUriPath(text: string): string {
   let out = '';
   for (const char of text) {
     out += pathCharacter.test(char) ? char : encodeURIComponent(char);

@@ -1,25 +1,47 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { MissingPageScreen } from '@/features/home/MissingPageScreen';
-import { useRouteExtra, useRouteExtraNamed } from '@/navigation/routeExtras';
-import { asFamilyMember } from '@/navigation/routeExtraValues';
+import { appRouter } from '@/navigation/appNavigation';
+import { readMemberId } from '@/navigation/bookingAddress';
+import { paths } from '@/navigation/paths';
+import { useFamilyMembers, useFamilyMembersActions } from '@/services/patientHolders';
+import { HeldPage } from '@/ui/states/HeldPage';
 
 import { FamilyMemberForm } from './FamilyMemberForm';
 
 /**
- * "/members/edit": the member handed along is edited; without one a new
- * member is added. A reloaded editor has lost its member and says so, rather
- * than quietly turning into a form for a new one.
+ * "/members/edit": a new member, or, with "?member=…", that member as the
+ * family members holder has it, so a reload edits the same member. A member
+ * the holder does not have says so, rather than turning into a new one.
  */
 export function FamilyMemberFormScreen() {
-  const extra = useRouteExtra();
-  const named = useRouteExtraNamed();
-  const member = asFamilyMember(extra);
-  if (member === null && named) {
-    return (
-      <MissingPageScreen
-        title="Edit patient"
-        message={'This patient can no longer be edited here.\nOpen it again from Members.'}
-      />
-    );
-  }
-  return <FamilyMemberForm key={member?.id ?? 'new'} member={member} />;
+  const memberId = readMemberId(useLocalSearchParams());
+  if (memberId === null) return <FamilyMemberForm key="new" member={null} />;
+  return <HeldMemberForm memberId={memberId} />;
+}
+
+function HeldMemberForm({ memberId }: { memberId: string }) {
+  const members = useFamilyMembers();
+  const actions = useFamilyMembersActions();
+  return (
+    <HeldPage
+      title="Edit patient"
+      onBack={() => appRouter.back(paths.familyMembers)}
+      query={members}
+      retry={actions.reload}
+    >
+      {(list) => {
+        const member = list.find((m) => m.id === memberId);
+        if (!member) {
+          return (
+            <MissingPageScreen
+              title="Edit patient"
+              message={'This patient can no longer be edited here.\nOpen it again from Members.'}
+            />
+          );
+        }
+        return <FamilyMemberForm key={member.id} member={member} />;
+      }}
+    </HeldPage>
+  );
 }

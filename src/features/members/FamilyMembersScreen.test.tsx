@@ -54,7 +54,7 @@ describe('FamilyMembersScreen', () => {
     expect(screen.getByText('Son · Male')).toBeOnTheScreen();
     expect(screen.getByText('Mother')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Edit Kamala Sharma'));
-    expect(appRouter.push).toHaveBeenCalledWith(paths.familyMemberForm, kamala);
+    expect(appRouter.push).toHaveBeenCalledWith(paths.editFamilyMember(kamala.id));
   });
 
   it('names the add button in a tooltip on a long press', async () => {

@@ -80,7 +80,7 @@ export function FamilyMembersScreen() {
             renderItem={({ item }) => (
               <FamilyMemberTile
                 member={item}
-                onEdit={() => appRouter.push(paths.familyMemberForm, item)}
+                onEdit={() => appRouter.push(paths.editFamilyMember(item.id))}
                 onRemove={() => void remove(item)}
               />
             )}

@@ -9,8 +9,8 @@ import { PasswordField } from '@/ui/forms/PasswordField';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { brand, palette } from '@/ui/theme';
 
-export const deletePasswordMissing = 'Enter your password to confirm';
-export const deleteAccountText =
+const deletePasswordMissing = 'Enter your password to confirm';
+const deleteAccountText =
   'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.';
 
 interface DeleteAccountDialogProps {

@@ -82,7 +82,7 @@ export function RateVisit({
           </View>
           <TextField
             label="Add a comment (optional)"
-            placeholder="Share what went well or could improve\u2026"
+            placeholder="Share what went well or could improve…"
             value={comment}
             onChangeText={setComment}
             multiline

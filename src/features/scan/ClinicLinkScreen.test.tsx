@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { UserProfile } from '@/models/accounts';
@@ -7,8 +8,7 @@ import { DoctorDetail } from '@/models/directory';
 import { ApiError } from '@/net/ApiError';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { useRouteExtra } from '@/navigation/routeExtras';
-import { asBookingClinic } from '@/navigation/routeExtraValues';
+import { readBookingRef } from '@/navigation/bookingAddress';
 import { type DoctorService, doctorService } from '@/services/doctorService';
 import { createAppQueryClient } from '@/services/queryClient';
 import * as sessionModule from '@/services/session';
@@ -37,9 +37,11 @@ const doctor = DoctorDetail.read({
 const getDoctor = jest.fn<Promise<DoctorDetail>, [string]>();
 
 function BookingEntryPage() {
-  const clinic = asBookingClinic(useRouteExtra());
+  const ref = readBookingRef(useLocalSearchParams());
   return (
-    <Text>{clinic ? `Booking ${clinic.name}, fee ${clinic.consultationFee}` : 'No clinic'}</Text>
+    <Text>
+      {ref ? `Booking ${ref.clinicId} of ${ref.doctorId} from a ${ref.source}` : 'No clinic'}
+    </Text>
   );
 }
 
@@ -81,7 +83,7 @@ describe('the slip link "/b"', () => {
     expect(getDoctor).not.toHaveBeenCalled();
 
     await act(() => session.setSessionState({ kind: 'signedIn', user: patient }));
-    expect(await screen.findByText('Booking Sparsh Family Clinic, fee null')).toBeOnTheScreen();
+    expect(await screen.findByText('Booking c/1 of d 1 from a slip')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/book/entry');
     expect(getDoctor).toHaveBeenCalledWith('d 1');
   });
@@ -120,7 +122,7 @@ describe('the slip link "/b"', () => {
     expect(await screen.findByText('Network error')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('Booking Sparsh Family Clinic, fee null')).toBeOnTheScreen();
+    expect(await screen.findByText('Booking c/1 of d 1 from a slip')).toBeOnTheScreen();
     expect(getDoctor).toHaveBeenCalledTimes(2);
   });
 });

@@ -27,7 +27,7 @@ export function ClinicLinkScreen() {
 }
 
 /** Resolves the slip's clinic like a scan does, and opens its booking in this page's place. */
-export function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
+function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
   // Signed out, the redirect leads to sign-in first; nothing is asked meanwhile.
   const signedIn = useSessionState().kind === 'signedIn';
   const resolution = useQuery({
@@ -40,7 +40,11 @@ export function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
   const clinic = resolution.data;
 
   useEffect(() => {
-    if (clinic) appRouter.replace(paths.bookingEntry, clinic);
+    if (clinic) {
+      appRouter.replace(
+        paths.bookingEntry({ clinicId: clinic.id, doctorId: clinic.doctorId, source: 'slip' }),
+      );
+    }
   }, [clinic]);
 
   let body;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DoctorDetail } from '@/models/directory';
-import { NotFoundError } from '@/net/ApiError';
+import { ApiError, NotFoundError } from '@/net/ApiError';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { type DoctorService, doctorService } from '@/services/doctorService';
@@ -11,16 +11,25 @@ import { clearMessages, messageQueue } from '@/ui/messages/messageQueue';
 import { ClinicQrScannerScreen } from './ClinicQrScannerScreen';
 import { serviceHost } from './clinicQrCode';
 
-// The camera stands still: the test hands codes to the screen itself.
-const mockCamera: { onCode?: (raw: string) => void } = {};
-jest.mock('@/platform/camera', () => {
+// The camera module stands still and the test shows it codes; the app's own
+// camera adapter, with its duplicate rule, stays in the loop.
+const mockCamera: { show?: (raw: string) => void } = {};
+jest.mock('expo-camera', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
-    useCameraAccess: () => ({ access: 'granted', request: async () => {} }),
-    BarcodeCamera: (props: { active: boolean; onCode: (raw: string) => void }) => {
-      mockCamera.onCode = props.onCode;
-      return <Text>{props.active ? 'camera running' : 'camera stopped'}</Text>;
-    },
+    useCameraPermissions: () => [{ granted: true, canAskAgain: true }, async () => {}],
+    CameraView: forwardRef(
+      (props: { onBarcodeScanned?: (result: { data: string }) => void }, ref: unknown) => {
+        useImperativeHandle(ref, () => ({
+          pausePreview: async () => {},
+          resumePreview: async () => {},
+        }));
+        const listener = props.onBarcodeScanned;
+        mockCamera.show = listener ? (raw) => listener({ data: raw }) : undefined;
+        return <Text>{listener ? 'camera running' : 'camera stopped'}</Text>;
+      },
+    ),
   };
 });
 jest.mock('@/navigation/appNavigation', () => ({
@@ -59,16 +68,15 @@ beforeEach(() => {
   clearMessages();
   doctorService.use({ getDoctor } as unknown as DoctorService);
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => doctorService.use(undefined));
 
 // The camera is hidden from screen readers, like the preview it stands for.
 const hidden = { includeHiddenElements: true };
 
+/** The code comes into view; a stopped camera sees nothing. */
 async function scan(raw: string) {
-  // Not awaited: a lookup may be held open by the test.
-  await act(async () => {
-    void mockCamera.onCode?.(raw);
-  });
+  await act(async () => mockCamera.show?.(raw));
 }
 
 const bars = () =>
@@ -86,7 +94,7 @@ const scanBar = (text: string) => ({
 });
 
 describe('ClinicQrScannerScreen', () => {
-  it('stops the camera for a valid slip, ignores codes meanwhile, and opens the booking without fee, pin code or place', async () => {
+  it('stops the camera for a valid slip, ignores codes meanwhile, and opens its booking', async () => {
     const reply = deferred<DoctorDetail>();
     getDoctor.mockReturnValue(reply.promise);
     await render(<ClinicQrScannerScreen />);
@@ -104,25 +112,9 @@ describe('ClinicQrScannerScreen', () => {
 
     await act(async () => reply.resolve(doctor));
     expect(appRouter.replace).toHaveBeenCalledTimes(1);
-    const [path, clinic] = (appRouter.replace as jest.Mock).mock.calls[0];
-    expect(path).toBe(paths.bookingEntry);
-    expect(clinic).toMatchObject({
-      id: 'c01',
-      doctorId: 'd01',
-      name: 'Sparsh Family Clinic',
-      address: '14, 2nd Cross',
-      city: 'Bengaluru',
-      phone: '080 4165 2231',
-      isActive: true,
-      appointmentMode: 'both',
-      onspotDailyLimit: 40,
-      doctorFirstName: 'Asha',
-      doctorLastName: 'Rao',
-      consultationFee: null,
-      pinCode: null,
-      latitude: null,
-      longitude: null,
-    });
+    expect(appRouter.replace).toHaveBeenCalledWith(
+      paths.bookingEntry({ clinicId: 'c01', doctorId: 'd01', source: 'slip' }),
+    );
   });
 
   it('shows an invalid code by its message and keeps scanning', async () => {
@@ -158,12 +150,34 @@ describe('ClinicQrScannerScreen', () => {
       expect(screen.queryByText('Loading clinic details…')).toBeNull();
       expect(appRouter.replace).not.toHaveBeenCalled();
 
-      // Scanning goes on: the next slip is looked up.
+      // Scanning goes on: another slip is looked up at once.
       getDoctor.mockResolvedValue(doctor);
-      await scan(slip('c01', 'd01'));
+      await scan(`${slip('c01', 'd01')}&from=counter`);
       expect(appRouter.replace).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('reads the slip in view again after a failed lookup, once its message has had its time', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    getDoctor.mockRejectedValueOnce(new ApiError('Network error')).mockResolvedValue(doctor);
+    await render(<ClinicQrScannerScreen />);
+    await scan(slip('c01', 'd01'));
+    expect(bars()).toEqual([scanBar('Network error')]);
+
+    // Held in view while its message shows, the slip is not asked for again.
+    await scan(slip('c01', 'd01'));
+    now += 3_999;
+    await scan(slip('c01', 'd01'));
+    expect(getDoctor).toHaveBeenCalledTimes(1);
+
+    now += 1;
+    await scan(slip('c01', 'd01'));
+    expect(getDoctor).toHaveBeenCalledTimes(2);
+    expect(appRouter.replace).toHaveBeenCalledWith(
+      paths.bookingEntry({ clinicId: 'c01', doctorId: 'd01', source: 'slip' }),
+    );
+  });
 
   it.each([
     ['answers', (r: ReturnType<typeof deferred<DoctorDetail>>) => r.resolve(doctor)],

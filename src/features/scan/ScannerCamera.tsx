@@ -8,7 +8,7 @@ import { brand, palette } from '@/ui/theme';
 
 interface ScannerCameraProps {
   active: boolean;
-  onCode: (raw: string) => void;
+  onCode: (raw: string) => boolean | void;
   /** Drawn over the preview only: without a camera the notice stands alone. */
   overlay?: ReactNode;
 }

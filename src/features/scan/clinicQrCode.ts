@@ -9,7 +9,7 @@ export interface ClinicLink {
 }
 
 /** The slip's link path on the service host. */
-export const CLINIC_LINK_PATH = '/b';
+const CLINIC_LINK_PATH = '/b';
 
 /** The host a slip must carry: the service's own, in lower case. */
 export function hostOf(origin: string): string {

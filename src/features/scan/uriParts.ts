@@ -50,7 +50,7 @@ export function parseUri(text: string): UriParts | null {
 }
 
 /** Decodes one query component ("+" is a space); null when its escapes are malformed. */
-export function decodeQueryComponent(text: string): string | null {
+function decodeQueryComponent(text: string): string | null {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {

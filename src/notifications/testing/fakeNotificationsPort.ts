@@ -9,7 +9,6 @@ export function fakeNotificationsPort(overrides: Partial<NotificationsPort> = {}
   let foreground: ((message: PushMessage) => void) | null = null;
   let opened: ((opening: NotificationOpening) => void) | null = null;
   const port: NotificationsPort = {
-    pushAvailable: true,
     initLocalNotifications: async () => {
       calls.push('init');
     },

@@ -27,15 +27,6 @@ export function always(reply: ScriptedReply): Handler {
   return () => reply;
 }
 
-/** Routes by "METHOD /path?query"; anything else is a 404. */
-export function routes(table: Record<string, ScriptedReply>): Handler {
-  return (request) =>
-    table[`${request.method} ${request.path.replace(/^\/api\/v1/, '')}`] ?? {
-      status: 404,
-      body: { detail: `No route for ${request.method} ${request.path}` },
-    };
-}
-
 /** The failure a promise ends with; fails the test when it succeeds. */
 export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {

@@ -10,8 +10,7 @@ import { FilledButton } from '@/ui/FilledButton';
 import { serviceMessageOr } from './serviceMessage';
 import { openableStoreUrl } from './storeLink';
 
-export const defaultRequiredMessage =
-  'A newer version is required to continue. Please update the app.';
+const defaultRequiredMessage = 'A newer version is required to continue. Please update the app.';
 
 /** The blocking page shown instead of every other while this version may not be used. */
 export function UpdateRequiredScreen({ status }: { status: VersionStatus }) {

@@ -8,8 +8,8 @@ import { serviceMessageOr } from './serviceMessage';
 import { openableStoreUrl } from './storeLink';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
-export const defaultAvailableMessage = 'A new version is available.';
-export const updateBarMs = 8_000;
+const defaultAvailableMessage = 'A new version is available.';
+const updateBarMs = 8_000;
 
 interface VersionGateViewProps {
   /** Undefined while the check runs; null when it failed or said nothing. */

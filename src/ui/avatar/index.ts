@@ -1,2 +1,1 @@
-export { avatarImageUrl } from './avatarImageUrl';
-export { DoctorAvatar, type DoctorAvatarProps } from './DoctorAvatar';
+export { DoctorAvatar } from './DoctorAvatar';

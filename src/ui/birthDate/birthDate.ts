@@ -1,8 +1,8 @@
 import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/record';
 
-export const earliestBirthDate: CalendarDate = '1900-01-01';
+const earliestBirthDate: CalendarDate = '1900-01-01';
 /** The month the picker opens on when no date of birth is set yet. */
-export const defaultShownBirthDate: CalendarDate = '1990-01-01';
+const defaultShownBirthDate: CalendarDate = '1990-01-01';
 
 /** The day to open the picker on, as the picker takes it: local midnight. */
 export function pickerDateFor(value: CalendarDate | null): Date {

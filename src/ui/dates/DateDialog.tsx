@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { Button, Text } from 'react-native-paper';
 
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
+import { ModalMessageBars } from '@/ui/messages';
 import { appTheme, brand, palette } from '@/ui/theme';
 
 import { DayCalendar } from './DayCalendar';
@@ -13,7 +14,7 @@ import { DayCalendar } from './DayCalendar';
 // last week in every month and the dialog keeps one height while paging.
 const MONTH_ROWS_HEIGHT = 4 + 56 + 64;
 const WEEK_HEIGHT = 46 + 6;
-export const CALENDAR_BOX_HEIGHT = MONTH_ROWS_HEIGHT + 6 * WEEK_HEIGHT;
+const CALENDAR_BOX_HEIGHT = MONTH_ROWS_HEIGHT + 6 * WEEK_HEIGHT;
 
 const DIALOG_MAX_WIDTH = 360;
 const SCREEN_MARGIN = 16;
@@ -119,6 +120,7 @@ export function DateDialog({
           </ScrollView>
         </View>
       </View>
+      <ModalMessageBars />
     </Modal>
   );
 }

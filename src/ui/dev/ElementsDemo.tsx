@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
+import { printPdf } from '@/platform/print';
 import { brand, statusColors } from '@/ui/theme';
 
 import { AppCard } from '../AppCard';
@@ -20,7 +21,6 @@ import {
   formatTimeIst,
 } from '../format';
 import { showErrorMessage, showInfoMessage } from '../messages';
-import { printDocument } from '../printDocument';
 import { PulsingDot } from '../PulsingDot';
 import { StarPicker, StarRow } from '../stars';
 import { TextField } from '../TextField';
@@ -194,7 +194,7 @@ export function ElementsDemo() {
           <Button
             mode="outlined"
             icon="printer"
-            onPress={() => printDocument(buildDemoPdf()).catch(() => undefined)}
+            onPress={() => printPdf(buildDemoPdf()).catch(() => undefined)}
           >
             Print a sample
           </Button>

@@ -8,7 +8,7 @@ import { FilledButton } from '../FilledButton';
 import { useEscapeKey } from './useEscapeKey';
 
 /** Red of a destructive confirm button. */
-export const DESTRUCTIVE_RED = palette.destructive;
+const DESTRUCTIVE_RED = palette.destructive;
 
 /** true for confirm, false for cancel, null when closed any other way. */
 export type ConfirmAnswer = boolean | null;

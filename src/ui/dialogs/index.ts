@@ -1,8 +1,2 @@
-export {
-  ConfirmDialog,
-  DESTRUCTIVE_RED,
-  type ConfirmAnswer,
-  type ConfirmDialogOptions,
-  type ConfirmDialogProps,
-} from './ConfirmDialog';
+export { ConfirmDialog, type ConfirmAnswer, type ConfirmDialogOptions } from './ConfirmDialog';
 export { useConfirmDialog } from './useConfirmDialog';

@@ -11,7 +11,7 @@ export interface DirectionsButtonProps extends DirectionsTarget {
 }
 
 /** Opens `target` in a maps app, or on the maps website; the outcome is never reported. */
-export async function openDirections(target: DirectionsTarget): Promise<void> {
+async function openDirections(target: DirectionsTarget): Promise<void> {
   const links = directionsLinks(target, config.mapsWebOrigin);
   if (!links) return;
   if (await canOpenUrl(links.map)) {

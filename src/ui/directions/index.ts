@@ -1,7 +1,1 @@
-export { DirectionsButton, openDirections, type DirectionsButtonProps } from './DirectionsButton';
-export {
-  coordinateText,
-  directionsLinks,
-  type DirectionsLinks,
-  type DirectionsTarget,
-} from './directionsLink';
+export { DirectionsButton } from './DirectionsButton';

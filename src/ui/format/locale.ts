@@ -1,7 +1,4 @@
 import { enUS } from 'date-fns/locale/en-US';
 
 /** Every date and time pattern is rendered in US English, whatever the phone's language. */
-export const displayLocale = 'en_US';
-
-/** The date-fns locale behind `displayLocale`. */
 export const displayDateLocale = enUS;

@@ -11,8 +11,6 @@ import { DAY_MS, IST_OFFSET_MS } from '@/models/indiaTime';
 import { calendarFields, type CalendarDateInput } from './calendarDate';
 import { displayDateLocale } from './locale';
 
-export { DAY_MS, IST_OFFSET_MS } from '@/models/indiaTime';
-
 /**
  * A moment in time: a Date, epoch milliseconds, or an ISO-8601 text. A text
  * without a zone designator is device-local and goes through the phone's zone.
@@ -33,7 +31,7 @@ export function toIst(instant: Instant): UTCDate {
   return new UTCDateMini(epochMs(instant) + IST_OFFSET_MS);
 }
 
-export function nowIst(): UTCDate {
+function nowIst(): UTCDate {
   return toIst(Date.now());
 }
 

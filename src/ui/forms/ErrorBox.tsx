@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { palette } from '@/ui/theme';
 
-export const errorBoxColors = {
+const errorBoxColors = {
   fill: palette.errorFill,
   outline: palette.errorOutline,
   icon: palette.error,

@@ -4,4 +4,3 @@ import * as parts from './listParts';
 
 // A phone build is one bundle: the libraries are there from the start.
 export const listParts = ready(parts);
-export type ListParts = typeof parts;

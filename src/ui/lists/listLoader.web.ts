@@ -1,6 +1,6 @@
 import { onDemand } from '@/ui/lazy/onDemand';
 
-export type ListParts = typeof import('./listParts');
+type ListParts = typeof import('./listParts');
 
 /** Fetched with the first list or inner tabs a page shows. */
 export const listParts = onDemand<ListParts>(() => import('./listParts'));

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider, Portal, Text } from 'react-native-paper';
 
 import { appTheme } from '@/ui/theme';
 
-import { MAX_BAR_LINES, MessageBarHost } from './MessageBarHost';
+import { MAX_BAR_LINES, MessageBarHost, MessageBarScope, ModalMessageBars } from './MessageBarHost';
 import { useScreenMessages } from './useScreenMessages';
 import { BAR_GAP_MS, clearMessages, showErrorMessage, showInfoMessage } from './messageQueue';
 
@@ -159,5 +159,37 @@ describe('message bars', () => {
       late.showErrorMessage('Late failure');
     });
     expect(screen.queryByText('Late failure')).toBeNull();
+  });
+
+  it('draws the bar over the toolkit dialogs, and inside a sheet window while one is open', async () => {
+    const page = (sheets: number) => (
+      <PaperProvider theme={appTheme}>
+        <MessageBarScope>
+          <Portal>
+            <Text>Dialog</Text>
+          </Portal>
+          {Array.from({ length: sheets }, (_, i) => (
+            <View key={i} testID={`sheet-${i}`}>
+              <ModalMessageBars />
+            </View>
+          ))}
+        </MessageBarScope>
+      </PaperProvider>
+    );
+    const view = await render(page(0));
+    await act(() => showErrorMessage('Could not copy the OTP'));
+    // Drawn later is drawn on top.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('Dialog')).toBeGreaterThanOrEqual(0);
+    expect(drawn.indexOf('Could not copy the OTP')).toBeGreaterThan(drawn.indexOf('Dialog'));
+
+    // The last sheet opened holds the one bar; as sheets close it moves down again.
+    await view.rerender(page(2));
+    expect(screen.getAllByText('Could not copy the OTP')).toHaveLength(1);
+    expect(within(screen.getByTestId('sheet-1')).getByText('Could not copy the OTP')).toBeTruthy();
+    await view.rerender(page(1));
+    expect(within(screen.getByTestId('sheet-0')).getByText('Could not copy the OTP')).toBeTruthy();
+    await view.rerender(page(0));
+    expect(screen.getAllByText('Could not copy the OTP')).toHaveLength(1);
   });
 });

@@ -1,12 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { appTheme, palette } from '@/ui/theme';
 
 import { useBarClearance } from './barClearance';
+import {
+  closeMessageLayer,
+  messageLayers,
+  newMessageLayer,
+  openMessageLayer,
+  ROOT_LAYER,
+  topMessageLayer,
+} from './messageLayers';
 import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
 import { SwipeToClose } from './SwipeToClose';
 
@@ -20,20 +28,48 @@ function barText(text: string): string {
 }
 
 /**
- * Shows the queue's first bar at the bottom of the app, inset from the edges
- * and above any bar fixed at the bottom (the tab bar, a page's action bar),
- * so it never covers navigation; mount once at the root.
+ * The app's content with the bar host over it; mount once at the root. The
+ * toolkit's dialogs and menus open in a layer of this content, so the bar
+ * drawn after it stays above them.
  */
-export function MessageBarHost() {
+export function MessageBarScope({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Portal.Host>{children}</Portal.Host>
+      <MessageBarHost />
+    </>
+  );
+}
+
+/** The bar host of a modal window (a sheet): while it is open, bars show in it. */
+export function ModalMessageBars() {
+  const [layer] = useState(newMessageLayer);
+  // Before the first paint, so a bar already showing moves without a flash.
+  useLayoutEffect(() => {
+    openMessageLayer(layer);
+    return () => closeMessageLayer(layer);
+  }, [layer]);
+  return <MessageBarHost layer={layer} />;
+}
+
+/**
+ * Shows the queue's first bar at the bottom of its window, when that window is
+ * the top one: inset from the edges and, in the app's own window, above any
+ * bar fixed at the bottom (the tab bar, a page's action bar), so it never
+ * covers navigation.
+ */
+export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
-  const clearance = useBarClearance();
+  // A sheet or dialog window covers the app's bottom bars.
+  const clearance = useBarClearance() * (layer === ROOT_LAYER ? 1 : 0);
   const insets = useSafeAreaInsets();
   const closing = useStore(messageQueue, (s) => s.closing);
+  const onTop = useStore(messageLayers, (s) => topMessageLayer(s.open) === layer);
   const id = bar?.id;
   const swiped = useCallback(() => {
     if (id !== undefined) closeMessage(id);
   }, [id]);
-  if (!bar) return null;
+  if (!bar || !onTop) return null;
 
   const onDismiss = () => closeMessage(bar.id);
   return (

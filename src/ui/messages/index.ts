@@ -6,6 +6,6 @@ export {
   type MessageAction,
   type MessageOptions,
 } from './messageQueue';
-export { MessageBarHost } from './MessageBarHost';
+export { MessageBarHost, MessageBarScope, ModalMessageBars } from './MessageBarHost';
 export { useErrorUntilFixed, useScreenMessages } from './useScreenMessages';
 export { useBarClearance, useMessageBarClearance } from './barClearance';

@@ -1,6 +1,6 @@
 /** Far enough (in units) or fast enough (units per ms) sideways to count as a swipe. */
-export const SWIPE_DISTANCE = 48;
-export const SWIPE_SPEED = 0.5;
+const SWIPE_DISTANCE = 48;
+const SWIPE_SPEED = 0.5;
 
 /** Whether a finished drag was a sideways swipe rather than a tap or a scroll. */
 export function isSidewaysSwipe({ dx, dy, vx }: { dx: number; dy: number; vx: number }): boolean {

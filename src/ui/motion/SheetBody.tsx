@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalMessageBars } from '@/ui/messages';
 import type { AppSheetProps } from '@/ui/sheets/sheetProps';
 import { palette } from '@/ui/theme';
 
@@ -127,6 +128,8 @@ export function SheetBody({
         >
           {children}
         </BottomSheet>
+        {/* The sheet's window lies over the app's: bars raised while it is open show here. */}
+        <ModalMessageBars />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,4 +1,3 @@
 export { AppSheet } from './AppSheet';
 export { SheetFlatList, SheetScrollView, SheetView } from './sheetContent';
 export { SheetTextInput } from './SheetTextInput';
-export type { AppSheetProps, SheetForm } from './sheetProps';

@@ -1,3 +1,3 @@
-export { StarPicker, type StarPickerProps } from './StarPicker';
-export { StarRow, type StarRowProps } from './StarRow';
-export { STAR_AMBER, starsLabel } from './starLook';
+export { StarPicker } from './StarPicker';
+export { StarRow } from './StarRow';
+export { STAR_AMBER } from './starLook';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, NotFoundError } from '@/net/ApiError';
 import { appRouter } from '@/navigation/appNavigation';
+import { printPdf } from '@/platform/print';
 import {
   advance,
   deferred,
@@ -11,7 +12,6 @@ import {
   startSignedIn,
 } from '@/services/testing/holderHarness';
 import { showErrorMessage, showInfoMessage } from '@/ui/messages';
-import { printDocument } from '@/ui/printDocument';
 
 import { appointmentFixture } from '../testing/appointmentFixtures';
 import { fakeServices, renderScreen } from '../testing/screenHarness';
@@ -24,7 +24,7 @@ jest.mock('@/ui/messages', () => {
   const messages = { showInfoMessage: jest.fn(), showErrorMessage: jest.fn() };
   return { useScreenMessages: () => messages, ...messages };
 });
-jest.mock('@/ui/printDocument', () => ({ printDocument: jest.fn(async () => {}) }));
+jest.mock('@/platform/print', () => ({ printPdf: jest.fn(async () => {}) }));
 // The sheet library needs native animation; the share sheet is covered by the journeys.
 jest.mock('../share/ShareSheet', () => ({ ShareSheet: () => null }));
 
@@ -125,7 +125,7 @@ describe('AppointmentDetail prescription', () => {
     await fireEvent.press(screen.getByText('View Prescription'));
     await advance(0);
     expect(services.appointments.downloadPrescription).toHaveBeenCalledWith('a2');
-    expect(printDocument).toHaveBeenCalledWith(new Uint8Array([37, 80, 68, 70]));
+    expect(printPdf).toHaveBeenCalledWith(new Uint8Array([37, 80, 68, 70]));
     expect(screen.getByText('View Prescription')).toBeOnTheScreen();
   });
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { ApiError } from '@/net/ApiError';
+import { printPdf } from '@/platform/print';
 import { appointmentService } from '@/services/appointmentService';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
 import { useScreenMessages } from '@/ui/messages';
-import { printDocument } from '@/ui/printDocument';
 
 /** Downloads the finished prescription and opens the print preview with it. */
 export function usePrescriptionViewer(appointmentId: string) {
@@ -17,7 +17,7 @@ export function usePrescriptionViewer(appointmentId: string) {
     setLoading(true);
     try {
       const pdf = await appointmentService().downloadPrescription(appointmentId);
-      await printDocument(pdf);
+      await printPdf(pdf);
     } catch (error) {
       if (isMounted()) {
         messages.showErrorMessage(

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text, Tooltip } from 'react-native-paper';
@@ -31,6 +32,7 @@ const routes = [
 ] as const;
 
 type PageKey = (typeof routes)[number]['key'];
+const pastIndex = routes.findIndex((r) => r.key === 'past');
 const tabRoutes = routes.map((r) => ({ ...r }));
 
 const emptyTexts: Record<PageKey, string> = {
@@ -61,7 +63,18 @@ export function AppointmentsScreen() {
     if (membersKnown && filter !== storedFilter) setFilter(filter);
   }, [membersKnown, filter, storedFilter, setFilter]);
 
-  const [index, setIndex] = useState(0);
+  // "?tab=past" opens the Past page; the address then goes back to plain, so
+  // the next such link opens it again.
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  const [index, setIndex] = useState(tab === 'past' ? pastIndex : 0);
+  const [askedTab, setAskedTab] = useState(tab);
+  if (tab !== askedTab) {
+    setAskedTab(tab);
+    if (tab === 'past') setIndex(pastIndex);
+  }
+  useEffect(() => {
+    if (tab !== undefined) router.setParams({ tab: undefined });
+  }, [tab]);
   const [pulling, setPulling] = useState(false);
   const { width } = useWindowDimensions();
 

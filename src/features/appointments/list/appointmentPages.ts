@@ -9,7 +9,7 @@ export interface AppointmentPages {
   all: readonly Appointment[];
 }
 
-export function matchesMember(appointment: Appointment, filter: MemberFilter): boolean {
+function matchesMember(appointment: Appointment, filter: MemberFilter): boolean {
   if (filter === null) return true;
   if (filter === 'self') return appointment.familyMemberId === null;
   return appointment.familyMemberId === filter;

@@ -20,7 +20,7 @@ const COMBINING_MARK = /\p{M}/u;
 const JOINERS = new Set([0x200c, 0x200d]);
 
 /** Line breaks become spaces and other control characters go; a PDF line has no use for them. */
-export function flattenLine(text: string): string {
+function flattenLine(text: string): string {
   return text.replace(/[\t\r\n\u2028\u2029]+/g, ' ').replace(/[\u0000-\u001f\u007f]/g, '');
 }
 

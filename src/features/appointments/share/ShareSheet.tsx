@@ -61,8 +61,7 @@ export function ShareSheet({ visible, onClose, onChoose }: ShareSheetProps) {
           <Pressable
             key={row.choice}
             accessibilityRole="button"
-            accessibilityLabel={row.title}
-            accessibilityHint={row.subtitle}
+            // Named by its content, both visible lines, so voice control finds the row by either.
             onPress={() => {
               onClose();
               onChoose(row.choice);

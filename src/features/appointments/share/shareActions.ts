@@ -2,8 +2,8 @@ import { config } from '@/config';
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
 import { canOpenUrl, openExternalUrl } from '@/platform/links';
+import { printPdf } from '@/platform/print';
 import { sharePdfFile } from '@/platform/share';
-import { printDocument } from '@/ui/printDocument';
 
 import {
   appointmentPdfFileName,
@@ -46,7 +46,7 @@ export async function printAppointment(
   member: FamilyMember | null,
 ): Promise<void> {
   try {
-    await printDocument(await appointmentPdf(appointment, member));
+    await printPdf(await appointmentPdf(appointment, member));
   } catch {
     // The print preview or the writer failed; the page stays as it was.
   }

@@ -40,7 +40,7 @@ export const clinic = BookingClinic.read({
   doctor_last_name: 'Krishnamurthy',
 });
 
-export const profile = PatientProfile.read({
+const profile = PatientProfile.read({
   id: 'pat_1',
   user_id: 'u1',
   date_of_birth: '1990-03-04',

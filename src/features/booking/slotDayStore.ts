@@ -2,21 +2,9 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { todayInIndia } from '@/models/indiaTime';
-import { calendarDate, calendarDateParts, type CalendarDate } from '@/models/record';
+import type { CalendarDate } from '@/models/record';
 
-export { todayInIndia };
-
-/**
- * The calendar day `days` after (or before, when negative) `day`. Counted on
- * the calendar, not in fixed 24-hour steps, so a daylight-saving change of
- * the phone's zone never repeats or skips a day.
- */
-export function addCalendarDays(day: CalendarDate, days: number): CalendarDate {
-  const { year, month, day: date } = calendarDateParts(day);
-  const moved = new Date(0);
-  moved.setUTCFullYear(year, month - 1, date + days);
-  return calendarDate(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
-}
+import { addCalendarDays } from './slotDays';
 
 /** The day the slot picker shows; starts at today's India date. */
 const slotDateStore = createStore<{ day: CalendarDate | null }>(() => ({ day: null }));

@@ -1,5 +1,6 @@
 /** @timeZone America/New_York */
-import { addCalendarDays, getSlotDate, resetSlotDate, setSlotDate, stepSlotDate } from './slotDate';
+import { getSlotDate, resetSlotDate, setSlotDate, stepSlotDate } from './slotDayStore';
+import { addCalendarDays } from './slotDays';
 
 afterEach(() => {
   resetSlotDate();

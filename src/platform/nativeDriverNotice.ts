@@ -1,0 +1,2 @@
+/** Android has the native animation driver: nothing to quiet. */
+export function quietNativeDriverNotice(): void {}
