@@ -87,7 +87,10 @@ test('a future slot booked for a family member lands on the appointments tab', a
   await waitForPath(page, '/book/slots');
   const today = (await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent()) ?? '';
   await button(page, /^\w+day, \d+ \w+ \d{4}$/).click();
-  await shown(page.getByText('Choose a day')).waitFor();
+  const calendar = shown(page.getByRole('dialog', { name: 'Choose a day' }));
+  await calendar.waitFor();
+  // The dialog fades in: axe reads colours mid-fade as too faint.
+  await waitUntilOpaque(calendar);
   await expectNoSeriousA11yViolations(page);
   await button(page, 'Cancel').click();
   assert.equal(await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent(), today);
