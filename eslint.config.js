@@ -130,6 +130,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Looks come from the theme: colours by role, text sizes from its scale.
+    files: ['src/features/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take the colour from `colors` in @/ui/theme (add a role there if none fits).',
+        },
+        {
+          selector: 'Literal[value=/^(?:rgb|hsl)a?\\(/i]',
+          message: 'Take the colour from `colors` in @/ui/theme (add a role there if none fits).',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Take the size from `fontSizes` in @/ui/theme, or name the exception.',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/journeys/**'],
     rules: {
       // A browser launched by hand would run without the page guards.

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { openPhone, shown, webUrl } from './browser';
 import { control } from './demoService';
@@ -16,6 +16,40 @@ export const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 /** The visible text `value`, exactly. */
+/**
+ * The JSON of the next GET reply whose address matches, read on its way to
+ * the page. The app reads bodies as streams and the service forbids storing
+ * them, so the browser keeps no copy that `waitForResponse` could read later.
+ */
+export async function nextJsonReply<T>(
+  page: Page,
+  match: (url: URL) => boolean,
+): Promise<{ json: Promise<T> }> {
+  let settle!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const json = new Promise<T>((resolve, reject) => {
+    settle = resolve;
+    fail = reject;
+  });
+  let taken = false;
+  const handler = async (route: Route) => {
+    if (taken || route.request().method() !== 'GET') return route.fallback();
+    taken = true;
+    try {
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body });
+      if (response.ok()) settle(JSON.parse(body.toString('utf8')) as T);
+      else fail(new Error(`${route.request().url()} answered ${response.status()}`));
+    } catch (error) {
+      fail(error);
+    }
+    await page.unroute(match, handler).catch(() => undefined);
+  };
+  await page.route(match, handler);
+  return { json };
+}
+
 export const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 
 export async function waitForPath(page: Page, path: string, timeoutMs = 15_000): Promise<void> {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations, serviceUrl, shown, webUrl } from '../harness/browser';
 import { control } from '../harness/demoService';
-import { button, signedIn, text, waitForPath } from '../harness/journey';
+import { button, nextJsonReply, signedIn, text, waitForPath } from '../harness/journey';
 
 async function openDoctor(page: Page, doctorId: string): Promise<void> {
   await page.goto(`${webUrl}/doctors/${doctorId}`);
@@ -19,16 +19,16 @@ interface ReviewsReply {
   reviews: { rating: number; created_at: string }[];
 }
 
-const isReviewsReply = (doctorId: string) => (reply: Response) =>
-  new URL(reply.url()).pathname.endsWith(`/doctors/${doctorId}/reviews`) && reply.ok();
+const isReviewsAddress = (doctorId: string) => (url: URL) =>
+  url.pathname.endsWith(`/doctors/${doctorId}/reviews`);
 
 /** Picks `entry` in the drop-down `field` and returns the reply it fetched. */
 async function choose(page: Page, field: 'Sort' | 'Period', entry: string): Promise<ReviewsReply> {
-  const reply = page.waitForResponse(isReviewsReply('d01'));
+  const reply = await nextJsonReply<ReviewsReply>(page, isReviewsAddress('d01'));
   await button(page, new RegExp(`^${field} `)).click();
   await shown(page.getByRole('menuitem', { name: entry })).click();
   await button(page, `${field} ${entry}`).waitFor();
-  return (await (await reply).json()) as ReviewsReply;
+  return reply.json;
 }
 
 /** The first card shows the first review of the reply: its stars and its day. */
@@ -114,10 +114,10 @@ test('the reviews follow the chosen order and period', async () => {
     if (url.pathname.endsWith('/doctors/d01/reviews')) asked.push(url);
   });
   await openDoctor(page, 'd01');
-  const opened = page.waitForResponse(isReviewsReply('d01'));
+  const opened = await nextJsonReply<ReviewsReply>(page, isReviewsAddress('d01'));
   await button(page, /^\d\.\d · \d+ reviews$/).click();
   await waitForPath(page, '/doctors/d01/reviews');
-  const allTime = (await (await opened).json()) as ReviewsReply;
+  const allTime = await opened.json;
   await text(page, 'Reviews').waitFor();
   await button(page, 'Sort Most recent').waitFor();
   await button(page, 'Period All time').waitFor();

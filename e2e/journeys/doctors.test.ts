@@ -12,7 +12,7 @@ import {
   webUrl,
 } from '../harness/browser';
 import { control } from '../harness/demoService';
-import { button, signIn, waitForPath } from '../harness/journey';
+import { button, nextJsonReply, signIn, waitForPath } from '../harness/journey';
 
 // Bengaluru's centre: the seeded Bengaluru clinics are a few kilometres away.
 const bengaluru = { latitude: 12.9716, longitude: 77.5946 };
@@ -190,9 +190,12 @@ test('the clinics tab filters by city, opens directions and the booking of a cli
 
 test('a 10,000-doctor directory mounts only the cards on screen', async () => {
   const page = await phone();
-  const directory = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/doctors');
+  const directory = await nextJsonReply<unknown[]>(
+    page,
+    (url) => url.pathname === '/api/v1/doctors',
+  );
   await signedIn({ doctors: 10_000, page });
-  assert.equal(((await (await directory).json()) as unknown[]).length, 10_000);
+  assert.equal((await directory.json).length, 10_000);
   await shown(page.getByText('All Doctors')).waitFor({ timeout: 30_000 });
   await shown(page.getByTestId('doctor-card')).waitFor();
   const mounted = await page.getByTestId('doctor-card').count();

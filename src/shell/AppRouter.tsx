@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSessionState } from '@/services/session';
 
 import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
+import { appTitle, colors } from '@/ui/theme';
 import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
 import { planRedirect } from './redirect';
 import { watchSessionExpiry } from './sessionExpiryNotice';
-import { appTitle, brand } from '@/ui/theme';
 
 /**
  * The root navigator, with the redirect applied on every navigation and every
@@ -48,5 +48,5 @@ export function AppRouter() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: brand.pageBackground },
+  page: { backgroundColor: colors.page },
 });

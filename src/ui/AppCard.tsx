@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { componentLooks } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 export interface AppCardProps {
   children: ReactNode;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { brand, componentLooks } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 export interface AppTopBarProps {
   title: string;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   // 48-unit touch target; the smaller margin keeps the toolkit's footprint.
-  action: { width: 48, height: 48, margin: 2 },
-  title: { color: brand.titleText },
+  action: { width: 48, height: 48, margin: space.xxs },
+  title: { color: colors.title },
   bold: { fontWeight: '700' },
 });

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
 
+import { componentLooks } from '@/ui/looks';
+
 import { FieldMessage } from './forms/FieldMessage';
-import { appTheme, brand, componentLooks, palette, seedColors } from './theme';
+import { appTheme, colors, fontSizes, seedColors, space } from './theme';
 
 export interface MenuChoice<T> {
   label: string;
@@ -130,7 +132,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           mode="outlined"
           onPress={onOpen}
           icon="menu-down"
-          textColor={brand.accent}
+          textColor={colors.accent}
           style={styles.button}
           contentStyle={styles.buttonContent}
           // The visible text first, as screen readers and voice control expect.
@@ -156,7 +158,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
             <Text style={styles.plainValue} numberOfLines={1}>
               {shown ?? ''}
             </Text>
-            <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={palette.textMuted} />
+            <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={colors.mutedText} />
           </View>
         </TouchableRipple>
       );
@@ -177,7 +179,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
             {'\n'}
             <Text style={styles.compactValue}>{shown ?? ''}</Text>
           </Text>
-          <Icon source="menu-down" size={22} color={palette.textSecondary} />
+          <Icon source="menu-down" size={22} color={colors.secondaryText} />
         </Pressable>
       );
     case 'field':
@@ -197,40 +199,48 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
               {shown ?? ' '}
             </Text>
           </View>
-          <Icon source="menu-down" size={24} color={palette.textMuted} />
+          <Icon source="menu-down" size={24} color={colors.mutedText} />
         </Pressable>
       );
   }
 }
 
+// A field's text inset, as the toolkit's outlined field draws it.
+const fieldInset = 14;
+
 const styles = StyleSheet.create({
-  menu: { backgroundColor: brand.card },
+  menu: { backgroundColor: colors.card },
   wideItem: { maxWidth: undefined, minWidth: 0 },
 
-  button: { borderColor: brand.outline, borderRadius: 12, minWidth: 112 },
+  button: { borderColor: colors.border, borderRadius: 12, minWidth: 112 },
   // The arrow after the text, as a drop-down shows it; 48-unit touch target.
   buttonContent: { flexDirection: 'row-reverse', minHeight: 48 },
 
   plainField: {
     borderWidth: 1,
-    borderColor: brand.outline,
+    borderColor: colors.border,
     borderRadius: 12,
-    backgroundColor: brand.fieldFill,
+    backgroundColor: colors.field,
     minHeight: 52,
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: fieldInset,
   },
-  plainFieldOpen: { borderColor: seedColors.primary, borderWidth: 2, paddingHorizontal: 13 },
-  plainRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  plainValue: { flex: 1, fontSize: 16, color: brand.titleText },
+  // One unit less inset for the thicker outline, so the text stays put.
+  plainFieldOpen: {
+    borderColor: seedColors.primary,
+    borderWidth: 2,
+    paddingHorizontal: fieldInset - 1,
+  },
+  plainRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  plainValue: { flex: 1, fontSize: fontSizes.lead, color: colors.title },
 
   compactSlot: { flex: 1 },
   compactField: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     minHeight: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: componentLooks.textField.outlineColor,
     borderRadius: componentLooks.textField.borderRadius,
@@ -238,31 +248,31 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   compactTexts: { flex: 1 },
-  compactLabel: { fontSize: 11, color: palette.textSecondary },
-  compactValue: { fontSize: 15, color: brand.titleText },
+  compactLabel: { fontSize: fontSizes.caption, color: colors.secondaryText },
+  compactValue: { fontSize: fontSizes.reading, color: colors.title },
 
   field: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingLeft: space.lg,
+    paddingRight: space.sm,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: brand.outline,
-    backgroundColor: brand.fieldFill,
+    borderColor: colors.border,
+    backgroundColor: colors.field,
   },
-  fieldError: { borderColor: palette.error, borderWidth: 2 },
-  fieldTexts: { flex: 1, paddingVertical: 6 },
-  fieldLabel: { fontSize: 12, color: palette.textSecondary },
-  fieldLabelError: { color: palette.error },
-  fieldValue: { fontSize: 16, color: brand.titleText },
+  fieldError: { borderColor: colors.error, borderWidth: 2 },
+  fieldTexts: { flex: 1, paddingVertical: space.xs },
+  fieldLabel: { fontSize: fontSizes.small, color: colors.secondaryText },
+  fieldLabelError: { color: colors.error },
+  fieldValue: { fontSize: fontSizes.lead, color: colors.title },
 });
 
 // Each look keeps the marking of the chosen entry its screens had.
 const selectedTitle: Record<ChoiceMenuLook, object | undefined> = {
-  field: { color: brand.accent, fontWeight: '600' },
-  button: { color: brand.accent, fontWeight: '600' },
+  field: { color: colors.accent, fontWeight: '600' },
+  button: { color: colors.accent, fontWeight: '600' },
   plainField: { color: seedColors.primary, fontWeight: '600' },
   compactField: undefined,
 };

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { componentLooks } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 export type FilledButtonProps = Omit<ComponentProps<typeof Button>, 'mode'> & {
   /** Overrides the brand fill, e.g. red for a destructive confirm. */

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes } from '@/ui/theme';
 
 export interface FilterChipButtonProps {
   label: string;
@@ -24,9 +24,9 @@ export interface FilterChipButtonProps {
 const LOOK_CHANGE_MS = 150;
 
 const look = {
-  fill: [brand.card, appTheme.colors.primary],
-  outline: [brand.outline, appTheme.colors.primary],
-  text: [brand.titleText, appTheme.colors.onPrimary],
+  fill: [colors.card, appTheme.colors.primary],
+  outline: [colors.border, appTheme.colors.primary],
+  text: [colors.title, appTheme.colors.onPrimary],
 };
 
 /** A rounded filter chip; choosing it fills it in the primary colour, over 150 ms. */
@@ -95,7 +95,7 @@ export function FilterChipButton({
             <Icon
               source="menu-down"
               size={18}
-              color={selected ? look.text[1] : palette.textSecondary}
+              color={selected ? look.text[1] : colors.secondaryText}
             />
           </View>
         ) : null}
@@ -104,18 +104,23 @@ export function FilterChipButton({
   );
 }
 
+// The chip's own metrics, off the spacing scale as the design draws them.
+const chipGap = 6;
+const chipInset = 14;
+
 const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: chipGap,
     minHeight: 36,
-    paddingHorizontal: 14,
+    paddingHorizontal: chipInset,
     borderRadius: 20,
     borderWidth: 1,
   },
-  label: { fontSize: 14, fontWeight: '500', maxWidth: 180 },
+  label: { fontSize: fontSizes.body, fontWeight: '500', maxWidth: 180 },
   selectedLabel: { fontWeight: '700' },
-  arrow: { marginRight: -6 },
+  // The arrow's own padding pulled in, so the chip ends at its inset.
+  arrow: { marginRight: -chipGap },
   disabled: { opacity: 0.45 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { palette } from './theme';
+import { colors } from './theme';
 
 interface IconLineProps {
   icon: string;
@@ -14,8 +14,8 @@ interface IconLineProps {
 export function IconLine({
   icon,
   text,
-  color = palette.textSecondary,
-  iconColor = palette.textMuted,
+  color = colors.secondaryText,
+  iconColor = colors.mutedText,
 }: IconLineProps) {
   return (
     <View style={styles.line}>
@@ -27,7 +27,10 @@ export function IconLine({
   );
 }
 
+// Half a step under `space.sm`: the small icon sits close to its text.
+const iconGap = 6;
+
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
   text: { flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 interface InfoRowProps {
   icon: string;
@@ -36,7 +36,7 @@ export function InfoRow({
   const second = value ?? missing;
   const body = (
     <>
-      <Icon source={icon} size={24} color={palette.textMuted} />
+      <Icon source={icon} size={24} color={colors.mutedText} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text
@@ -48,7 +48,7 @@ export function InfoRow({
           {second}
         </Text>
       </View>
-      {trailingIcon ? <Icon source={trailingIcon} size={20} color={palette.textMuted} /> : null}
+      {trailingIcon ? <Icon source={trailingIcon} size={20} color={colors.mutedText} /> : null}
       {trailing}
     </>
   );
@@ -77,14 +77,14 @@ const styles = StyleSheet.create({
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 4,
-    paddingVertical: 8,
+    gap: space.lg,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.sm,
   },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 16, color: brand.titleText },
-  value: { fontSize: 14, color: palette.textSecondary },
-  required: { color: palette.error },
-  notSet: { color: palette.textMuted },
+  texts: { flex: 1, gap: space.xxs },
+  title: { fontSize: fontSizes.lead, color: colors.title },
+  value: { fontSize: fontSizes.body, color: colors.secondaryText },
+  required: { color: colors.error },
+  notSet: { color: colors.mutedText },
 });

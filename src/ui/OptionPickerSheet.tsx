@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { AppSheet, SheetFlatList } from '@/ui/sheets';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
 
 export interface OptionPickerSheetProps {
   visible: boolean;
@@ -108,7 +108,7 @@ function OptionRow({
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.sheet,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',
@@ -118,27 +118,27 @@ const styles = StyleSheet.create({
     width: 32,
     height: 4,
     borderRadius: 2,
-    marginTop: 12,
-    marginBottom: 8,
-    backgroundColor: palette.handle,
+    marginTop: space.md,
+    marginBottom: space.sm,
+    backgroundColor: colors.sheetHandle,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
   },
-  title: { fontWeight: '700', color: brand.titleText },
-  clear: { marginRight: -8 },
+  title: { fontWeight: '700', color: colors.title },
+  clear: { marginRight: -space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 52,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
   },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  option: { color: brand.titleText, flexShrink: 1 },
+  option: { color: colors.title, flexShrink: 1 },
   chosen: { color: appTheme.colors.primary, fontWeight: '600' },
 });

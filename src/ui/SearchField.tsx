@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fontSizes } from '@/ui/theme';
+
 import { fieldIcon } from './forms/FieldIcon';
 import { TextField } from './TextField';
 
@@ -48,5 +50,5 @@ export function SearchField({
 }
 
 const styles = StyleSheet.create({
-  field: { fontSize: 15 },
+  field: { fontSize: fontSizes.reading },
 });

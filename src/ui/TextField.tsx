@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { componentLooks } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 export type TextFieldProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'mode'>;
 

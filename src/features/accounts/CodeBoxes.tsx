@@ -7,7 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { brand } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { applyBoxInput, codeLength, type CodeDigits } from './codeInput';
 
@@ -73,21 +73,21 @@ export function CodeBoxes({ digits, onChange, label, editable = true }: CodeBoxe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space.md },
   box: {
     width: 56,
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: brand.outline,
-    backgroundColor: brand.fieldFill,
+    borderColor: colors.border,
+    backgroundColor: colors.field,
     textAlign: 'center',
-    fontSize: 24,
+    fontSize: fontSizes.title,
     fontWeight: '700',
-    color: brand.titleText,
+    color: colors.title,
     // The accent border marks focus; the browser's own ring would hide it.
     outlineWidth: 0,
   },
   // One unit more border, one unit less padding: the digit does not move.
-  focused: { borderWidth: 2, borderColor: brand.accent },
+  focused: { borderWidth: 2, borderColor: colors.accent },
 });

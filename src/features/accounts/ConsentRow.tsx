@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 interface ConsentRowProps {
   checked: boolean;
@@ -25,7 +25,7 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
         <Icon
           source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={checked ? brand.accent : palette.textSecondary}
+          color={checked ? colors.accent : colors.secondaryText}
         />
       </Pressable>
       <Pressable
@@ -52,9 +52,9 @@ export function ConsentRow({ checked, onChange, onOpenPolicy }: ConsentRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -space.md },
   box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   textPress: { flex: 1, minHeight: 48, justifyContent: 'center' },
-  text: { color: palette.textBody, fontSize: 14 },
-  link: { color: brand.accent, fontWeight: '600', textDecorationLine: 'underline' },
+  text: { color: colors.bodyText, fontSize: fontSizes.body },
+  link: { color: colors.accent, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandGradient } from '@/ui/theme';
+import { space } from '@/ui/theme';
+import { headerGradient } from '@/ui/looks';
 
 /** The brand gradient band with rounded bottom corners that heads the account pages. */
 export function GradientBand({
@@ -16,7 +17,7 @@ export function GradientBand({
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
-      colors={brandGradient}
+      colors={headerGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.band, { paddingTop: insets.top + 24 }, style]}
@@ -28,8 +29,8 @@ export function GradientBand({
 
 const styles = StyleSheet.create({
   band: {
-    paddingHorizontal: 24,
-    paddingBottom: 32,
+    paddingHorizontal: space.xxl,
+    paddingBottom: space.xxxl,
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
   },

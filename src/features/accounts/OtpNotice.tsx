@@ -2,15 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { copyText } from '@/platform/clipboard';
+import { noticeLook } from '@/ui/looks';
 import { useScreenMessages } from '@/ui/messages';
-import { palette } from '@/ui/theme';
-
-const otpNoticeColors = {
-  fill: palette.noticeFill,
-  outline: palette.noticeOutline,
-  icon: palette.noticeIcon,
-  text: palette.noticeText,
-} as const;
+import { fontSizes, space } from '@/ui/theme';
 
 interface OtpNoticeProps {
   code: string;
@@ -34,7 +28,7 @@ export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
 
   return (
     <View style={styles.box}>
-      <Icon source="flask-outline" size={22} color={otpNoticeColors.icon} />
+      <Icon source="flask-outline" size={22} color={noticeLook.icon} />
       <View style={styles.body}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <View style={styles.codeRow}>
@@ -46,7 +40,7 @@ export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
       </View>
       <IconButton
         icon="content-copy"
-        iconColor={otpNoticeColors.icon}
+        iconColor={noticeLook.icon}
         onPress={() => void copy()}
         accessibilityLabel="Copy OTP"
         style={styles.copy}
@@ -55,23 +49,26 @@ export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
   );
 }
 
+// The box's text inset on the icon side, as the design draws it.
+const boxInset = 14;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
-    paddingLeft: 14,
-    paddingRight: 4,
+    gap: space.md,
+    paddingVertical: space.sm,
+    paddingLeft: boxInset,
+    paddingRight: space.xs,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: otpNoticeColors.outline,
-    backgroundColor: otpNoticeColors.fill,
+    borderColor: noticeLook.outline,
+    backgroundColor: noticeLook.fill,
   },
-  body: { flex: 1, gap: 2 },
-  title: { color: otpNoticeColors.text, fontSize: 13, fontWeight: '600' },
+  body: { flex: 1, gap: space.xxs },
+  title: { color: noticeLook.text, fontSize: fontSizes.note, fontWeight: '600' },
   codeRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  lead: { color: otpNoticeColors.text, fontSize: 14 },
-  code: { color: otpNoticeColors.text, fontSize: 24, fontWeight: '700', letterSpacing: 6 },
+  lead: { color: noticeLook.text, fontSize: fontSizes.body },
+  code: { color: noticeLook.text, fontSize: fontSizes.title, fontWeight: '700', letterSpacing: 6 },
   copy: { margin: 0, width: 48, height: 48 },
 });

@@ -16,7 +16,7 @@ import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { FilledButton } from '@/ui/FilledButton';
 import type { TextFieldProps } from '@/ui/TextField';
-import { brand, palette } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { CodeBoxes } from './CodeBoxes';
 import { codeLength, codeOf, emptyCode, type CodeDigits } from './codeInput';
@@ -28,7 +28,7 @@ export type { PasswordResetCalls };
 
 const noAccountMessage = 'No active account found for this phone or email.';
 const codeMissingMessage = 'Enter the 4-digit OTP';
-const checkGreen = palette.successBrand;
+const checkGreen = colors.action;
 
 type RenderInput = TextFieldProps['render'];
 
@@ -189,7 +189,7 @@ function CodeStep({ auth, sentTo, reply, onReset, onBack, renderInput }: CodeSte
       <BusyButton label="Reset password" busy={form.busy} onPress={reset} testID="reset-submit" />
       <Button
         mode="text"
-        textColor={palette.textSecondary}
+        textColor={colors.secondaryText}
         onPress={onBack}
         contentStyle={styles.minTouch}
         disabled={form.busy}
@@ -208,7 +208,7 @@ function DoneStep({ onDone }: { onDone: () => void }) {
       <PanelLead centred>
         Your password has been updated. You can now sign in with your new password.
       </PanelLead>
-      <FilledButton onPress={onDone} color={brand.accent} style={styles.wide}>
+      <FilledButton onPress={onDone} color={colors.accent} style={styles.wide}>
         Sign in now
       </FilledButton>
     </PanelStep>
@@ -216,7 +216,7 @@ function DoneStep({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  done: { alignItems: 'center', paddingTop: 8 },
+  done: { alignItems: 'center', paddingTop: space.sm },
   minTouch: { minHeight: 48 },
   wide: { alignSelf: 'stretch' },
 });

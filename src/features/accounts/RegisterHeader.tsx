@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { colors, fontSizes, space } from '@/ui/theme';
+
 import { GradientBand } from './GradientBand';
-import { palette } from '@/ui/theme';
 
 /** The registration page's header with its back arrow. */
 export function RegisterHeader({ onBack }: { onBack: () => void }) {
@@ -10,7 +11,7 @@ export function RegisterHeader({ onBack }: { onBack: () => void }) {
     <GradientBand style={styles.band}>
       <IconButton
         icon="arrow-left"
-        iconColor={palette.white}
+        iconColor={colors.onGradient}
         onPress={onBack}
         accessibilityLabel="Back"
         style={styles.back}
@@ -25,10 +26,18 @@ export function RegisterHeader({ onBack }: { onBack: () => void }) {
   );
 }
 
+// The gradient's room under the title, as the design draws the band.
+const bandBottom = 28;
+
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 12, paddingBottom: 28 },
+  band: { paddingHorizontal: space.md, paddingBottom: bandBottom },
   back: { margin: 0, width: 48, height: 48 },
-  texts: { paddingHorizontal: 12, marginTop: 8, gap: 4 },
-  title: { color: palette.white, fontSize: 26, lineHeight: 34, fontWeight: '700' },
-  subtitle: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 15 },
+  texts: { paddingHorizontal: space.md, marginTop: space.sm, gap: space.xs },
+  title: {
+    color: colors.onGradient,
+    fontSize: fontSizes.pageTitle,
+    lineHeight: 34,
+    fontWeight: '700',
+  },
+  subtitle: { color: colors.onGradientHint, fontSize: fontSizes.reading },
 });

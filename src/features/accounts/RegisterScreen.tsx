@@ -15,7 +15,7 @@ import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { digitsOf } from '@/ui/forms/validation';
 import { showErrorMessage } from '@/ui/messages';
-import { brand } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { ConsentRow } from './ConsentRow';
 import { RegisterHeader } from './RegisterHeader';
@@ -151,8 +151,11 @@ export function RegisterScreen() {
   );
 }
 
+// Between the form's fields, as the design spaces them.
+const fieldGap = 14;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  scroll: { flexGrow: 1, paddingBottom: 32 },
-  form: { paddingHorizontal: 24, paddingTop: 24, gap: 14 },
+  page: { flex: 1, backgroundColor: colors.page },
+  scroll: { flexGrow: 1, paddingBottom: space.xxxl },
+  form: { paddingHorizontal: space.xxl, paddingTop: space.xxl, gap: fieldGap },
 });

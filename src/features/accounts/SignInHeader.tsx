@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { colors, fontSizes, space } from '@/ui/theme';
+
 import { GradientBand } from './GradientBand';
-import { palette } from '@/ui/theme';
 
 const appIcon = require('../../../assets/branding/sign_in_logo.png');
 
@@ -21,19 +22,27 @@ export function SignInHeader() {
   );
 }
 
+// The gradient's room under the title, as the design draws the band.
+const bandBottom = 36;
+
 const styles = StyleSheet.create({
-  band: { alignItems: 'center', paddingBottom: 36 },
+  band: { alignItems: 'center', paddingBottom: bandBottom },
   iconFrame: {
     borderRadius: 22,
     overflow: 'hidden',
-    marginBottom: 16,
-    shadowColor: '#000',
+    marginBottom: space.lg,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
   icon: { width: 88, height: 88, borderRadius: 22 },
-  title: { color: palette.white, fontSize: 32, lineHeight: 40, fontWeight: '700' },
-  tagline: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 15, marginTop: 4 },
+  title: {
+    color: colors.onGradient,
+    fontSize: fontSizes.display,
+    lineHeight: 40,
+    fontWeight: '700',
+  },
+  tagline: { color: colors.onGradientLead, fontSize: fontSizes.reading, marginTop: space.xs },
 });

@@ -18,7 +18,7 @@ import { CheckedPasswordField } from '@/ui/forms/CheckedField';
 import { ErrorBox } from '@/ui/forms/ErrorBox';
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { IdentifierField } from './IdentifierField';
 import { PasswordResetSheet } from './PasswordResetSheet';
@@ -89,7 +89,7 @@ export function SignInScreen() {
 
           <Button
             mode="text"
-            textColor={brand.accent}
+            textColor={colors.accent}
             onPress={() => setResetOpen(true)}
             style={styles.forgot}
             contentStyle={styles.minTouch}
@@ -119,17 +119,20 @@ export function SignInScreen() {
   );
 }
 
+// The form's distance from the band, as the design draws it.
+const formTop = 28;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  scroll: { flexGrow: 1, paddingBottom: 32 },
-  form: { paddingHorizontal: 24, paddingTop: 28, gap: 16 },
-  intro: { gap: 4, marginBottom: 4 },
-  welcome: { color: brand.titleText, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: colors.page },
+  scroll: { flexGrow: 1, paddingBottom: space.xxxl },
+  form: { paddingHorizontal: space.xxl, paddingTop: formTop, gap: space.lg },
+  intro: { gap: space.xs, marginBottom: space.xs },
+  welcome: { color: colors.title, fontWeight: '700' },
   // A darker grey than the usual 0x757575 keeps the text readable on the warm page colour.
-  subtitle: { color: palette.textSecondary, fontSize: 15 },
-  forgot: { alignSelf: 'flex-end', marginTop: -8 },
+  subtitle: { color: colors.secondaryText, fontSize: fontSizes.reading },
+  forgot: { alignSelf: 'flex-end', marginTop: -space.sm },
   minTouch: { minHeight: 48 },
   registerLine: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  registerText: { color: palette.textQuiet, fontSize: 15 },
-  registerLink: { color: brand.accent, fontWeight: '700' },
+  registerText: { color: colors.leadInText, fontSize: fontSizes.reading },
+  registerLink: { color: colors.accent, fontWeight: '700' },
 });

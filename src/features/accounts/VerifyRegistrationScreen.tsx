@@ -6,7 +6,7 @@ import type { RegistrationPending } from '@/models/accounts';
 import { getSessionState, sessionController } from '@/services/session';
 import { appRouter } from '@/navigation/appNavigation';
 import { signInPath } from '@/navigation/paths';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 import { AppTopBar } from '@/ui/AppTopBar';
 
 import { BusyButton } from '@/ui/forms/BusyButton';
@@ -55,7 +55,7 @@ export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPen
           <OtpNotice title="Testing mode — email not configured" lead="Your OTP: " code={otp} />
         ) : null}
         <View style={styles.badge}>
-          <Icon source="shield-check-outline" size={48} color={brand.accent} />
+          <Icon source="shield-check-outline" size={48} color={colors.accent} />
         </View>
         <Text style={styles.title} role="heading" aria-level={1}>
           Enter Verification Code
@@ -75,9 +75,12 @@ export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPen
   );
 }
 
+// Between `fontSizes.heading` and `fontSizes.title`: the page's one title size.
+const titleSize = 22;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  body: { padding: 24, gap: 20 },
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { padding: space.xxl, gap: space.xl },
   badge: {
     alignSelf: 'center',
     width: 96,
@@ -85,21 +88,21 @@ const styles = StyleSheet.create({
     borderRadius: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${brand.accent}1A`,
-    marginTop: 8,
+    backgroundColor: `${colors.accent}1A`,
+    marginTop: space.sm,
   },
   title: {
-    color: brand.titleText,
-    fontSize: 22,
+    color: colors.title,
+    fontSize: titleSize,
     lineHeight: 28,
     fontWeight: '700',
     textAlign: 'center',
   },
   sentTo: {
-    color: palette.textSecondary,
-    fontSize: 15,
+    color: colors.secondaryText,
+    fontSize: fontSizes.reading,
     lineHeight: 22,
     textAlign: 'center',
-    marginTop: -8,
+    marginTop: -space.sm,
   },
 });

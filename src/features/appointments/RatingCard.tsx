@@ -6,7 +6,7 @@ import { paths } from '@/navigation/paths';
 import { useAppointmentReview } from '@/services/reviewHolders';
 import { AppCard } from '@/ui/AppCard';
 import { StarRow } from '@/ui/stars';
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 interface RatingCardProps {
   appointmentId: string;
@@ -41,7 +41,7 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
             mode="text"
             onPress={openRating}
             contentStyle={styles.target}
-            textColor={brand.accent}
+            textColor={colors.accent}
           >
             Edit
           </Button>
@@ -71,15 +71,18 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
   return <AppCard>{body}</AppCard>;
 }
 
+// Between the card's lines, as the design spaces them.
+const lineGap = 6;
+
 const styles = StyleSheet.create({
-  loading: { padding: 8, alignItems: 'flex-start' },
-  content: { padding: 16, gap: 6 },
+  loading: { padding: space.sm, alignItems: 'flex-start' },
+  content: { padding: space.lg, gap: lineGap },
   // The Edit button's touch area reaches past the row without pushing it apart.
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: -8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: -space.sm },
   grow: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700', color: brand.titleText },
-  hint: { fontSize: 13, color: palette.textMuted },
-  comment: { fontSize: 14, color: palette.textBody },
-  rateButton: { alignSelf: 'flex-start', marginTop: 6 },
+  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
+  hint: { fontSize: fontSizes.note, color: colors.mutedText },
+  comment: { fontSize: fontSizes.body, color: colors.bodyText },
+  rateButton: { alignSelf: 'flex-start', marginTop: lineGap },
   target: { minHeight: 48 },
 });

@@ -9,7 +9,7 @@ import { paths } from '@/navigation/paths';
 import { useClinicLiveStatus } from '@/services/doctorHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { bookingChoices } from './bookingChoices';
 import { refOf } from './bookingClinicLookup';
@@ -68,7 +68,7 @@ export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) 
         </View>
         {choices.notice ? (
           <View style={styles.notice} testID="walk-in-only-notice">
-            <Icon source="store-clock-outline" size={48} color={palette.iconMuted} />
+            <Icon source="store-clock-outline" size={48} color={colors.placeholderIcon} />
             <Text style={styles.noticeText}>
               {'This clinic only accepts walk-ins,\nand it is not open right now.'}
             </Text>
@@ -79,12 +79,21 @@ export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) 
   );
 }
 
+// Between the heading and the doctor's line, and above the choices, as the design spaces them.
+const titleGap = 6;
+const choicesTop = 18;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20, gap: 6 },
-  heading: { fontSize: 20, fontWeight: '700', color: brand.titleText },
-  doctor: { fontSize: 15, color: palette.textSecondary },
-  cards: { gap: 12, marginTop: 18 },
-  notice: { alignItems: 'center', gap: 12, marginTop: 32, padding: 16 },
-  noticeText: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textSecondary },
+  body: { padding: space.xl, gap: titleGap },
+  heading: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.title },
+  doctor: { fontSize: fontSizes.reading, color: colors.secondaryText },
+  cards: { gap: space.md, marginTop: choicesTop },
+  notice: { alignItems: 'center', gap: space.md, marginTop: space.xxxl, padding: space.lg },
+  noticeText: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.secondaryText,
+  },
 });

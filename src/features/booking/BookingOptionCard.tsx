@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 interface BookingOptionCardProps {
   icon: string;
@@ -22,7 +22,7 @@ export function BookingOptionCard({
   enabled,
   onPress,
 }: BookingOptionCardProps) {
-  const tint = enabled ? seedColors.primary : palette.textMuted;
+  const tint = enabled ? seedColors.primary : colors.mutedText;
   return (
     <TouchableRipple
       onPress={enabled ? onPress : undefined}
@@ -34,16 +34,13 @@ export function BookingOptionCard({
     >
       <View style={styles.row}>
         <View
-          style={[
-            styles.badgeIcon,
-            { backgroundColor: enabled ? brand.pageBackground : palette.chipFill },
-          ]}
+          style={[styles.badgeIcon, { backgroundColor: enabled ? colors.page : colors.mutedBadge }]}
         >
           <Icon source={icon} size={26} color={tint} />
         </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: enabled ? brand.titleText : palette.textMuted }]}>
+            <Text style={[styles.title, { color: enabled ? colors.title : colors.mutedText }]}>
               {title}
             </Text>
             {badge ? (
@@ -60,16 +57,19 @@ export function BookingOptionCard({
   );
 }
 
+// Between the choice's badge and its texts, as the design draws it.
+const badgeGap = 14;
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     borderWidth: 1.5,
-    backgroundColor: brand.card,
-    padding: 16,
+    backgroundColor: colors.card,
+    padding: space.lg,
   },
   enabled: { borderColor: `${seedColors.primary}66` },
-  disabled: { borderColor: brand.outline },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  disabled: { borderColor: colors.border },
+  row: { flexDirection: 'row', alignItems: 'center', gap: badgeGap },
   badgeIcon: {
     width: 48,
     height: 48,
@@ -77,15 +77,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  title: { fontSize: 16, fontWeight: '600' },
+  texts: { flex: 1, gap: space.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.sm },
+  title: { fontSize: fontSizes.lead, fontWeight: '600' },
   badge: {
-    backgroundColor: palette.chipFill,
+    backgroundColor: colors.mutedBadge,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
-  badgeText: { fontSize: 11, color: palette.textSecondary },
-  subtitle: { fontSize: 13, color: palette.textMuted },
+  badgeText: { fontSize: fontSizes.caption, color: colors.secondaryText },
+  subtitle: { fontSize: fontSizes.note, color: colors.mutedText },
 });

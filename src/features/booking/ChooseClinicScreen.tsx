@@ -11,7 +11,7 @@ import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 import { refOf } from './bookingClinicLookup';
 import {
@@ -55,7 +55,7 @@ function ClinicList() {
     return (
       <View style={styles.centre}>
         <Text style={styles.message}>{String(failure.error)}</Text>
-        <FilledButton onPress={() => void retry()} color={brand.accent}>
+        <FilledButton onPress={() => void retry()} color={colors.accent}>
           Retry
         </FilledButton>
       </View>
@@ -64,14 +64,14 @@ function ClinicList() {
   if (clinics.status === 'pending') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading clinics" color={brand.accent} />
+        <ActivityIndicator accessibilityLabel="Loading clinics" color={colors.accent} />
       </View>
     );
   }
   if (groups.length === 0) {
     return (
       <View style={styles.centre}>
-        <Icon source="hospital-building" size={64} color={palette.iconMuted} />
+        <Icon source="hospital-building" size={64} color={colors.placeholderIcon} />
         <Text style={styles.message}>No clinics available</Text>
       </View>
     );
@@ -121,13 +121,13 @@ function DoctorSection({ group, expanded, onToggle }: DoctorSectionProps) {
             label={group.letter}
             size={40}
             style={styles.avatar}
-            color={brand.onAccent}
+            color={colors.onAccent}
           />
         )}
         style={styles.accordion}
         titleStyle={styles.doctorName}
         descriptionStyle={styles.subtle}
-        theme={{ colors: { background: brand.card } }}
+        theme={{ colors: { background: colors.card } }}
       >
         {group.clinics.map((clinic) => (
           <ClinicRow key={clinic.id} clinic={clinic} />
@@ -144,8 +144,8 @@ function ClinicRow({ clinic }: { clinic: BookingClinic }) {
       title={clinic.name}
       description={place === '' ? undefined : place}
       onPress={() => appRouter.push(paths.bookingEntry(refOf(clinic, 'clinics')))}
-      left={(props) => <List.Icon {...props} icon="hospital-building" color={brand.accent} />}
-      right={(props) => <List.Icon {...props} icon="chevron-right" color={palette.textMuted} />}
+      left={(props) => <List.Icon {...props} icon="hospital-building" color={colors.accent} />}
+      right={(props) => <List.Icon {...props} icon="chevron-right" color={colors.mutedText} />}
       accessibilityRole="button"
       style={styles.clinicRow}
       titleStyle={styles.clinicName}
@@ -154,16 +154,30 @@ function ClinicRow({ clinic }: { clinic: BookingClinic }) {
   );
 }
 
+// The accordion's own inset, as the design draws it.
+const accordionInset = 6;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textSecondary },
-  list: { padding: 16, gap: 12 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.secondaryText,
+  },
+  list: { padding: space.lg, gap: space.md },
   card: { overflow: 'hidden' },
-  accordion: { backgroundColor: brand.card, paddingVertical: 6 },
-  avatar: { backgroundColor: seedColors.primary, marginLeft: 12 },
-  doctorName: { fontWeight: '600', color: brand.titleText },
-  subtle: { color: palette.textSecondary },
-  clinicRow: { paddingLeft: 12, borderTopWidth: 1, borderTopColor: brand.outline },
-  clinicName: { color: brand.titleText },
+  accordion: { backgroundColor: colors.card, paddingVertical: accordionInset },
+  avatar: { backgroundColor: seedColors.primary, marginLeft: space.md },
+  doctorName: { fontWeight: '600', color: colors.title },
+  subtle: { color: colors.secondaryText },
+  clinicRow: { paddingLeft: space.md, borderTopWidth: 1, borderTopColor: colors.border },
+  clinicName: { color: colors.title },
 });

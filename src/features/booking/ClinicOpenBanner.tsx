@@ -3,20 +3,15 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
 import { PulsingDot } from '@/ui/PulsingDot';
-import { palette } from '@/ui/theme';
+import { liveStripLooks } from '@/ui/looks';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { isClinicOpen } from './bookingChoices';
 
 /** Whether the walk-in queue can be joined now, as the live state says. */
 export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
   const open = isClinicOpen(status);
-  const look = open
-    ? { fill: palette.liveOpenFill, outline: palette.liveOpenOutline, color: palette.liveTextGreen }
-    : {
-        fill: palette.liveSoonFill,
-        outline: palette.liveSoonOutline,
-        color: palette.liveTextOrange,
-      };
+  const look = open ? liveStripLooks.open : liveStripLooks.soon;
   return (
     <View
       style={[styles.banner, { backgroundColor: look.fill, borderColor: look.outline }]}
@@ -36,17 +31,21 @@ export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
   );
 }
 
+// As the design draws the banner: the card inset and the gap by its icon.
+const bannerInset = 14;
+const iconGap = 10;
+
 const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 10,
+    gap: iconGap,
     borderWidth: 1,
     borderRadius: 14,
-    padding: 14,
+    padding: bannerInset,
   },
-  text: { flexShrink: 1, flexGrow: 1, fontSize: 14, fontWeight: '600' },
-  active: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  activeText: { fontSize: 13, fontWeight: '600', color: palette.liveTextBlue },
+  text: { flexShrink: 1, flexGrow: 1, fontSize: fontSizes.body, fontWeight: '600' },
+  active: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  activeText: { fontSize: fontSizes.note, fontWeight: '600', color: colors.liveActiveText },
 });

@@ -3,7 +3,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
 import { PulsingDot } from '@/ui/PulsingDot';
-import { palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { clinicStateLook, doctorStateLook } from './liveLooks';
 
@@ -30,7 +30,7 @@ export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
         <Text
           style={[
             styles.text,
-            { color: doctor.kind === 'active' ? palette.liveTextBlue : doctor.color },
+            { color: doctor.kind === 'active' ? colors.liveActiveText : doctor.color },
           ]}
         >
           {doctor.text}
@@ -40,23 +40,27 @@ export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
   );
 }
 
+// The strip's height and the gap by its icons, as the design draws them.
+const stripInset = 10;
+const iconGap = 6;
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 8,
-    paddingVertical: 10,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
+    paddingVertical: stripInset,
   },
   half: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: iconGap,
   },
   divider: { width: 1, alignSelf: 'stretch' },
-  text: { fontSize: 14, fontWeight: '600' },
+  text: { fontSize: fontSizes.body, fontWeight: '600' },
 });

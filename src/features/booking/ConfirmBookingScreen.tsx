@@ -9,10 +9,11 @@ import { SessionChangedError, useBookSlot } from '@/services/bookingMutations';
 import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
+import { formatDayIst, formatTimeIst } from '@/ui/format';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { formatDayIst, formatTimeIst } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
+import { space } from '@/ui/theme';
 
 import {
   BookingFormCards,
@@ -117,5 +118,5 @@ function ConfirmForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { padding: 16, gap: 16, paddingBottom: 32 },
+  form: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
 });

@@ -3,7 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Slot } from '@/models/appointments';
 import { formatTimeIst } from '@/ui/format';
-import { brand, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 const COLUMNS = 3;
 
@@ -58,18 +58,18 @@ export function SlotGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { margin: 16, gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  grid: { margin: space.lg, gap: space.sm },
+  row: { flexDirection: 'row', gap: space.sm },
   cell: {
     flex: 1,
     aspectRatio: 2.2,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: seedColors.outline,
-    backgroundColor: brand.card,
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
   filler: { flex: 1 },
-  time: { fontSize: 15, fontWeight: '600', color: seedColors.primary },
+  time: { fontSize: fontSizes.reading, fontWeight: '600', color: seedColors.primary },
 });

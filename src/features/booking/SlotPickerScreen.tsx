@@ -18,7 +18,7 @@ import { paths } from '@/navigation/paths';
 import { useClinicSlots } from '@/services/appointmentHolders';
 import { useClinicLiveStatus } from '@/services/doctorHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { refOf } from './bookingClinicLookup';
 import { ClinicStatusStrip } from './ClinicStatusStrip';
@@ -61,7 +61,7 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
           onPress={() => stepSlotDate(-1)}
           disabled={!canStepBack(day, today)}
           accessibilityLabel="Previous day"
-          iconColor={brand.accent}
+          iconColor={colors.accent}
           style={styles.arrow}
         />
         <TouchableRipple
@@ -78,7 +78,7 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
           icon="chevron-right"
           onPress={() => stepSlotDate(1)}
           accessibilityLabel="Next day"
-          iconColor={brand.accent}
+          iconColor={colors.accent}
           style={styles.arrow}
         />
       </View>
@@ -108,7 +108,7 @@ function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: Calend
   if (slots.status === 'pending') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading slots" color={brand.accent} />
+        <ActivityIndicator accessibilityLabel="Loading slots" color={colors.accent} />
       </View>
     );
   }
@@ -123,7 +123,7 @@ function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: Calend
   if (shown.length === 0) {
     return (
       <View style={styles.centre}>
-        <Icon source="calendar-remove" size={64} color={palette.iconMuted} />
+        <Icon source="calendar-remove" size={64} color={colors.placeholderIcon} />
         <Text style={styles.message}>{emptyDayText(day)}</Text>
       </View>
     );
@@ -141,10 +141,31 @@ function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: Calend
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  dayBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
+  dayBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xs,
+  },
   arrow: { width: 48, height: 48, margin: 0 },
-  dayButton: { flex: 1, borderRadius: 8, paddingVertical: 12 },
-  dayText: { textAlign: 'center', fontWeight: '700', fontSize: 16, color: brand.titleText },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  message: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textSecondary },
+  dayButton: { flex: 1, borderRadius: 8, paddingVertical: space.md },
+  dayText: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: fontSizes.lead,
+    color: colors.title,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.md,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.secondaryText,
+  },
 });

@@ -5,7 +5,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import type { Appointment } from '@/models/appointments';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { TokenPanel, tokenPanelFor } from './TokenPanel';
 
@@ -54,7 +54,7 @@ function TokenDialog({ appointment, onClose }: { appointment: Appointment; onClo
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <FilledButton onPress={onClose} color={brand.accent} style={styles.ok}>
+          <FilledButton onPress={onClose} color={colors.accent} style={styles.ok}>
             OK
           </FilledButton>
         </Dialog.Actions>
@@ -64,9 +64,14 @@ function TokenDialog({ appointment, onClose }: { appointment: Appointment; onClo
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, borderRadius: 20 },
-  title: { color: brand.titleText, textAlign: 'center' },
-  content: { alignItems: 'center', gap: 20 },
-  text: { textAlign: 'center', fontSize: 15, lineHeight: 22, color: palette.textBody },
+  dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
+  title: { color: colors.title, textAlign: 'center' },
+  content: { alignItems: 'center', gap: space.xl },
+  text: {
+    textAlign: 'center',
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    color: colors.bodyText,
+  },
   ok: { flex: 1 },
 });

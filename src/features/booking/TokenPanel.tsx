@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 interface TokenPanelProps {
   /** "YOUR TOKEN" or "QUEUE NUMBER". */
@@ -30,20 +30,23 @@ export function tokenPanelFor(appointment: {
   return null;
 }
 
+// The token figure: the largest text of the app, to read at arm's length.
+const tokenSize = 46;
+
 const styles = StyleSheet.create({
   panel: {
     alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 32,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.xxxl,
     borderRadius: 20,
-    backgroundColor: brand.accent,
-    boxShadow: `0px 8px 20px ${palette.tokenShadow}`,
+    backgroundColor: colors.accent,
+    boxShadow: `0px 8px 20px ${colors.accentShadow}`,
   },
   caption: {
-    color: palette.onAccentMuted,
+    color: colors.onAccentMuted,
     fontWeight: '700',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     letterSpacing: 2,
   },
-  value: { color: palette.white, fontWeight: '700', fontSize: 46, lineHeight: 56 },
+  value: { color: colors.onAccent, fontWeight: '700', fontSize: tokenSize, lineHeight: 56 },
 });

@@ -10,9 +10,10 @@ import { useClinicLiveStatus } from '@/services/doctorHolders';
 import { useFamilyMembers, usePatientProfile } from '@/services/patientHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useConfirmDialog } from '@/ui/dialogs';
+import { doctorDisplayName } from '@/ui/format';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { doctorDisplayName } from '@/ui/format';
+import { space } from '@/ui/theme';
 
 import {
   BookingFormCards,
@@ -127,5 +128,5 @@ function WalkInForm({ clinic, profile, members }: WalkInFormProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { padding: 16, gap: 16, paddingBottom: 32 },
+  form: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
 });

@@ -8,7 +8,7 @@ import { AppCard } from '@/ui/AppCard';
 import { ChoiceMenu, type MenuChoice } from '@/ui/ChoiceMenu';
 import { TextField } from '@/ui/TextField';
 import { memberFullName, relationLabel } from '@/ui/format';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { clinicPlaceLine } from './clinicGroups';
 
@@ -53,7 +53,7 @@ function CardHeading({ children }: { children: string }) {
 export function InfoRow({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={20} color={brand.accent} />
+      <Icon source={icon} size={20} color={colors.accent} />
       <Text style={styles.rowText}>{text}</Text>
     </View>
   );
@@ -122,9 +122,9 @@ export function BookingFormCards({ values, members, onChange }: BookingFormCards
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 12 },
-  heading: { fontSize: 16, fontWeight: '700', color: brand.titleText },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowText: { flex: 1, fontSize: 15, color: palette.textBody },
+  card: { padding: space.lg, gap: space.md },
+  heading: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  rowText: { flex: 1, fontSize: fontSizes.reading, color: colors.bodyText },
   notes: { minHeight: 96 },
 });

@@ -1,5 +1,6 @@
 import type { ClinicLiveStatus } from '@/models/directory';
-import { palette } from '@/ui/theme';
+import { liveStripLooks } from '@/ui/looks';
+import { colors } from '@/ui/theme';
 
 export interface ClinicStateLook {
   text: string;
@@ -16,25 +17,19 @@ export function clinicStateLook(status: ClinicLiveStatus): ClinicStateLook {
       return {
         text: 'Open now',
         icon: 'check-circle',
-        fill: palette.liveOpenFill,
-        outline: palette.liveOpenOutline,
-        color: palette.liveTextGreen,
+        ...liveStripLooks.open,
       };
     case 'opening_shortly':
       return {
         text: 'Opening shortly',
         icon: 'clock-outline',
-        fill: palette.liveSoonFill,
-        outline: palette.liveSoonOutline,
-        color: palette.liveTextOrange,
+        ...liveStripLooks.soon,
       };
     default:
       return {
         text: 'Closed',
         icon: 'close-circle-outline',
-        fill: palette.liveClosedFill,
-        outline: palette.liveClosedOutline,
-        color: palette.liveTextGrey,
+        ...liveStripLooks.idle,
       };
   }
 }
@@ -48,11 +43,11 @@ export type DoctorStateLook =
 export function doctorStateLook(status: ClinicLiveStatus): DoctorStateLook {
   if (status.doctorRecentlyActive) return { kind: 'active', text: 'Active now' };
   if (status.doctorStatus === 'in')
-    return { kind: 'in', text: 'Doctor in', icon: 'doctor', color: palette.liveTextTeal };
+    return { kind: 'in', text: 'Doctor in', icon: 'doctor', color: colors.liveDoctorInText };
   return {
     kind: 'coming',
     text: 'Doctor coming soon',
     icon: 'clock-outline',
-    color: palette.liveTextGrey,
+    color: colors.liveIdleText,
   };
 }

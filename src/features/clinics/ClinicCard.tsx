@@ -6,7 +6,8 @@ import type { BookingClinic } from '@/models/directory';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
 import { IconLine } from '@/ui/IconLine';
-import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 import { clinicLocationText, walkInText } from './clinicSearch';
 
@@ -64,13 +65,19 @@ export const ClinicCard = memo(function ClinicCard({
             />
           ) : null}
           <View pointerEvents="none">
-            <Icon source="chevron-right" size={24} color={palette.iconMuted} />
+            <Icon source="chevron-right" size={24} color={colors.placeholderIcon} />
           </View>
         </View>
       </View>
     </View>
   );
 });
+
+// Off the scale as the design draws a list card: inside it, and between its picture and texts.
+const cardInset = 14;
+const iconGap = 6;
+// Between the card's stacked lines, as on the doctor card.
+const lineGap = 3;
 
 const styles = StyleSheet.create({
   card: {
@@ -81,8 +88,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
-  main: { flex: 1, flexDirection: 'row', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: cardInset, gap: space.sm },
+  main: { flex: 1, flexDirection: 'row', gap: cardInset },
   badge: {
     width: 48,
     height: 48,
@@ -91,10 +98,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.primaryContainer,
   },
-  texts: { flex: 1, gap: 3 },
-  name: { fontWeight: '700', color: brand.titleText },
+  texts: { flex: 1, gap: lineGap },
+  name: { fontWeight: '700', color: colors.title },
   doctor: { color: appTheme.colors.primary, fontWeight: '500' },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
   walkIn: { color: appTheme.colors.primary, fontWeight: '500' },
-  trailing: { alignItems: 'center', gap: 4, minWidth: 40 },
+  trailing: { alignItems: 'center', gap: space.xs, minWidth: 40 },
 });

@@ -11,9 +11,10 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateBookingClinicList, useBookingClinicList } from '@/services/bookingClinicHolders';
 import { FilterChipButton } from '@/ui/FilterChipButton';
-import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { SearchField } from '@/ui/SearchField';
+import { EmptyView, PageFailure, PageSpinner } from '@/ui/states';
+import { listEndSpace, space } from '@/ui/theme';
 
 import { ClinicCard } from './ClinicCard';
 import { clinicCityOptions, clinicFiltersActive, filteredClinics } from './clinicSearch';
@@ -142,18 +143,21 @@ export function ClinicSearchTab() {
   );
 }
 
+// Half of `space.md` above and below each card: 12 between two cards.
+const cardHalfGap = 6;
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 12 },
+  top: { paddingHorizontal: space.lg, paddingTop: space.md },
   chipRow: { flexGrow: 0 },
   chips: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
   body: { flex: 1 },
-  cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },
-  listContent: { paddingBottom: 96 },
+  cardSlot: { paddingHorizontal: space.lg, paddingVertical: cardHalfGap },
+  listContent: { paddingBottom: listEndSpace },
 });

@@ -7,7 +7,7 @@ import { paths } from '@/navigation/paths';
 import { useClinicLiveStatus } from '@/services/doctorHolders';
 import { AppCard } from '@/ui/AppCard';
 import { DirectionsButton } from '@/ui/directions';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 
 import { clinicAddressText, consultationFeeText } from './clinicCardText';
 import { LiveStatusBadges } from './LiveStatusBadges';
@@ -69,7 +69,7 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
   leading: {
     width: 44,
     height: 44,
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.primaryContainer,
   },
-  body: { flex: 1, gap: 2 },
-  name: { fontSize: 16, fontWeight: '600', color: brand.titleText },
-  addressLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  address: { flexShrink: 1, fontSize: 13, color: palette.textSecondary },
-  fee: { fontSize: 13, fontWeight: '600', color: appTheme.colors.primary },
+  body: { flex: 1, gap: space.xxs },
+  name: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.title },
+  addressLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  address: { flexShrink: 1, fontSize: fontSizes.note, color: colors.secondaryText },
+  fee: { fontSize: fontSizes.note, fontWeight: '600', color: appTheme.colors.primary },
   book: { alignSelf: 'center' },
-  badges: { paddingHorizontal: 12, paddingBottom: 12 },
+  badges: { paddingHorizontal: space.md, paddingBottom: space.md },
 });

@@ -9,7 +9,7 @@ import { paths } from '@/navigation/paths';
 import { invalidateDoctorDetail, useDoctorDetail } from '@/services/doctorHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { PageFailure, PageSpinner } from '@/ui/states';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { DoctorClinicCard } from './DoctorClinicCard';
 import { DoctorHeader } from './DoctorHeader';
@@ -76,12 +76,15 @@ function DoctorPage({ doctor }: { doctor: DoctorDetail }) {
 
 const BIO_SIZE = 15;
 
+// Between a section's heading and its content, as the design spaces them.
+const sectionGap = 10;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  content: { padding: 16, paddingBottom: 32, gap: 24 },
-  section: { gap: 10 },
-  cards: { gap: 12 },
-  heading: { fontSize: 17, fontWeight: '700', color: brand.titleText },
-  bio: { fontSize: BIO_SIZE, lineHeight: BIO_SIZE * 1.5, color: palette.textBody },
-  empty: { fontSize: 14, color: palette.textSecondary },
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: space.lg, paddingBottom: space.xxxl, gap: space.xxl },
+  section: { gap: sectionGap },
+  cards: { gap: space.md },
+  heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
+  bio: { fontSize: BIO_SIZE, lineHeight: BIO_SIZE * 1.5, color: colors.bodyText },
+  empty: { fontSize: fontSizes.body, color: colors.secondaryText },
 });

@@ -6,8 +6,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { DoctorAvatar } from '@/ui/avatar';
 import { doctorDisplayName } from '@/ui/format';
-import { STAR_AMBER } from '@/ui/stars';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 
 import { ratingLineText } from './ratingLine';
 
@@ -38,9 +37,9 @@ export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
             accessibilityHint="Opens the reviews"
             style={({ pressed }) => [styles.rating, pressed && styles.pressed]}
           >
-            <Icon source="star" size={18} color={STAR_AMBER} />
+            <Icon source="star" size={18} color={colors.ratingStar} />
             <Text style={styles.ratingText}>{rating}</Text>
-            <Icon source="chevron-right" size={18} color={palette.textSecondary} />
+            <Icon source="chevron-right" size={18} color={colors.secondaryText} />
           </Pressable>
         </View>
       </View>
@@ -57,29 +56,33 @@ export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
   );
 }
 
+// As the design draws the header: the gap by the picture, and the chips' inset.
+const headerGap = 14;
+const chipInset = 10;
+
 const styles = StyleSheet.create({
-  header: { gap: 14 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  identity: { flex: 1, gap: 4 },
-  name: { fontSize: 20, fontWeight: '700', color: brand.titleText },
-  specialty: { fontSize: 15, color: appTheme.colors.primary },
+  header: { gap: headerGap },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  identity: { flex: 1, gap: space.xs },
+  name: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.title },
+  specialty: { fontSize: fontSizes.reading, color: appTheme.colors.primary },
   rating: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
+    gap: space.xs,
     minHeight: 40,
-    paddingRight: 4,
+    paddingRight: space.xs,
     borderRadius: 8,
   },
   pressed: { opacity: 0.6 },
-  ratingText: { fontSize: 14, color: palette.textBody },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  ratingText: { fontSize: fontSizes.body, color: colors.bodyText },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: chipInset,
+    paddingVertical: space.xs,
     borderRadius: 12,
     backgroundColor: appTheme.colors.secondaryContainer,
   },
-  chipText: { fontSize: 12, color: appTheme.colors.onSecondaryContainer },
+  chipText: { fontSize: fontSizes.small, color: appTheme.colors.onSecondaryContainer },
 });

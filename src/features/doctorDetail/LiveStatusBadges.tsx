@@ -3,6 +3,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
 import { PulsingDot } from '@/ui/PulsingDot';
+import { fontSizes, space } from '@/ui/theme';
 
 import { clinicBadge, doctorBadge, PULSE_ICON, withOpacity, type LiveBadge } from './liveBadges';
 
@@ -38,16 +39,16 @@ function Badge({ badge }: { badge: LiveBadge }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     minHeight: 26,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     borderRadius: 13,
     borderWidth: 1,
   },
-  label: { fontSize: 12, fontWeight: '600' },
+  label: { fontSize: fontSizes.small, fontWeight: '600' },
 });

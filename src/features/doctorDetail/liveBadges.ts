@@ -1,5 +1,5 @@
 import type { ClinicLiveStatus } from '@/models/directory';
-import { palette, statusColors } from '@/ui/theme';
+import { liveBadgeLooks } from '@/ui/looks';
 
 /** What one live badge shows. `icon` 'pulse' stands for the pulsing dot. */
 export interface LiveBadge {
@@ -18,38 +18,32 @@ export const NOT_YET_ICON = 'clock-outline';
 const openNow: LiveBadge = {
   label: 'Open now',
   icon: 'check-circle-outline',
-  color: statusColors.green,
-  textColor: palette.liveTextGreen,
+  ...liveBadgeLooks.open,
 };
 const openingShortly: LiveBadge = {
   label: 'Opening shortly',
   icon: NOT_YET_ICON,
-  color: statusColors.orange,
-  textColor: palette.liveTextOrange,
+  ...liveBadgeLooks.soon,
 };
 const closed: LiveBadge = {
   label: 'Closed',
   icon: 'close-circle-outline',
-  color: statusColors.red,
-  textColor: palette.liveTextRed,
+  ...liveBadgeLooks.closed,
 };
 const activeNow: LiveBadge = {
   label: 'Active now',
   icon: PULSE_ICON,
-  color: statusColors.blue,
-  textColor: palette.liveTextBlue,
+  ...liveBadgeLooks.active,
 };
 const doctorIn: LiveBadge = {
   label: 'Doctor in',
   icon: 'account-check-outline',
-  color: statusColors.teal,
-  textColor: palette.liveTextTeal,
+  ...liveBadgeLooks.doctorIn,
 };
 const comingSoon: LiveBadge = {
   label: 'Coming soon',
   icon: NOT_YET_ICON,
-  color: statusColors.grey,
-  textColor: palette.liveTextGrey,
+  ...liveBadgeLooks.idle,
 };
 
 /** The clinic's badge: the wire value compared exactly; anything unknown is closed. */

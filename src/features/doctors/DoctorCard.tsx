@@ -8,7 +8,8 @@ import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
 import { formatDistance } from '@/ui/format/numbers';
 import { IconLine } from '@/ui/IconLine';
-import { appTheme, brand, componentLooks, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
+import { componentLooks } from '@/ui/looks';
 
 import {
   citiesText,
@@ -82,9 +83,9 @@ export const DoctorCard = memo(function DoctorCard({
             {rating !== null ? (
               <IconLine
                 icon="star"
-                iconColor={palette.starAmber}
+                iconColor={colors.ratingStar}
                 text={rating}
-                color={palette.ratingText}
+                color={colors.ratingText}
               />
             ) : null}
             {fee !== null ? <IconLine icon="cash" text={fee} /> : null}
@@ -107,13 +108,19 @@ export const DoctorCard = memo(function DoctorCard({
             />
           ) : null}
           <View pointerEvents="none">
-            <Icon source="chevron-right" size={24} color={palette.iconMuted} />
+            <Icon source="chevron-right" size={24} color={colors.placeholderIcon} />
           </View>
         </View>
       </View>
     </View>
   );
 });
+
+// Off the scale as the design draws a list card: inside it, and between its picture and texts.
+const cardInset = 14;
+const chipGap = 6;
+// Between the card's stacked lines: 2 would tighten the card by a visible 8 dp.
+const lineGap = 3;
 
 const styles = StyleSheet.create({
   card: {
@@ -125,20 +132,20 @@ const styles = StyleSheet.create({
   },
   press: { borderRadius: componentLooks.card.borderRadius },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  row: { flexDirection: 'row', padding: 14, gap: 8 },
-  main: { flex: 1, flexDirection: 'row', gap: 14 },
-  texts: { flex: 1, gap: 3 },
-  name: { fontWeight: '700', color: brand.titleText },
+  row: { flexDirection: 'row', padding: cardInset, gap: space.sm },
+  main: { flex: 1, flexDirection: 'row', gap: cardInset },
+  texts: { flex: 1, gap: lineGap },
+  name: { fontWeight: '700', color: colors.title },
   specialty: { color: appTheme.colors.primary, fontWeight: '500' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: chipGap, marginVertical: lineGap },
   chip: {
-    fontSize: 11,
+    fontSize: fontSizes.caption,
     lineHeight: 16,
     color: appTheme.colors.onSecondaryContainer,
     backgroundColor: appTheme.colors.secondaryContainer,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
     maxWidth: 200,
   },

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import type { DoctorSummary } from '@/models/directory';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
+import { space } from '@/ui/theme';
 
 import { cityOptions, ownCityChip, specialtyOptions, type DoctorFilters } from './doctorSearch';
 import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  clearAll: { marginLeft: -4 },
+  clearAll: { marginLeft: -space.xs },
 });

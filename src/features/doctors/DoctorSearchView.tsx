@@ -15,7 +15,7 @@ import { usePatientProfile } from '@/services/patientHolders';
 import { EmptyView } from '@/ui/states';
 import { useScreenMessages } from '@/ui/messages';
 import { SearchField } from '@/ui/SearchField';
-import { appTheme, brand } from '@/ui/theme';
+import { appTheme, colors, listEndSpace, space } from '@/ui/theme';
 
 import { DoctorCard } from './DoctorCard';
 import { DoctorFilterChips } from './DoctorFilterChips';
@@ -201,19 +201,24 @@ function SectionHeader({ title, icon }: { title: string; icon?: string }) {
   );
 }
 
+// Half of `space.md` above and below each card: 12 between two cards.
+const cardHalfGap = 6;
+// The filter strip's own inset, so its first chip lines up with the cards' text.
+const stripInset = 10;
+
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 12 },
-  listContent: { paddingBottom: 96 },
-  cardSlot: { paddingHorizontal: 16, paddingVertical: 6 },
+  top: { paddingHorizontal: space.lg, paddingTop: space.md },
+  listContent: { paddingBottom: listEndSpace },
+  cardSlot: { paddingHorizontal: space.lg, paddingVertical: cardHalfGap },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 6,
+    gap: cardHalfGap,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    paddingBottom: cardHalfGap,
   },
-  headerText: { fontWeight: '700', color: brand.titleText },
-  strip: { paddingHorizontal: 10, gap: 4 },
+  headerText: { fontWeight: '700', color: colors.title },
+  strip: { paddingHorizontal: stripInset, gap: space.xs },
 });

@@ -6,7 +6,7 @@ import { TabBar, TabView } from '@/ui/lists';
 import { ClinicSearchTab } from '@/features/clinics/ClinicSearchTab';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { tabBarLook } from '@/ui/tabBarLook';
+import { tabBarLook } from '@/ui/looks';
 
 import { DoctorSearchTab } from './DoctorSearchTab';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { DoctorSummary } from '@/models/directory';
 import { DoctorAvatar } from '@/ui/avatar';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
 
 import { seenTileName } from './doctorSearch';
 
@@ -42,9 +42,18 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
   );
 });
 
+// Half the grid step: the tiles' press highlight sits close round the picture.
+const tileInset = 6;
+
 const styles = StyleSheet.create({
-  tile: { width: 84, alignItems: 'center', gap: 4, paddingVertical: 6, borderRadius: 12 },
+  tile: {
+    width: 84,
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: tileInset,
+    borderRadius: 12,
+  },
   pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  name: { color: brand.titleText, maxWidth: 80 },
-  specialty: { color: palette.textSecondary, maxWidth: 80 },
+  name: { color: colors.title, maxWidth: 80 },
+  specialty: { color: colors.secondaryText, maxWidth: 80 },
 });

@@ -11,7 +11,7 @@ import { reloadGrievanceOfficer, useGrievanceOfficer } from '@/services/appHolde
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { grievanceRows, type GrievanceRow } from './grievanceRows';
 
@@ -33,10 +33,10 @@ export function GrievanceScreen() {
         <GrievanceContent officer={officer.data} />
       ) : officer.isError ? (
         <View style={styles.centre}>
-          <Icon source="alert-circle-outline" size={48} color={palette.error} />
+          <Icon source="alert-circle-outline" size={48} color={colors.error} />
           <Text style={styles.failure}>{grievanceLoadFailed}</Text>
           <FilledButton
-            color={brand.accent}
+            color={colors.accent}
             onPress={() => void reloadGrievanceOfficer(queryClient)}
           >
             Retry
@@ -72,7 +72,7 @@ function GrievanceContent({ officer }: { officer: GrievanceOfficer }) {
       <Button
         mode="outlined"
         icon="shield-lock-outline"
-        textColor={brand.accent}
+        textColor={colors.accent}
         style={styles.privacy}
         contentStyle={styles.target}
         onPress={() => open(privacyPolicyUrl)}
@@ -86,12 +86,12 @@ function GrievanceContent({ officer }: { officer: GrievanceOfficer }) {
 function ContactRow({ row }: { row: GrievanceRow }) {
   const body = (
     <>
-      <Icon source={row.icon} size={22} color={brand.accent} />
+      <Icon source={row.icon} size={22} color={colors.accent} />
       <View style={styles.rowTexts}>
         <Text style={styles.caption}>{row.caption}</Text>
         <Text style={[styles.value, row.link !== null && styles.linkValue]}>{row.value}</Text>
       </View>
-      {row.link !== null ? <Icon source="open-in-new" size={18} color={palette.textMuted} /> : null}
+      {row.link !== null ? <Icon source="open-in-new" size={18} color={colors.mutedText} /> : null}
     </>
   );
   const { link } = row;
@@ -107,20 +107,29 @@ function ContactRow({ row }: { row: GrievanceRow }) {
   );
 }
 
+// The row's height, as the design draws it.
+const rowInset = 14;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  failure: { textAlign: 'center', color: palette.textSecondary, fontSize: 15 },
-  body: { padding: 16, gap: 12, paddingBottom: 32 },
-  heading: { fontSize: 18, fontWeight: '700', color: brand.titleText },
-  lead: { fontSize: 14, lineHeight: 20, color: palette.textSecondary },
-  rows: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  failure: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.reading },
+  body: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
+  heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
+  lead: { fontSize: fontSizes.body, lineHeight: 20, color: colors.secondaryText },
+  rows: { paddingHorizontal: space.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: rowInset },
   pressed: { opacity: 0.6 },
-  rowTexts: { flex: 1, gap: 2 },
-  caption: { fontSize: 12, color: palette.textSecondary },
-  value: { fontSize: 15, color: brand.titleText },
-  linkValue: { color: brand.accent },
-  privacy: { borderColor: brand.accent, borderRadius: 12, marginTop: 4 },
+  rowTexts: { flex: 1, gap: space.xxs },
+  caption: { fontSize: fontSizes.small, color: colors.secondaryText },
+  value: { fontSize: fontSizes.reading, color: colors.title },
+  linkValue: { color: colors.accent },
+  privacy: { borderColor: colors.accent, borderRadius: 12, marginTop: space.xs },
   target: { minHeight: 48 },
 });

@@ -3,7 +3,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath } from '@/navigation/paths';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 
@@ -18,9 +18,9 @@ export function MissingPageScreen({ title, message }: MissingPageScreenProps) {
     <View style={styles.page}>
       <AppTopBar title={title} onBack={() => appRouter.back(homePath)} />
       <View style={styles.body}>
-        <Icon source="map-marker-question-outline" size={56} color={palette.iconMuted} />
+        <Icon source="map-marker-question-outline" size={56} color={colors.placeholderIcon} />
         <Text style={styles.message}>{message}</Text>
-        <FilledButton onPress={() => appRouter.go(homePath)} color={brand.accent}>
+        <FilledButton onPress={() => appRouter.go(homePath)} color={colors.accent}>
           Go to Doctors
         </FilledButton>
       </View>
@@ -46,6 +46,17 @@ export function PageNotFoundScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: palette.textSecondary, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: {
+    color: colors.secondaryText,
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
 });

@@ -22,6 +22,7 @@ import {
   validateMemberForm,
   type MemberFormValues,
 } from './memberFormRules';
+import { space } from '@/ui/theme';
 
 const notSet = { value: null, label: 'Not set' };
 
@@ -131,5 +132,5 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: space.lg },
 });

@@ -4,7 +4,7 @@ import { Avatar, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { FamilyMember } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
 import { memberFullName, nameInitials } from '@/ui/format';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 
 import { memberDetailsLine } from './memberDetails';
 
@@ -39,7 +39,7 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
         <Tooltip title="Edit">
           <IconButton
             icon="pencil-outline"
-            iconColor={brand.accent}
+            iconColor={colors.accent}
             onPress={onEdit}
             accessibilityLabel={`Edit ${name}`}
             style={styles.action}
@@ -48,7 +48,7 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
         <Tooltip title="Remove">
           <IconButton
             icon="delete-outline"
-            iconColor={palette.removeIcon}
+            iconColor={colors.remove}
             onPress={onRemove}
             accessibilityLabel={`Remove ${name}`}
             style={styles.action}
@@ -63,14 +63,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingLeft: 16,
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingLeft: space.lg,
   },
   avatar: { backgroundColor: appTheme.colors.primaryContainer },
   initials: { fontWeight: '700' },
-  texts: { flex: 1, gap: 2 },
-  name: { fontSize: 16, fontWeight: '600', color: brand.titleText },
-  details: { fontSize: 13, color: palette.textSecondary },
+  texts: { flex: 1, gap: space.xxs },
+  name: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.title },
+  details: { fontSize: fontSizes.note, color: colors.secondaryText },
   action: { width: 48, height: 48, margin: 0 },
 });

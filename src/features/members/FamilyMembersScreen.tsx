@@ -15,7 +15,7 @@ import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
 import { memberFullName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { FamilyMemberTile } from './FamilyMemberTile';
 
@@ -64,10 +64,10 @@ export function FamilyMembersScreen() {
       {members.data ? (
         members.data.length === 0 ? (
           <View style={styles.centre}>
-            <Icon source="account-group-outline" size={64} color={palette.iconMuted} />
+            <Icon source="account-group-outline" size={64} color={colors.placeholderIcon} />
             <Text style={styles.emptyTitle}>No patients yet</Text>
             <Text style={styles.emptyText}>{'Add family members you book\nappointments for.'}</Text>
-            <FilledButton icon="plus" color={brand.accent} onPress={openNewMember}>
+            <FilledButton icon="plus" color={colors.accent} onPress={openNewMember}>
               Add patient
             </FilledButton>
           </View>
@@ -89,7 +89,7 @@ export function FamilyMembersScreen() {
       ) : members.isError ? (
         <View style={styles.centre}>
           <Text style={styles.failure}>{errorText(members.error)}</Text>
-          <FilledButton color={brand.accent} onPress={() => void reload()}>
+          <FilledButton color={colors.accent} onPress={() => void reload()}>
             Retry
           </FilledButton>
         </View>
@@ -109,11 +109,22 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { width: 48, height: 48, margin: 2 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  emptyTitle: { fontSize: 18, fontWeight: '600', color: brand.titleText },
-  emptyText: { textAlign: 'center', color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
-  failure: { textAlign: 'center', color: palette.textSecondary, fontSize: 15 },
-  list: { padding: 16 },
+  action: { width: 48, height: 48, margin: space.xxs },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.md,
+  },
+  emptyTitle: { fontSize: fontSizes.subheading, fontWeight: '600', color: colors.title },
+  emptyText: {
+    textAlign: 'center',
+    color: colors.secondaryText,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+  },
+  failure: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.reading },
+  list: { padding: space.lg },
   gap: { height: 8 },
 });

@@ -7,7 +7,7 @@ import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
 import { PasswordField } from '@/ui/forms/PasswordField';
 import { useSubmit } from '@/ui/forms/useSubmit';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 const deletePasswordMissing = 'Enter your password to confirm';
 const deleteAccountText =
@@ -89,14 +89,14 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
           mode="text"
           onPress={onClose}
           disabled={busy}
-          textColor={brand.accent}
+          textColor={colors.accent}
           contentStyle={styles.target}
         >
           Cancel
         </Button>
         <FilledButton
           onPress={remove}
-          color={palette.error}
+          color={colors.error}
           loading={busy}
           // Keeps the red fill while busy, where the toolkit would grey it out.
           style={busy ? styles.busy : undefined}
@@ -112,14 +112,14 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, borderRadius: 20 },
-  title: { color: brand.titleText },
-  content: { gap: 16 },
-  text: { fontSize: 13, lineHeight: 19, color: palette.textBody },
-  error: { fontSize: 13, color: palette.error },
-  actions: { gap: 8, flexWrap: 'wrap' },
+  dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
+  title: { color: colors.title },
+  content: { gap: space.lg },
+  text: { fontSize: fontSizes.note, lineHeight: 19, color: colors.bodyText },
+  error: { fontSize: fontSizes.note, color: colors.error },
+  actions: { gap: space.sm, flexWrap: 'wrap' },
   target: { minHeight: 48 },
-  busy: { backgroundColor: palette.error },
+  busy: { backgroundColor: colors.error },
   // The toolkit draws the ring 16 units right of its slot; these margins centre it.
-  busyLabel: { color: palette.white, marginHorizontal: 16 },
+  busyLabel: { color: colors.onAccent, marginHorizontal: space.lg },
 });

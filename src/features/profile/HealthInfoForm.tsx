@@ -25,6 +25,7 @@ import {
   initialHealthInfo,
   type HealthInfoValues,
 } from './healthInfoRules';
+import { space } from '@/ui/theme';
 
 /** The health info editor ("My Profile"): location, date of birth, gender and blood type. */
 export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
@@ -148,7 +149,7 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: 4 },
-  spaced: { marginTop: 12 },
-  divider: { marginTop: 20 },
+  card: { paddingBottom: space.xs },
+  spaced: { marginTop: space.md },
+  divider: { marginTop: space.xl },
 });

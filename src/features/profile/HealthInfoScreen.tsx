@@ -7,7 +7,7 @@ import { paths } from '@/navigation/paths';
 import { usePatientProfile, usePatientProfileActions } from '@/services/patientHolders';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { HealthInfoForm } from './HealthInfoForm';
 
@@ -29,7 +29,7 @@ export function HealthInfoScreen() {
         {profile.isError ? (
           <>
             <Text style={styles.message}>{errorText(profile.error)}</Text>
-            <FilledButton color={brand.accent} onPress={() => void reload()}>
+            <FilledButton color={colors.accent} onPress={() => void reload()}>
               Retry
             </FilledButton>
           </>
@@ -43,6 +43,12 @@ export function HealthInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: { color: colors.secondaryText, fontSize: fontSizes.reading, textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ import { PanelLead, PanelMessage, PanelStep, PanelTitle, SheetPanel } from '@/ui
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { TextField, type TextFieldProps } from '@/ui/TextField';
-import { brand } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import {
   changedPhone,
@@ -174,7 +174,7 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
   return (
     <PanelStep>
       <View style={styles.centred}>
-        <Icon source="cellphone-message" size={56} color={brand.accent} />
+        <Icon source="cellphone-message" size={56} color={colors.accent} />
       </View>
       <PanelTitle centred>Verify your number</PanelTitle>
       <PanelLead centred>{`Enter the 6-digit code sent to +91 ${phone}`}</PanelLead>
@@ -210,7 +210,7 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
         mode="text"
         onPress={resend}
         disabled={form.busy}
-        textColor={brand.accent}
+        textColor={colors.accent}
         contentStyle={styles.minTouch}
         testID="account-resend"
       >
@@ -220,9 +220,12 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
   );
 }
 
+// The code's digits, large and spaced out to read aloud.
+const codeSize = 28;
+
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   codeField: { alignSelf: 'center', width: 260 },
-  codeText: { textAlign: 'center', fontSize: 28, fontWeight: '700', letterSpacing: 12 },
+  codeText: { textAlign: 'center', fontSize: codeSize, fontWeight: '700', letterSpacing: 12 },
   minTouch: { minHeight: 48 },
 });

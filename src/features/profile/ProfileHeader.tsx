@@ -4,7 +4,8 @@ import { IconButton, Text, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserProfile } from '@/models/accounts';
-import { brandGradient, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
+import { headerGradient } from '@/ui/looks';
 
 import { profileIdentity } from './profileSummary';
 
@@ -22,7 +23,7 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
   const identity = profileIdentity(user);
   return (
     <LinearGradient
-      colors={brandGradient}
+      colors={headerGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.header, { paddingTop: insets.top + 4 }]}
@@ -31,7 +32,7 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
         {onBack ? (
           <IconButton
             icon="arrow-left"
-            iconColor={palette.white}
+            iconColor={colors.onGradient}
             onPress={onBack}
             accessibilityLabel="Back"
             style={styles.action}
@@ -41,7 +42,7 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
         <Tooltip title="Edit profile">
           <IconButton
             icon="pencil-outline"
-            iconColor={palette.white}
+            iconColor={colors.onGradient}
             onPress={onEdit}
             disabled={user === null}
             accessibilityLabel="Edit profile"
@@ -51,7 +52,7 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
         <Tooltip title="Sign out">
           <IconButton
             icon="logout"
-            iconColor={palette.white}
+            iconColor={colors.onGradient}
             onPress={onSignOut}
             accessibilityLabel="Sign out"
             style={styles.action}
@@ -79,27 +80,35 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
   );
 }
 
+// The gradient's room under the name, as the design draws the band.
+const bandBottom = 28;
+
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: 8,
-    paddingBottom: 28,
+    paddingHorizontal: space.sm,
+    paddingBottom: bandBottom,
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
   },
   actions: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  action: { width: 48, height: 48, margin: 2 },
+  action: { width: 48, height: 48, margin: space.xxs },
   spacer: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+  },
   avatar: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: palette.onGradientFaint,
+    backgroundColor: colors.onGradientFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: palette.white, fontSize: 24, fontWeight: '700' },
-  texts: { flex: 1, gap: 4 },
-  name: { color: palette.white, fontSize: 20, fontWeight: '700' },
-  contact: { color: palette.onGradientMuted, fontSize: 13 },
+  initials: { color: colors.onGradient, fontSize: fontSizes.title, fontWeight: '700' },
+  texts: { flex: 1, gap: space.xs },
+  name: { color: colors.onGradient, fontSize: fontSizes.heading, fontWeight: '700' },
+  contact: { color: colors.onGradientMuted, fontSize: fontSizes.note },
 });

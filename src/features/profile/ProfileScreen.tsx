@@ -7,7 +7,7 @@ import { paths } from '@/navigation/paths';
 import { usePatientProfile } from '@/services/patientHolders';
 import { sessionController, sessionUser, useSessionState } from '@/services/session';
 import { AppCard } from '@/ui/AppCard';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { PersonalDetailsSheet } from './PersonalDetailsSheet';
@@ -43,18 +43,18 @@ export function ProfileScreen() {
           testID="profile-grievance"
         >
           <View style={styles.row}>
-            <Icon source="shield-account-outline" size={24} color={brand.accent} />
+            <Icon source="shield-account-outline" size={24} color={colors.accent} />
             <View style={styles.rowTexts}>
               <Text style={styles.rowTitle}>Grievances & Privacy</Text>
               <Text style={styles.rowSubtitle}>Grievance Officer & privacy policy</Text>
             </View>
-            <Icon source="chevron-right" size={24} color={palette.textMuted} />
+            <Icon source="chevron-right" size={24} color={colors.mutedText} />
           </View>
         </AppCard>
         <Button
           mode="text"
           icon="delete-outline"
-          textColor={palette.error}
+          textColor={colors.error}
           labelStyle={styles.deleteLabel}
           contentStyle={styles.target}
           style={styles.delete}
@@ -71,12 +71,12 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16, gap: 12, paddingBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  rowTexts: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: brand.titleText },
-  rowSubtitle: { fontSize: 13, color: palette.textSecondary },
-  delete: { alignSelf: 'center', marginTop: 8 },
+  body: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.lg },
+  rowTexts: { flex: 1, gap: space.xxs },
+  rowTitle: { fontSize: fontSizes.reading, fontWeight: '600', color: colors.title },
+  rowSubtitle: { fontSize: fontSizes.note, color: colors.secondaryText },
+  delete: { alignSelf: 'center', marginTop: space.sm },
   deleteLabel: { fontWeight: '600' },
   target: { minHeight: 48 },
 });

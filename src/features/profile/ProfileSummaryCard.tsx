@@ -3,7 +3,7 @@ import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import type { PatientProfile } from '@/models/patient';
 import { AppCard } from '@/ui/AppCard';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 
 import {
   completeProfileNudge,
@@ -39,7 +39,7 @@ export function ProfileSummaryCard({ profile, loading, onOpen }: ProfileSummaryC
         <View style={styles.titleRow}>
           <Text style={styles.title}>My Profile</Text>
           {summary.incomplete ? (
-            <Icon source="alert-circle-outline" size={18} color={palette.warning} />
+            <Icon source="alert-circle-outline" size={18} color={colors.warning} />
           ) : null}
           <View style={styles.spacer} />
           <Icon source="pencil-outline" size={20} color={appTheme.colors.primary} />
@@ -64,21 +64,25 @@ function SummaryRow({
   const muted = text === null;
   return (
     <View style={styles.row}>
-      <Icon source={icon} size={18} color={muted ? palette.disabled : palette.textMuted} />
+      <Icon source={icon} size={18} color={muted ? colors.inactive : colors.mutedText} />
       <Text style={[styles.rowText, muted && styles.muted]}>{text ?? missing}</Text>
     </View>
   );
 }
 
+// Between the card's rows, and between an icon and its text, as the design spaces them.
+const rowGap = 10;
+const iconGap = 6;
+
 const styles = StyleSheet.create({
-  loading: { padding: 32, alignItems: 'center' },
-  content: { padding: 16, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 16, fontWeight: '700', color: brand.titleText },
+  loading: { padding: space.xxxl, alignItems: 'center' },
+  content: { padding: space.lg, gap: rowGap },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
+  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
   spacer: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowText: { flex: 1, fontSize: 13, color: palette.textSecondary },
+  row: { flexDirection: 'row', alignItems: 'center', gap: rowGap },
+  rowText: { flex: 1, fontSize: fontSizes.note, color: colors.secondaryText },
   // The lighter grey of a missing value is kept for the icon; its text stays readable.
-  muted: { color: palette.textMuted, fontStyle: 'italic' },
-  nudge: { fontSize: 12, color: palette.warningText },
+  muted: { color: colors.mutedText, fontStyle: 'italic' },
+  nudge: { fontSize: fontSizes.small, color: colors.warningText },
 });

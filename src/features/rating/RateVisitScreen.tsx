@@ -14,7 +14,7 @@ import { useSubmit } from '@/ui/forms/useSubmit';
 import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
 import { StarPicker } from '@/ui/stars';
 import { TextField } from '@/ui/TextField';
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 import { COMMENT_LIMIT, RATING_LABELS, rateVisitHeading, reviewDraft } from './ratingForm';
 
@@ -114,15 +114,25 @@ export function RateVisit({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  column: { padding: 24, gap: 12, alignItems: 'center' },
-  heading: { fontSize: 20, fontWeight: '700', color: brand.titleText, textAlign: 'center' },
-  muted: { fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.page },
+  column: { padding: space.xxl, gap: space.md, alignItems: 'center' },
+  heading: {
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    color: colors.title,
+    textAlign: 'center',
+  },
+  muted: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
   labelLine: { height: 20, justifyContent: 'center' },
   ratingLabel: { fontWeight: '600', color: seedColors.primary },
   comment: { alignSelf: 'stretch', minHeight: 112, maxHeight: 112 },
   commentOutline: { borderRadius: 4 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: palette.textSecondary, marginTop: -8 },
-  submit: { alignSelf: 'stretch', marginTop: 8 },
-  submitLabel: { fontSize: 16 },
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: fontSizes.small,
+    color: colors.secondaryText,
+    marginTop: -space.sm,
+  },
+  submit: { alignSelf: 'stretch', marginTop: space.sm },
+  submitLabel: { fontSize: fontSizes.lead },
 });

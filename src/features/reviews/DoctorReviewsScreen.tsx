@@ -11,7 +11,7 @@ import { invalidateDoctorReviews, useDoctorReviews } from '@/services/reviewHold
 import { AppTopBar } from '@/ui/AppTopBar';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { PageFailure, PageSpinner } from '@/ui/states';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { RatingSummaryCard } from './RatingSummaryCard';
 import { ReviewCard } from './ReviewCard';
@@ -99,9 +99,14 @@ function ReviewList({ reply, header }: { reply: DoctorReviews; header: ReactElem
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  content: { padding: 16, paddingBottom: 32 },
-  header: { gap: 16, marginBottom: 16 },
-  choices: { flexDirection: 'row', gap: 12 },
-  empty: { marginTop: 24, textAlign: 'center', fontSize: 14, color: palette.textSecondary },
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: space.lg, paddingBottom: space.xxxl },
+  header: { gap: space.lg, marginBottom: space.lg },
+  choices: { flexDirection: 'row', gap: space.md },
+  empty: {
+    marginTop: space.xxl,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    color: colors.secondaryText,
+  },
 });

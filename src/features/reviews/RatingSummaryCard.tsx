@@ -3,8 +3,8 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { DoctorRatingSummary } from '@/models/reviews';
 import { AppCard } from '@/ui/AppCard';
-import { STAR_AMBER, StarRow } from '@/ui/stars';
-import { brand, palette, statusColors } from '@/ui/theme';
+import { StarRow } from '@/ui/stars';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import {
   averageStars,
@@ -61,7 +61,7 @@ function BarRow({ row }: { row: DistributionRow }) {
       accessibilityLabel={`${row.star} stars: ${row.count} reviews`}
     >
       <Text style={styles.star}>{row.star}</Text>
-      <Icon source="star" size={12} color={STAR_AMBER} />
+      <Icon source="star" size={12} color={colors.ratingStar} />
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${row.fill * 100}%` }]} />
       </View>
@@ -70,23 +70,26 @@ function BarRow({ row }: { row: DistributionRow }) {
   );
 }
 
+// The average beside the bars: large enough to read at a glance.
+const averageSize = 40;
+
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 20, padding: 16 },
-  folded: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  left: { alignItems: 'center', gap: 4, minWidth: 88 },
-  average: { fontSize: 40, lineHeight: 46, fontWeight: '700', color: brand.titleText },
-  count: { fontSize: 12, color: palette.textMuted },
-  bars: { flex: 1, gap: 4 },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  star: { width: 10, fontSize: 12, color: palette.textSecondary, textAlign: 'right' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space.xl, padding: space.lg },
+  folded: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.lg },
+  left: { alignItems: 'center', gap: space.xs, minWidth: 88 },
+  average: { fontSize: averageSize, lineHeight: 46, fontWeight: '700', color: colors.title },
+  count: { fontSize: fontSizes.small, color: colors.mutedText },
+  bars: { flex: 1, gap: space.xs },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  star: { width: 10, fontSize: fontSizes.small, color: colors.secondaryText, textAlign: 'right' },
   track: {
     flex: 1,
     height: 6,
     borderRadius: 3,
     overflow: 'hidden',
     // The grey at 20 %.
-    backgroundColor: `${statusColors.grey}33`,
+    backgroundColor: `${colors.ratingTrack}33`,
   },
-  fill: { height: 6, borderRadius: 3, backgroundColor: STAR_AMBER },
-  barCount: { minWidth: 28, fontSize: 12, color: palette.textSecondary },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.ratingStar },
+  barCount: { minWidth: 28, fontSize: fontSizes.small, color: colors.secondaryText },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { PublicReview } from '@/models/reviews';
 import { AppCard } from '@/ui/AppCard';
 import { StarRow } from '@/ui/stars';
-import { palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { reviewCommentText, reviewDateText } from './reviewText';
 
@@ -24,10 +24,14 @@ export function ReviewCard({ review }: { review: PublicReview }) {
   );
 }
 
+// Off the scale as the design draws a list card.
+const cardInset = 14;
+const cardGap = 10;
+
 const styles = StyleSheet.create({
-  card: { marginBottom: 10 },
-  body: { padding: 14, gap: 8 },
+  card: { marginBottom: cardGap },
+  body: { padding: cardInset, gap: space.sm },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 12, color: palette.textMuted },
-  comment: { fontSize: 14, lineHeight: 20, color: palette.textBody },
+  date: { fontSize: fontSizes.small, color: colors.mutedText },
+  comment: { fontSize: fontSizes.body, lineHeight: 20, color: colors.bodyText },
 });

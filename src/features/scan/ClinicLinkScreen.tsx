@@ -9,7 +9,7 @@ import { homePath, paths } from '@/navigation/paths';
 import { useSessionState } from '@/services/session';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { type ClinicLink, clinicLinkOf } from './clinicQrCode';
 import { ClinicUnavailableError, failureText, resolveClinicLink } from './resolveClinicLink';
@@ -63,7 +63,7 @@ function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
   } else {
     body = (
       <>
-        <ActivityIndicator color={brand.accent} />
+        <ActivityIndicator color={colors.accent} />
         <Text style={styles.message}>{scanMessages.loading}</Text>
       </>
     );
@@ -86,16 +86,16 @@ interface ProblemProps {
 function Problem({ text, onRetry, retrying = false }: ProblemProps) {
   return (
     <>
-      <Icon source="qrcode-remove" size={56} color={palette.iconMuted} />
+      <Icon source="qrcode-remove" size={56} color={colors.placeholderIcon} />
       <Text style={styles.message} accessibilityRole="alert">
         {text}
       </Text>
       {onRetry ? (
-        <FilledButton onPress={onRetry} loading={retrying} color={brand.accent}>
+        <FilledButton onPress={onRetry} loading={retrying} color={colors.accent}>
           Retry
         </FilledButton>
       ) : null}
-      <Button mode="text" textColor={brand.accent} onPress={() => appRouter.go(homePath)}>
+      <Button mode="text" textColor={colors.accent} onPress={() => appRouter.go(homePath)}>
         Go to Doctors
       </Button>
     </>
@@ -104,6 +104,17 @@ function Problem({ text, onRetry, retrying = false }: ProblemProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: palette.textSecondary, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: {
+    color: colors.secondaryText,
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
 });

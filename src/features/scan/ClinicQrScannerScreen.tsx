@@ -4,7 +4,7 @@ import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath } from '@/navigation/paths';
-import { palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { ScannerCamera } from './ScannerCamera';
 import { ScannerOverlay } from './ScannerOverlay';
@@ -22,7 +22,7 @@ export function ClinicQrScannerScreen() {
         <Appbar.Action
           icon="arrow-left"
           isLeading
-          color={palette.white}
+          color={colors.onCamera}
           onPress={() => appRouter.back(homePath)}
           accessibilityLabel="Back"
           style={styles.action}
@@ -37,7 +37,7 @@ export function ClinicQrScannerScreen() {
         </View>
         {busy ? (
           <View style={styles.busy} accessibilityLiveRegion="polite">
-            <ActivityIndicator color={palette.white} />
+            <ActivityIndicator color={colors.onCamera} />
             <Text style={styles.busyText}>{scanMessages.loading}</Text>
           </View>
         ) : null}
@@ -46,21 +46,36 @@ export function ClinicQrScannerScreen() {
   );
 }
 
+// Between the two hint lines, as the design spaces them.
+const hintGap = 6;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.black },
-  bar: { backgroundColor: palette.black, elevation: 0, shadowOpacity: 0 },
-  action: { width: 48, height: 48, margin: 2 },
-  title: { color: palette.white },
+  page: { flex: 1, backgroundColor: colors.camera },
+  bar: { backgroundColor: colors.camera, elevation: 0, shadowOpacity: 0 },
+  action: { width: 48, height: 48, margin: space.xxs },
+  title: { color: colors.onCamera },
   body: { flex: 1, overflow: 'hidden' },
-  hints: { position: 'absolute', left: 16, right: 16, bottom: 60, alignItems: 'center', gap: 6 },
-  hint: { color: palette.white, fontSize: 15, fontWeight: '500', textAlign: 'center' },
-  subHint: { color: palette.whiteMuted, fontSize: 13, textAlign: 'center' },
+  hints: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 60,
+    alignItems: 'center',
+    gap: hintGap,
+  },
+  hint: {
+    color: colors.onCamera,
+    fontSize: fontSizes.reading,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  subHint: { color: colors.onCameraMuted, fontSize: fontSizes.note, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: palette.scrimDark,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: space.lg,
   },
-  busyText: { color: palette.white, fontSize: 15 },
+  busyText: { color: colors.onCamera, fontSize: fontSizes.reading },
 });

@@ -4,7 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { BarcodeCamera, useCameraAccess } from '@/platform/camera';
 import { FilledButton } from '@/ui/FilledButton';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 interface ScannerCameraProps {
   active: boolean;
@@ -58,10 +58,10 @@ export function ScannerCamera({ active, onCode, overlay }: ScannerCameraProps) {
       : 'Allow camera access to scan a clinic QR slip.';
   return (
     <View style={styles.notice}>
-      <Icon source="camera-off-outline" size={48} color={palette.white} />
+      <Icon source="camera-off-outline" size={48} color={colors.onCamera} />
       <Text style={styles.noticeText}>{text}</Text>
       {access === 'askable' && !failed ? (
-        <FilledButton onPress={() => void request()} color={brand.accent}>
+        <FilledButton onPress={() => void request()} color={colors.accent}>
           Allow camera
         </FilledButton>
       ) : null}
@@ -74,8 +74,13 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 32,
+    gap: space.lg,
+    padding: space.xxxl,
   },
-  noticeText: { color: palette.white, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  noticeText: {
+    color: colors.onCamera,
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
 });

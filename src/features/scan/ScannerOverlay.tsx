@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { brand, palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { bracketPaths, dimmedAreaPath, scanWindowFrame, scanWindowLook } from './scanWindow';
 
@@ -28,7 +28,7 @@ export function ScannerOverlay() {
         <Svg width={size.width} height={size.height}>
           <Path
             d={dimmedAreaPath(size.width, size.height, frame)}
-            fill={palette.scrimCamera}
+            fill={colors.cameraShade}
             fillRule="evenodd"
           />
           {bracketPaths(frame).map((d) => (
@@ -36,7 +36,7 @@ export function ScannerOverlay() {
               key={d}
               d={d}
               fill="none"
-              stroke={brand.accentLight}
+              stroke={colors.accentPartner}
               strokeWidth={scanWindowLook.bracketStroke}
               strokeLinecap="round"
             />

@@ -3,12 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { homeTabLook } from '@/ui/looks';
 import { useMessageBarClearance } from '@/ui/messages';
-import { brand } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { BarShape } from './BarShape';
 import { HomeTabButton } from './HomeTabButton';
-import { homeTabLook, homeTabs, type HomeTab } from './tabLook';
+import { homeTabs, type HomeTab } from './tabLook';
 
 interface HomeBottomBarProps {
   selected: HomeTab['name'];
@@ -64,7 +65,7 @@ export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: Ho
           width={width}
           height={height}
           path={notchedBarPath(width, height, fabWidth)}
-          fill={brand.card}
+          fill={colors.card}
         />
       ) : null}
       <View style={styles.row} accessibilityRole="tablist">
@@ -94,7 +95,7 @@ export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: Ho
             icon="qrcode-scan"
             label="Scan clinic QR"
             onPress={onScan}
-            color={brand.onAccent}
+            color={colors.onAccent}
             style={styles.fab}
             accessibilityLabel="Scan clinic QR"
           />
@@ -107,12 +108,12 @@ export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: Ho
 const styles = StyleSheet.create({
   bar: { position: 'relative' },
   plain: {
-    backgroundColor: brand.card,
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: brand.outline,
+    borderTopColor: colors.border,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxl },
   gap: { width: homeTabLook.centreGap },
   fabDock: { position: 'absolute', top: -fabHeight / 2, alignSelf: 'center' },
-  fab: { backgroundColor: brand.accent, borderRadius: fabHeight / 2, height: fabHeight },
+  fab: { backgroundColor: colors.accent, borderRadius: fabHeight / 2, height: fabHeight },
 });

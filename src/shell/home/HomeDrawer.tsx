@@ -15,12 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths, type AppPath } from '@/navigation/paths';
 import { sessionController, sessionUser, useSessionState } from '@/services/session';
-import { appTitle, brand, brandGradient, palette } from '@/ui/theme';
+import { appTitle, colors, fontSizes, space } from '@/ui/theme';
+import { headerGradient } from '@/ui/looks';
 
 import { drawerIdentity } from './drawerIdentity';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
 
-const signOutRed = palette.error;
+const signOutRed = colors.error;
 
 const pageEntries: readonly { label: string; icon: string; path: AppPath }[] = [
   { label: 'My Profile', icon: 'account-outline', path: paths.profile },
@@ -114,7 +115,7 @@ export function HomeDrawer() {
         accessibilityViewIsModal
       >
         <LinearGradient
-          colors={brandGradient}
+          colors={headerGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.header, { paddingTop: insets.top + 24 }]}
@@ -141,7 +142,7 @@ export function HomeDrawer() {
               accessibilityRole="button"
               accessibilityLabel={entry.label}
             >
-              <Icon source={entry.icon} size={24} color={palette.textSecondary} />
+              <Icon source={entry.icon} size={24} color={colors.secondaryText} />
               <Text style={styles.entryText}>{entry.label}</Text>
             </Pressable>
           ))}
@@ -163,41 +164,41 @@ export function HomeDrawer() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: colors.backdrop },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: brand.card,
+    backgroundColor: colors.card,
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
     overflow: 'hidden',
   },
-  header: { paddingHorizontal: 20, paddingBottom: 20, gap: 4 },
+  header: { paddingHorizontal: space.xl, paddingBottom: space.xl, gap: space.xs },
   avatar: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: brand.card,
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  initials: { color: brand.accent, fontSize: 24, fontWeight: '700' },
-  name: { color: palette.white, fontSize: 18, fontWeight: '700' },
-  email: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 },
-  entries: { flex: 1, paddingTop: 8 },
+  initials: { color: colors.accent, fontSize: fontSizes.title, fontWeight: '700' },
+  name: { color: colors.onGradient, fontSize: fontSizes.subheading, fontWeight: '700' },
+  email: { color: colors.onGradientLead, fontSize: fontSizes.body },
+  entries: { flex: 1, paddingTop: space.sm },
   entry: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
+    gap: space.lg,
+    paddingHorizontal: space.xl,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
-  entryText: { color: brand.titleText, fontSize: 16, fontWeight: '500' },
-  divider: { marginVertical: 8 },
-  signOut: { color: signOutRed, fontSize: 16, fontWeight: '500' },
-  footer: { textAlign: 'center', color: palette.textMuted, fontSize: 12 },
+  pressed: { backgroundColor: colors.pressedRow },
+  entryText: { color: colors.title, fontSize: fontSizes.lead, fontWeight: '500' },
+  divider: { marginVertical: space.sm },
+  signOut: { color: signOutRed, fontSize: fontSizes.lead, fontWeight: '500' },
+  footer: { textAlign: 'center', color: colors.mutedText, fontSize: fontSizes.small },
 });

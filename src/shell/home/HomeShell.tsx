@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { brand } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
@@ -56,5 +56,5 @@ export function HomeShell() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scene: { backgroundColor: brand.pageBackground },
+  scene: { backgroundColor: colors.page },
 });

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { homeTabLook, type HomeTab } from './tabLook';
+import { homeTabLook } from '@/ui/looks';
+import { fontSizes, space } from '@/ui/theme';
+
+import type { HomeTab } from './tabLook';
 
 interface HomeTabButtonProps {
   tab: HomeTab;
@@ -58,14 +61,17 @@ export function HomeTabButton({ tab, selected, onPress }: HomeTabButtonProps) {
   );
 }
 
+// Off the scale: it sets the bar's height, which the docked scan button is drawn against.
+const pillInset = 6;
+
 const styles = StyleSheet.create({
   button: {
     flex: 1,
     minHeight: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
-    gap: 2,
+    paddingVertical: pillInset,
+    gap: space.xxs,
   },
   iconSlot: { width: 56, height: 30, alignItems: 'center', justifyContent: 'center' },
   pill: {
@@ -74,5 +80,5 @@ const styles = StyleSheet.create({
     backgroundColor: homeTabLook.pillColor,
   },
   icon: { position: 'absolute' },
-  label: { fontSize: 12, lineHeight: 16 },
+  label: { fontSize: fontSizes.small, lineHeight: 16 },
 });

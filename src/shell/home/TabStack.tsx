@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { brand } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 /** One tab's own page stack; it stays built while the other tab is shown. */
 export function TabStack() {
@@ -8,7 +8,7 @@ export function TabStack() {
     <Stack
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: brand.pageBackground },
+        contentStyle: { backgroundColor: colors.page },
       }}
     />
   );

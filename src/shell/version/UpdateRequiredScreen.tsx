@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VersionStatus } from '@/models/app';
 import { openExternalUrl } from '@/platform/links';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 import { FilledButton } from '@/ui/FilledButton';
 
 import { serviceMessageOr } from './serviceMessage';
@@ -18,7 +18,7 @@ export function UpdateRequiredScreen({ status }: { status: VersionStatus }) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
-        <Icon source="cellphone-arrow-down" size={88} color={brand.seed} />
+        <Icon source="cellphone-arrow-down" size={88} color={colors.action} />
         <Text style={styles.title} role="heading" aria-level={1}>
           Update required
         </Text>
@@ -40,9 +40,20 @@ export function UpdateRequiredScreen({ status }: { status: VersionStatus }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  title: { color: brand.titleText, fontSize: 26, lineHeight: 34, fontWeight: '700' },
-  message: { color: palette.textBody, fontSize: 16, lineHeight: 26, textAlign: 'center' },
-  button: { marginTop: 8, alignSelf: 'stretch' },
+  page: { flex: 1, backgroundColor: colors.page },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  title: { color: colors.title, fontSize: fontSizes.pageTitle, lineHeight: 34, fontWeight: '700' },
+  message: {
+    color: colors.bodyText,
+    fontSize: fontSizes.lead,
+    lineHeight: 26,
+    textAlign: 'center',
+  },
+  button: { marginTop: space.sm, alignSelf: 'stretch' },
 });

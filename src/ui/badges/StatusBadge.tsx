@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, space } from '@/ui/theme';
+
 import { appointmentStatusStyle } from '../format/labels';
 
 /** "#RRGGBB" plus an alpha byte. */
@@ -27,13 +29,16 @@ export function StatusBadge({ status }: { status: string }) {
   );
 }
 
+// Between two steps of the scale: the design's pill, kept as drawn.
+const pillInset = 10;
+
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
     borderRadius: 20,
     borderWidth: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: pillInset,
+    paddingVertical: space.xs,
   },
-  label: { fontSize: 12, fontWeight: '600' },
+  label: { fontSize: fontSizes.small, fontWeight: '600' },
 });

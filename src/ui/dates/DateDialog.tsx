@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { ModalMessageBars } from '@/ui/messages';
-import { appTheme, brand, palette } from '@/ui/theme';
+import { appTheme, colors, fontSizes, space } from '@/ui/theme';
 
 import { DayCalendar } from './DayCalendar';
 
@@ -17,7 +17,7 @@ const WEEK_HEIGHT = 46 + 6;
 const CALENDAR_BOX_HEIGHT = MONTH_ROWS_HEIGHT + 6 * WEEK_HEIGHT;
 
 const DIALOG_MAX_WIDTH = 360;
-const SCREEN_MARGIN = 16;
+const SCREEN_MARGIN = space.lg;
 
 interface DateDialogProps {
   /** Names the dialog and heads it ("Date of birth"). */
@@ -103,7 +103,7 @@ export function DateDialog({
               <Button
                 mode="text"
                 onPress={onDismiss}
-                textColor={brand.accent}
+                textColor={colors.accent}
                 contentStyle={styles.target}
               >
                 Cancel
@@ -111,7 +111,7 @@ export function DateDialog({
               <Button
                 mode="text"
                 onPress={() => onConfirm(chosen)}
-                textColor={brand.accent}
+                textColor={colors.accent}
                 contentStyle={styles.target}
               >
                 OK
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.scrimDark,
+    backgroundColor: colors.scrim,
   },
   // The calendar draws its header rows in this surface; the dialog matches it.
   dialog: {
@@ -138,11 +138,16 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     overflow: 'hidden',
   },
-  header: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 12, gap: 4 },
-  caption: { fontSize: 13, color: palette.textSecondary },
-  chosen: { fontSize: 26, color: brand.titleText },
+  header: {
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    gap: space.xs,
+  },
+  caption: { fontSize: fontSizes.note, color: colors.secondaryText },
+  chosen: { fontSize: fontSizes.pageTitle, color: colors.title },
   // Clipped: the library's month view is taller than what it draws.
   calendar: { height: CALENDAR_BOX_HEIGHT, overflow: 'hidden' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, padding: space.sm },
   target: { minHeight: 48, minWidth: 64 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { brand } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 export function DemoSection({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -16,7 +16,7 @@ export function DemoSection({ title, children }: { title: string; children: Reac
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  title: { color: brand.titleText, fontWeight: '700' },
-  body: { gap: 8 },
+  section: { gap: space.sm },
+  title: { color: colors.title, fontWeight: '700' },
+  body: { gap: space.sm },
 });

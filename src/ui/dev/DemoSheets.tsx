@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, List, Text } from 'react-native-paper';
 
+import { colors, space } from '@/ui/theme';
+
 import { FilledButton } from '../FilledButton';
 import { AppSheet, SheetScrollView, SheetView } from '../sheets';
 import { TextField } from '../TextField';
-import { palette } from '@/ui/theme';
 
 const cities = ['Bengaluru', 'Chennai', 'Hyderabad', 'Kochi', 'Mumbai', 'Pune'];
 
@@ -82,21 +83,21 @@ export function DemoSheets() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   fill: { flex: 1 },
   ownTop: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.sheet,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    padding: 16,
-    gap: 12,
+    padding: space.lg,
+    gap: space.md,
   },
   handle: {
     alignSelf: 'center',
     width: 32,
     height: 4,
     borderRadius: 2,
-    backgroundColor: palette.handle,
+    backgroundColor: colors.sheetHandle,
   },
-  share: { paddingBottom: 24 },
+  share: { paddingBottom: space.xxl },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TabBar, TabView } from '@/ui/lists';
 
-import { tabBarLook } from '../tabBarLook';
+import { tabBarLook } from '../looks';
 
 const routes = [
   { key: 'doctors', title: 'Doctors' },

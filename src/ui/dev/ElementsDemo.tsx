@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
 import { printPdf } from '@/platform/print';
-import { brand, statusColors } from '@/ui/theme';
+import { colors, listEndSpace, space } from '@/ui/theme';
 
 import { AppCard } from '../AppCard';
 import { AppTopBar } from '../AppTopBar';
@@ -230,11 +230,11 @@ export function ElementsDemo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  content: { padding: 16, gap: 24, paddingBottom: 96 },
-  cardBody: { gap: 4, paddingVertical: 12 },
-  accent: { color: brand.accent },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  live: { color: statusColors.blue, fontWeight: '600' },
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: space.lg, gap: space.xxl, paddingBottom: listEndSpace },
+  cardBody: { gap: space.xs, paddingVertical: space.md },
+  accent: { color: colors.accent },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  live: { color: colors.liveActive, fontWeight: '600' },
 });

@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 
 import { FilledButton } from '../FilledButton';
 import { useEscapeKey } from './useEscapeKey';
-
-/** Red of a destructive confirm button. */
-const DESTRUCTIVE_RED = palette.destructive;
 
 /** true for confirm, false for cancel, null when closed any other way. */
 export type ConfirmAnswer = boolean | null;
@@ -58,14 +55,14 @@ export function ConfirmDialog({
           <Button
             mode="text"
             onPress={() => onAnswer(false)}
-            textColor={brand.accent}
+            textColor={colors.accent}
             contentStyle={styles.target}
           >
             {cancelLabel}
           </Button>
           <FilledButton
             onPress={() => onAnswer(true)}
-            color={destructive ? DESTRUCTIVE_RED : undefined}
+            color={destructive ? colors.destructive : undefined}
           >
             {confirmLabel}
           </FilledButton>
@@ -76,9 +73,9 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, borderRadius: 20 },
-  title: { color: brand.titleText },
-  content: { gap: 16 },
-  actions: { gap: 8, flexWrap: 'wrap' },
+  dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
+  title: { color: colors.title },
+  content: { gap: space.lg },
+  actions: { gap: space.sm, flexWrap: 'wrap' },
   target: { minHeight: 48 },
 });

@@ -1,4 +1,4 @@
-import { statusColors } from '../theme';
+import { colors } from '../theme';
 
 export interface StatusStyle {
   label: string;
@@ -6,14 +6,14 @@ export interface StatusStyle {
   color: string;
 }
 
-const GREY = statusColors.grey;
+const GREY = colors.statusOther;
 
 const statusStyles = new Map<string, StatusStyle>([
-  ['requested', { label: 'Requested', color: statusColors.orange }],
-  ['confirmed', { label: 'Confirmed', color: statusColors.blue }],
-  ['in_consultation', { label: 'In Consultation', color: statusColors.teal }],
-  ['completed', { label: 'Completed', color: statusColors.green }],
-  ['cancelled', { label: 'Cancelled', color: statusColors.red }],
+  ['requested', { label: 'Requested', color: colors.statusRequested }],
+  ['confirmed', { label: 'Confirmed', color: colors.statusConfirmed }],
+  ['in_consultation', { label: 'In Consultation', color: colors.statusInConsultation }],
+  ['completed', { label: 'Completed', color: colors.statusCompleted }],
+  ['cancelled', { label: 'Cancelled', color: colors.statusCancelled }],
   ['no_show', { label: 'No Show', color: GREY }],
 ]);
 

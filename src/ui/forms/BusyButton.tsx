@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { brand } from '@/ui/theme';
+import { colors, space } from '@/ui/theme';
 import { FilledButton } from '@/ui/FilledButton';
 
 interface BusyButtonProps {
@@ -40,7 +40,7 @@ export function BusyButton({
       onPress={onPress}
       icon={busy ? BusyRing : undefined}
       disabled={disabled || busy}
-      color={brand.accent}
+      color={colors.accent}
       // Keeps the accent fill while busy, where the toolkit would grey it out.
       style={busy ? styles.busy : undefined}
       labelStyle={busy ? styles.busyLabel : undefined}
@@ -53,7 +53,7 @@ export function BusyButton({
 }
 
 const styles = StyleSheet.create({
-  busy: { backgroundColor: brand.accent },
+  busy: { backgroundColor: colors.accent },
   // The toolkit draws the ring 16 units right of its slot; these margins centre it.
-  busyLabel: { color: brand.onAccent, marginHorizontal: 16 },
+  busyLabel: { color: colors.onAccent, marginHorizontal: space.lg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { TextField, type TextFieldProps } from '@/ui/TextField';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { FieldMessage } from './FieldMessage';
 import { PasswordField } from './PasswordField';
@@ -64,5 +64,5 @@ export function FieldHint({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: palette.textSecondary },
+  hint: { color: colors.secondaryText },
 });

@@ -1,34 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
-import { palette } from '@/ui/theme';
-
-const errorBoxColors = {
-  fill: palette.errorFill,
-  outline: palette.errorOutline,
-  icon: palette.error,
-  text: palette.errorStrong,
-} as const;
+import { errorBoxLook } from '@/ui/looks';
+import { fontSizes, space } from '@/ui/theme';
 
 /** The light red box a form shows a failed attempt in. */
 export function ErrorBox({ text }: { text: string }) {
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Icon source="alert-circle-outline" size={20} color={errorBoxColors.icon} />
+      <Icon source="alert-circle-outline" size={20} color={errorBoxLook.icon} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
+// Between `space.sm` and `space.md`, as the design spaces the icon from the text.
+const iconGap = 10;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
+    gap: iconGap,
+    padding: space.md,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: errorBoxColors.outline,
-    backgroundColor: errorBoxColors.fill,
+    borderColor: errorBoxLook.outline,
+    backgroundColor: errorBoxLook.fill,
   },
-  text: { flex: 1, color: errorBoxColors.text, fontSize: 14 },
+  text: { flex: 1, color: errorBoxLook.text, fontSize: fontSizes.body },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
+import { space } from '@/ui/theme';
 
 /** The validation message under a field, when there is one. */
 export function FieldMessage({ message }: { message: string | undefined }) {
@@ -12,5 +13,5 @@ export function FieldMessage({ message }: { message: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  text: { paddingHorizontal: 4 },
+  text: { paddingHorizontal: space.xs },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { space } from '@/ui/theme';
 
 import { BusyButton } from './BusyButton';
 
@@ -33,7 +34,7 @@ export function FormPage({ title, onBack, children, cardStyle, submit }: FormPag
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
-  card: { padding: 16 },
-  button: { marginTop: 32 },
+  body: { padding: space.lg, paddingBottom: space.xxxl },
+  card: { padding: space.lg },
+  button: { marginTop: space.xxxl },
 });

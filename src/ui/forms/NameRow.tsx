@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import type { TextFieldProps } from '@/ui/TextField';
+import { space } from '@/ui/theme';
 
 import { CheckedTextField } from './CheckedField';
 
@@ -70,6 +71,6 @@ export function NameRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: space.md },
   name: { flex: 1 },
 });

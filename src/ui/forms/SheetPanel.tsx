@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 /** The white top of a form sheet, with its drag handle; the steps go inside. */
 export function SheetPanel({ children }: { children: ReactNode }) {
@@ -71,27 +71,27 @@ export function PanelMessage({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.sheet,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 32,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.md,
+    paddingBottom: space.xxxl,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: palette.disabled,
-    marginBottom: 20,
+    backgroundColor: colors.inactive,
+    marginBottom: space.xl,
   },
-  step: { gap: 16 },
-  title: { color: brand.titleText, fontSize: 20, lineHeight: 28, fontWeight: '700' },
-  lead: { color: palette.textMuted, fontSize: 14, lineHeight: 20 },
+  step: { gap: space.lg },
+  title: { color: colors.title, fontSize: fontSizes.heading, lineHeight: 28, fontWeight: '700' },
+  lead: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: 20 },
   centred: { textAlign: 'center' },
-  message: { fontSize: 14 },
-  small: { fontSize: 13 },
-  error: { color: palette.error },
-  success: { color: palette.successText },
+  message: { fontSize: fontSizes.body },
+  small: { fontSize: fontSizes.note },
+  error: { color: colors.error },
+  success: { color: colors.successText },
 });

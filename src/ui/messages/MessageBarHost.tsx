@@ -4,7 +4,7 @@ import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { appTheme, palette } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
 
 import { useBarClearance } from './barClearance';
 import {
@@ -84,7 +84,7 @@ export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
               label: bar.action.label,
               onPress: bar.action.onPress,
               // Always set: an undefined colour overrides the bar's own and falls back to primary.
-              textColor: bar.error ? palette.white : appTheme.colors.inversePrimary,
+              textColor: bar.error ? colors.onError : appTheme.colors.inversePrimary,
               accessibilityLabel: bar.action.label,
             }
           : undefined
@@ -109,8 +109,8 @@ export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
 
 const styles = StyleSheet.create({
   // The standard snackbar margins: clear of the screen's edges and of the bar below.
-  inset: { margin: 12 },
+  inset: { margin: space.md },
   error: { backgroundColor: ERROR_BACKGROUND },
   text: { color: appTheme.colors.inverseOnSurface },
-  errorText: { color: palette.white },
+  errorText: { color: colors.onError },
 });

@@ -11,7 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalMessageBars } from '@/ui/messages';
 import type { AppSheetProps } from '@/ui/sheets/sheetProps';
-import { palette } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 const NORMAL_MAX_SHARE = 9 / 16;
 /** Longer than the sheet's closing slide. */
@@ -156,5 +156,5 @@ function PlainHandle(props: BottomSheetHandleProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clear: { backgroundColor: 'transparent' },
-  normal: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  normal: { backgroundColor: colors.sheet, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

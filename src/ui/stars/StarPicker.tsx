@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { STAR_AMBER, STAR_VALUES, starsLabel } from './starLook';
+import { colors, space } from '@/ui/theme';
+
+import { STAR_VALUES, starsLabel } from './starLook';
 
 const MIN_TARGET = 48;
 
@@ -32,7 +34,11 @@ export function StarPicker({ value, onChange, size = 44, disabled }: StarPickerP
           hitSlop={{ left: slopX, right: slopX, top: slopY, bottom: slopY }}
           style={({ pressed }) => [styles.star, pressed && styles.pressed]}
         >
-          <Icon source={value >= n ? 'star' : 'star-outline'} size={size} color={STAR_AMBER} />
+          <Icon
+            source={value >= n ? 'star' : 'star-outline'}
+            size={size}
+            color={colors.ratingStar}
+          />
         </Pressable>
       ))}
     </View>
@@ -41,6 +47,6 @@ export function StarPicker({ value, onChange, size = 44, disabled }: StarPickerP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { paddingHorizontal: 2, borderRadius: 999 },
+  star: { paddingHorizontal: space.xxs, borderRadius: 999 },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { STAR_AMBER, STAR_VALUES } from './starLook';
+import { colors } from '@/ui/theme';
+
+import { STAR_VALUES } from './starLook';
 
 export interface StarRowProps {
   /** Star n is filled when the count is at least n. */
@@ -26,7 +28,7 @@ export function StarRow({ count, size = 16, accessibilityLabel }: StarRowProps) 
           key={n}
           source={count >= n ? 'star' : 'star-outline'}
           size={size}
-          color={STAR_AMBER}
+          color={colors.ratingStar}
         />
       ))}
     </View>

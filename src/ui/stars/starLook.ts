@@ -1,6 +1,3 @@
-import { palette } from '@/ui/theme';
-export const STAR_AMBER = palette.starAmber;
-
 /** "1 star", "3 stars". */
 export const starsLabel = (n: number) => `${n} ${n === 1 ? 'star' : 'stars'}`;
 

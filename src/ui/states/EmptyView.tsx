@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { brand, palette } from '../theme';
+import { colors, space } from '../theme';
 
 interface EmptyViewProps {
   icon: string;
@@ -15,7 +15,7 @@ interface EmptyViewProps {
 export function EmptyView({ icon, title, hint, action }: EmptyViewProps) {
   return (
     <View style={styles.empty}>
-      <Icon source={icon} size={64} color={palette.iconMuted} />
+      <Icon source={icon} size={64} color={colors.placeholderIcon} />
       <Text variant="titleMedium" style={styles.title}>
         {title}
       </Text>
@@ -37,9 +37,14 @@ export function EmptyView({ icon, title, hint, action }: EmptyViewProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
-  title: { color: brand.titleText, fontWeight: '600', marginTop: 8, textAlign: 'center' },
-  hint: { color: palette.textSecondary, textAlign: 'center' },
-  action: { marginTop: 8 },
+  empty: {
+    alignItems: 'center',
+    paddingVertical: space.xxxl + space.lg,
+    paddingHorizontal: space.xxl,
+    gap: space.sm,
+  },
+  title: { color: colors.title, fontWeight: '600', marginTop: space.sm, textAlign: 'center' },
+  hint: { color: colors.secondaryText, textAlign: 'center' },
+  action: { marginTop: space.sm },
   target: { minHeight: 48 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { FilledButton } from '../FilledButton';
-import { appTheme, brand, palette } from '../theme';
+import { appTheme, colors, fontSizes, space } from '../theme';
 
 /** A page body that is still loading: one centred spinner. */
 export function PageSpinner() {
@@ -27,7 +27,7 @@ export function PageFailure({ error, onRetry }: PageFailureProps) {
         {String(error)}
       </Text>
       {/* The darker accent keeps white text readable under the pointer's highlight. */}
-      <FilledButton onPress={onRetry} color={brand.accent}>
+      <FilledButton onPress={onRetry} color={colors.accent}>
         Retry
       </FilledButton>
     </View>
@@ -35,6 +35,17 @@ export function PageFailure({ error, onRetry }: PageFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  message: { color: palette.textBody, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.lg,
+  },
+  message: {
+    color: colors.bodyText,
+    fontSize: fontSizes.reading,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
 });

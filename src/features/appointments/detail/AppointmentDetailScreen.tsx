@@ -15,7 +15,7 @@ import { TokenPanel } from '@/features/booking/TokenPanel';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { doctorDisplayName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 import { RatingCard } from '../RatingCard';
 import { sendByWhatsApp, printAppointment, shareAppointmentPdf } from '../share/shareActions';
@@ -108,7 +108,7 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
             onPress={cancelFlow.start}
             disabled={cancelFlow.busy || (detail.isFetching && !detail.isPending)}
             // The outline is the destructive red; the label takes the deeper red to stay readable.
-            textColor={palette.errorStrong}
+            textColor={colors.errorStrong}
             style={[styles.cancel, cancelFlow.busy && styles.cancelDisabled]}
             contentStyle={styles.target}
           >
@@ -164,13 +164,13 @@ function Centred({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', fontSize: 15, color: brand.titleText },
-  column: { padding: 16, gap: 12, paddingBottom: 32 },
-  token: { alignItems: 'center', paddingVertical: 8 },
-  cancel: { borderColor: palette.destructive, borderRadius: 12 },
+  page: { flex: 1, backgroundColor: colors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  message: { textAlign: 'center', fontSize: fontSizes.reading, color: colors.title },
+  column: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
+  token: { alignItems: 'center', paddingVertical: space.sm },
+  cancel: { borderColor: colors.destructive, borderRadius: 12 },
   cancelDisabled: { opacity: 0.5 },
   target: { minHeight: 48 },
-  action: { width: 48, height: 48, margin: 2 },
+  action: { width: 48, height: 48, margin: space.xxs },
 });

@@ -12,12 +12,12 @@ import {
   formatTimeIst,
   visitTypeLabel,
 } from '@/ui/format';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 function IconRow({ icon, children }: { icon: string; children: React.ReactNode }) {
   return (
     <View style={styles.iconRow}>
-      <Icon source={icon} size={20} color={palette.textMuted} />
+      <Icon source={icon} size={20} color={colors.mutedText} />
       <View style={styles.grow}>{children}</View>
     </View>
   );
@@ -59,7 +59,7 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
       ) : null}
       {clinicInfo ? (
         <View style={styles.iconRow}>
-          <Icon source="hospital-building" size={20} color={palette.textMuted} />
+          <Icon source="hospital-building" size={20} color={colors.mutedText} />
           <View style={styles.grow}>
             <Text style={styles.body}>{clinicInfo.name}</Text>
             {addressLine !== null ? <Text style={styles.muted}>{addressLine}</Text> : null}
@@ -72,11 +72,11 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 12 },
-  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  card: { padding: space.lg, gap: space.md },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   grow: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: brand.titleText },
-  muted: { fontSize: 13, color: palette.textSecondary },
-  body: { fontSize: 15, color: palette.textBody },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
+  muted: { fontSize: fontSizes.note, color: colors.secondaryText },
+  body: { fontSize: fontSizes.reading, color: colors.bodyText },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppCard } from '@/ui/AppCard';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 /** The patient's and the doctor's notes, each only when there is text. */
 export function AppointmentNotesCard({
@@ -32,8 +32,13 @@ export function AppointmentNotesCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 4 },
-  title: { fontSize: 16, fontWeight: '700', color: brand.titleText, marginBottom: 4 },
-  caption: { fontSize: 13, color: palette.textSecondary, marginTop: 4 },
-  body: { fontSize: 15, color: palette.textBody },
+  card: { padding: space.lg, gap: space.xs },
+  title: {
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    color: colors.title,
+    marginBottom: space.xs,
+  },
+  caption: { fontSize: fontSizes.note, color: colors.secondaryText, marginTop: space.xs },
+  body: { fontSize: fontSizes.reading, color: colors.bodyText },
 });

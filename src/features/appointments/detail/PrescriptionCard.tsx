@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 import { usePrescriptionViewer } from './usePrescriptionViewer';
 
@@ -33,10 +33,10 @@ export function PrescriptionCard({ appointmentId }: { appointmentId: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: brand.card },
-  content: { gap: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: brand.titleText },
-  hint: { fontSize: 13, color: palette.textSecondary },
-  button: { alignSelf: 'flex-start', marginTop: 4 },
+  card: { backgroundColor: colors.card },
+  content: { gap: space.sm },
+  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
+  hint: { fontSize: fontSizes.note, color: colors.secondaryText },
+  button: { alignSelf: 'flex-start', marginTop: space.xs },
   target: { minHeight: 48 },
 });

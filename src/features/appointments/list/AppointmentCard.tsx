@@ -10,7 +10,7 @@ import { AppCard } from '@/ui/AppCard';
 import { StatusBadge } from '@/ui/badges/StatusBadge';
 import { DirectionsButton } from '@/ui/directions';
 import { clinicAddressLine, doctorDisplayName, visitTypeLabel } from '@/ui/format';
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 import { appointmentTitle, appointmentWhenLine, bookedForLine } from './cardText';
 import { DateTile } from './DateTile';
@@ -54,7 +54,7 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
               ) : null}
               <View style={styles.iconRow}>
                 {isWalkIn(appointment) ? (
-                  <Icon source="walk" size={16} color={palette.textMuted} />
+                  <Icon source="walk" size={16} color={colors.mutedText} />
                 ) : null}
                 <Text style={styles.secondary}>{appointmentWhenLine(appointment)}</Text>
               </View>
@@ -63,7 +63,7 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
           </View>
           {doctorInfo ? (
             <View style={styles.iconRow}>
-              <Icon source="account" size={16} color={palette.textMuted} />
+              <Icon source="account" size={16} color={colors.mutedText} />
               <Text style={styles.body14}>
                 {doctorDisplayName(doctorInfo.firstName, doctorInfo.lastName)}
               </Text>
@@ -76,7 +76,7 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
                 setClinicRowY(e.nativeEvent.layout.y + e.nativeEvent.layout.height / 2)
               }
             >
-              <Icon source="hospital-building" size={16} color={palette.textMuted} />
+              <Icon source="hospital-building" size={16} color={colors.mutedText} />
               <Text style={[styles.body14, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
                 {clinicInfo.name}
               </Text>
@@ -97,20 +97,24 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
 /** Padding above the details column, which the clinic row's position is measured from. */
 const DETAILS_TOP = 12;
 
+// Between an icon and its text, and the room kept for the directions button.
+const iconGap = 6;
+const directionsRoom = 40;
+
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', gap: 12, padding: 12, paddingTop: DETAILS_TOP },
+  body: { flexDirection: 'row', gap: space.md, padding: space.md, paddingTop: DETAILS_TOP },
   pressed: { opacity: 0.7 },
-  details: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: brand.titleText },
-  whenRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  whenText: { flex: 1, gap: 2 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  roomForDirections: { paddingRight: 40 },
-  secondary: { fontSize: 13, color: palette.textSecondary },
-  body14: { fontSize: 14, color: palette.textBody },
+  details: { flex: 1, gap: space.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { flex: 1, fontSize: fontSizes.reading, fontWeight: '700', color: colors.title },
+  whenRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  whenText: { flex: 1, gap: space.xxs },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: iconGap },
+  roomForDirections: { paddingRight: directionsRoom },
+  secondary: { fontSize: fontSizes.note, color: colors.secondaryText },
+  body14: { fontSize: fontSizes.body, color: colors.bodyText },
   shrink: { flexShrink: 1 },
-  forLine: { fontSize: 13, fontStyle: 'italic', color: palette.textSecondary },
+  forLine: { fontSize: fontSizes.note, fontStyle: 'italic', color: colors.secondaryText },
   directions: {
     position: 'absolute',
     right: 4,

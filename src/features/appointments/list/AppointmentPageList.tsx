@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
-import { seedColors } from '@/ui/theme';
+import { listEndSpace, seedColors, space } from '@/ui/theme';
 
 import { AppointmentCard } from './AppointmentCard';
 import { AppointmentsEmpty } from './AppointmentsEmpty';
@@ -51,7 +51,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 96 },
-  emptyContent: { flexGrow: 1, padding: 12 },
+  content: { padding: space.md, paddingBottom: listEndSpace },
+  emptyContent: { flexGrow: 1, padding: space.md },
   gap: { height: 6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 /** The centred notice of a tab page without appointments, with a way to book one if given. */
 export function AppointmentsEmpty({ text, onBook }: { text: string; onBook?: () => void }) {
@@ -28,18 +28,24 @@ export function AppointmentsEmpty({ text, onBook }: { text: string; onBook?: () 
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.sm,
+  },
   badge: {
     width: 72,
     height: 72,
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: space.sm,
     backgroundColor: seedColors.primaryContainer,
   },
-  title: { fontSize: 16, fontWeight: '700', color: brand.titleText, textAlign: 'center' },
-  hint: { fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
-  book: { marginTop: 16 },
+  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title, textAlign: 'center' },
+  hint: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
+  book: { marginTop: space.lg },
   target: { minHeight: 48 },
 });

@@ -13,8 +13,8 @@ import { useFamilyMembers } from '@/services/patientHolders';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { useIsMounted } from '@/ui/forms/useIsMounted';
-import { tabBarLook } from '@/ui/tabBarLook';
-import { brand, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { tabBarLook } from '@/ui/looks';
 
 import { AppointmentPageList } from './AppointmentPageList';
 import {
@@ -175,9 +175,15 @@ export function AppointmentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brand.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  error: { textAlign: 'center', fontSize: 15, color: brand.titleText },
-  target: { minHeight: 48, paddingHorizontal: 8 },
-  action: { width: 48, height: 48, margin: 2 },
+  page: { flex: 1, backgroundColor: colors.page },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxl,
+    gap: space.lg,
+  },
+  error: { textAlign: 'center', fontSize: fontSizes.reading, color: colors.title },
+  target: { minHeight: 48, paddingHorizontal: space.sm },
+  action: { width: 48, height: 48, margin: space.xxs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { seedColors } from '@/ui/theme';
+import { fontSizes, seedColors } from '@/ui/theme';
 
 import { dateTileParts } from './cardText';
 
@@ -16,15 +16,23 @@ export function DateTile({ startAt }: { startAt: Date }) {
   );
 }
 
+// The tile's inset above and below the date, as the design draws it.
+const tileInset = 6;
+
 const styles = StyleSheet.create({
   tile: {
     width: 44,
     alignSelf: 'flex-start',
-    paddingVertical: 6,
+    paddingVertical: tileInset,
     borderRadius: 12,
     alignItems: 'center',
     backgroundColor: seedColors.primaryContainer,
   },
-  month: { fontSize: 10, fontWeight: '600', color: seedColors.onPrimaryContainer },
-  day: { fontSize: 20, fontWeight: '700', lineHeight: 24, color: seedColors.onPrimaryContainer },
+  month: { fontSize: fontSizes.tiny, fontWeight: '600', color: seedColors.onPrimaryContainer },
+  day: {
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    lineHeight: 24,
+    color: seedColors.onPrimaryContainer,
+  },
 });

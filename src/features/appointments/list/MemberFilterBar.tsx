@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import type { FamilyMember } from '@/models/patient';
-import { brand, seedColors } from '@/ui/theme';
+import { colors, seedColors, space } from '@/ui/theme';
 
 import { type MemberFilter, nextMemberFilter } from './appointmentPages';
 
@@ -51,9 +51,9 @@ export function MemberFilterBar({ members, value, onChange }: MemberFilterBarPro
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  row: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  chip: { backgroundColor: brand.card, borderColor: brand.outline },
+  row: { gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
+  chip: { backgroundColor: colors.card, borderColor: colors.border },
   selectedChip: { borderColor: seedColors.primary, backgroundColor: seedColors.secondaryContainer },
-  label: { color: brand.titleText },
-  selectedLabel: { color: brand.titleText, fontWeight: '600' },
+  label: { color: colors.title },
+  selectedLabel: { color: colors.title, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { brand, palette } from '@/ui/theme';
+import { colors, fontSizes, space } from '@/ui/theme';
 
 /** A walk-in token on an appointment card. */
 export function TokenBadge({ token }: { token: string }) {
@@ -13,16 +13,19 @@ export function TokenBadge({ token }: { token: string }) {
   );
 }
 
+// The badge's caption: small capitals over the figure.
+const captionSize = 8;
+
 const styles = StyleSheet.create({
   badge: {
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.tokenBadgeOutline,
-    backgroundColor: palette.tokenBadgeFill,
+    borderColor: colors.tokenBadgeOutline,
+    backgroundColor: colors.tokenBadgeFill,
   },
-  caption: { fontSize: 8, fontWeight: '700', letterSpacing: 1, color: brand.accent },
-  value: { fontSize: 14, fontWeight: '700', color: brand.accent },
+  caption: { fontSize: captionSize, fontWeight: '700', letterSpacing: 1, color: colors.accent },
+  value: { fontSize: fontSizes.body, fontWeight: '700', color: colors.accent },
 });

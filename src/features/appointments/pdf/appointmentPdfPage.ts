@@ -1,5 +1,7 @@
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 
+import { space } from '@/ui/theme';
+
 import type { ShareRow } from '../share/appointmentShareText';
 import { clampLines, type Line, type MeasureRun, wrapRuns } from './pdfLines';
 import { boundText, type Coverage, needsUnicodeFont, splitRuns, type TextRun } from './pdfText';
@@ -18,7 +20,7 @@ export interface AppointmentPdfOptions {
 }
 
 /** A5 portrait in points. */
-export const PDF_PAGE = { width: 419.53, height: 595.28, margin: 32 } as const;
+export const PDF_PAGE = { width: 419.53, height: 595.28, margin: space.xxxl } as const;
 
 const LABEL_WIDTH = 70;
 const ROW_SIZE = 11;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { AppSheet, SheetView } from '@/ui/sheets';
-import { brand, palette, seedColors } from '@/ui/theme';
+import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
 export type ShareChoice = 'whatsapp' | 'print' | 'pdf';
 
@@ -24,8 +24,8 @@ const rows: {
   {
     choice: 'whatsapp',
     icon: 'whatsapp',
-    fill: palette.whatsApp,
-    iconColor: palette.white,
+    fill: colors.whatsApp,
+    iconColor: colors.onAccent,
     title: 'Share via WhatsApp',
     subtitle: 'Send appointment details as a message',
   },
@@ -83,13 +83,13 @@ export function ShareSheet({ visible, onClose, onChoose }: ShareSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24, paddingTop: 4 },
+  content: { paddingBottom: space.xxl, paddingTop: space.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    gap: space.lg,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
     minHeight: 64,
   },
   pressed: { backgroundColor: seedColors.surfaceVariant },
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 16, fontWeight: '600', color: brand.titleText },
-  subtitle: { fontSize: 13, color: palette.textSecondary },
+  texts: { flex: 1, gap: space.xxs },
+  title: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.title },
+  subtitle: { fontSize: fontSizes.note, color: colors.secondaryText },
 });
