@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
@@ -17,6 +17,12 @@ import { button, demoPassword, signedIn, waitForPath } from '../harness/journey'
 const indiaToday = () => new Date(Date.now() + 19_800_000).toISOString().slice(0, 10);
 /** 11:00 in India today: the morning walk-in sessions are running. */
 const lateMorning = () => `${indiaToday()}T11:00:00+05:30`;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'no box');
+  return found;
+}
 
 /** The clinic chooser, then one doctor's clinic: its booking entry. */
 async function openClinic(page: Page, doctor: string, clinic: string, scan = false): Promise<void> {
@@ -81,7 +87,10 @@ test('a future slot booked for a family member lands on the appointments tab', a
   await waitForPath(page, '/book/slots');
   const today = (await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent()) ?? '';
   await button(page, /^\w+day, \d+ \w+ \d{4}$/).click();
-  await shown(page.getByText('Choose a day')).waitFor();
+  const calendar = shown(page.getByRole('dialog', { name: 'Choose a day' }));
+  await calendar.waitFor();
+  // The dialog fades in: axe reads colours mid-fade as too faint.
+  await waitUntilOpaque(calendar);
   await expectNoSeriousA11yViolations(page);
   await button(page, 'Cancel').click();
   assert.equal(await button(page, /^\w+day, \d+ \w+ \d{4}$/).textContent(), today);
@@ -116,6 +125,17 @@ test('a future slot booked for a family member lands on the appointments tab', a
   await booked.waitFor();
   await waitUntilOpaque(booked);
   await shown(page.getByText('My Appointments')).waitFor();
+  // The bar sits inset above the tab bar and its docked button, covering neither.
+  const bar = await box(shown(page.getByRole('alert').filter({ hasText: 'Appointment booked!' })));
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(bar.x >= 8 && bar.x + bar.width <= width - 8, `bar inset: ${JSON.stringify(bar)}`);
+  for (const below of [
+    shown(page.getByRole('button', { name: 'Scan clinic QR' })),
+    shown(page.getByRole('tab', { name: 'Appointments' })),
+    shown(page.getByRole('tab', { name: 'Doctors' })),
+  ]) {
+    assert.ok(bar.y + bar.height <= (await box(below)).y, 'the bar covers the bottom bar');
+  }
 
   const made = (await appointmentsOf('9876543210')).filter(
     (a) => a.patient_notes === 'Knee pain after a fall',

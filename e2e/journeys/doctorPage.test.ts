@@ -142,11 +142,11 @@ test('the reviews follow the chosen order and period', async () => {
   await expectNoSeriousA11yViolations(page);
 });
 
-test('a doctor without reviews shows a dash and the empty text', async () => {
+test('a doctor without reviews shows the folded summary and the empty text', async () => {
   const page = await signedIn();
   await page.goto(`${webUrl}/doctors/d33/reviews`);
-  await text(page, '—').waitFor();
   await text(page, '0 reviews').waitFor();
+  assert.equal(await page.getByText('—', { exact: true }).count(), 0);
   await text(page, 'No reviews in this period yet').waitFor();
   assert.equal(await reviewCards(page).count(), 0);
   await expectNoSeriousA11yViolations(page);

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   expectNoSeriousA11yViolations,
   serviceUrl,
   shown,
   waitUntilOpaque,
+  webUrl,
 } from '../harness/browser';
 import {
   button,
@@ -103,11 +104,13 @@ test('the health-info form saves, and the profile card shows the new values', as
   await refusal.waitFor();
   await waitUntilOpaque(refusal);
   await expectNoSeriousA11yViolations(page);
-  await button(page, 'Dismiss').click();
 
+  // The refusal stays while anything is missing and goes once both are given.
   await pickDate(page, 'health-date-of-birth', 1992, 3, 4);
   await text(page, '4 March 1992').waitFor();
+  assert.ok(await refusal.isVisible());
   await choose(page, 'health-gender', 'Female');
+  await refusal.waitFor({ state: 'hidden' });
   await choose(page, 'health-blood-type', 'A-');
   await field(page, 'City').fill('  Madurai ');
   await button(page, 'Save').click();
@@ -117,6 +120,41 @@ test('the health-info form saves, and the profile card shows the new values', as
   await text(page, 'Madurai, Tamil Nadu, 600020').waitFor();
   await text(page, 'Female · A-').waitFor();
   assert.equal(await shown(page.getByText(/Complete your profile/)).count(), 0);
+});
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'no box');
+  return found;
+}
+
+test('a month of six weeks keeps Cancel and OK below its last week', async () => {
+  const page = await signedIn();
+  await page.goto(`${webUrl}/health-info`);
+  await shown(page.getByTestId('health-date-of-birth')).click();
+  const dialog = page.getByRole('dialog', { name: 'Date of birth' });
+  const actionsBelowLastWeek = async (lastDay: number) => {
+    const lastWeek = await box(
+      shown(dialog.getByRole('button', { name: String(lastDay), exact: true })),
+    );
+    for (const name of ['Cancel', 'OK']) {
+      const action = await box(shown(dialog.getByRole('button', { name, exact: true })));
+      assert.ok(action.y >= lastWeek.y + lastWeek.height, `${name} is beside the last week`);
+    }
+  };
+  // The stored date's month, June 1991, has six weeks; so has September 1990.
+  await shown(dialog.getByText('June 1991')).waitFor();
+  await actionsBelowLastWeek(30);
+  await shown(dialog.getByRole('button', { name: 'June 1991' })).click();
+  await shown(dialog.getByRole('button', { name: '1990', exact: true })).click();
+  for (let month = 6; month < 9; month++) {
+    await shown(dialog.getByRole('button', { name: 'Next' })).click();
+  }
+  await shown(dialog.getByText('September 1990')).waitFor();
+  await actionsBelowLastWeek(30);
+  await expectNoSeriousA11yViolations(page);
+  await shown(dialog.getByRole('button', { name: 'Cancel' })).click();
+  await text(page, '14 June 1991').waitFor();
 });
 
 test('a member is added, edited and removed', async () => {

@@ -22,3 +22,16 @@ export async function canOpenUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Opens this app's page in the phone's settings (its permissions), or null
+ * where there is none to open.
+ */
+export const openAppSettings: (() => Promise<boolean>) | null = async () => {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+};

@@ -23,3 +23,6 @@ export async function canOpenUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** A browser has no settings page of the app's own. */
+export const openAppSettings: (() => Promise<boolean>) | null = null;

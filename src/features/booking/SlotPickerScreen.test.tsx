@@ -169,7 +169,7 @@ describe('SlotPickerScreen', () => {
     for (const sizer of view.container.queryAll((n) => typeof n.props.onLayout === 'function'))
       await fireEvent.layout(sizer, { width: 412, height: 700 });
     await fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2027-2-20'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await advance(0);
     expect(shownDay()).toHaveTextContent('Saturday, 20 March 2027');
     expect(askedDays().at(-1)).toBe('2027-03-20');

@@ -35,6 +35,11 @@ export function dayBarText(day: CalendarDate): string {
   return format(fieldsAsUtc(day), 'EEEE, d MMMM yyyy', { locale: displayDateLocale });
 }
 
+/** The same day in short, e.g. "Fri, 18 Dec 2026", as the calendar's headline. */
+export function shortDayText(day: CalendarDate): string {
+  return format(fieldsAsUtc(day), 'EEE, d MMM yyyy', { locale: displayDateLocale });
+}
+
 /** The previous-day arrow stops at yesterday. */
 export function canStepBack(day: CalendarDate, today: CalendarDate): boolean {
   return day > addCalendarDays(today, -1);

@@ -17,6 +17,8 @@ import {
   startSignedIn,
 } from '@/services/testing/holderHarness';
 
+import { openAppSettings } from '@/platform/links';
+
 import { deviceLocation } from './deviceLocation';
 import { DoctorSearchTab } from './DoctorSearchTab';
 import { doctorSearchActions } from './doctorSearchStore';
@@ -34,6 +36,10 @@ jest.mock('./deviceLocation', () => ({
     requestPermission: jest.fn(async () => 'granted'),
     currentPosition: jest.fn(async () => ({ latitude: 12.9716, longitude: 77.5946 })),
   },
+}));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
+  openAppSettings: jest.fn(async () => true),
 }));
 const mockShow = jest.fn();
 jest.mock('@/ui/messages', () => ({
@@ -166,7 +172,7 @@ describe('DoctorSearchTab', () => {
     await pick('city-chip', 'Pune');
     await fireEvent.changeText(field(), 'kavya');
     expect(cardNames()).toEqual(['Dr. Kavya Rao']);
-    await fireEvent.press(screen.getByText('Clear all'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     expect(field().props.value).toBe('');
     expect(screen.getByText('Previously Seen')).toBeOnTheScreen();
     expect(cardNames()).toHaveLength(3);
@@ -185,7 +191,12 @@ describe('DoctorSearchTab', () => {
     await show();
     expect(screen.getByText('No doctors found')).toBeOnTheScreen();
     expect(screen.getByText('Try adjusting your search or filters')).toBeOnTheScreen();
-    expect(screen.getByText('Clear all')).toBeOnTheScreen();
+    // Besides the chips' own, which may sit scrolled away, the row offers one in view.
+    const clearButtons = screen.getAllByRole('button', { name: 'Clear all' });
+    expect(clearButtons).toHaveLength(2);
+    await fireEvent.press(clearButtons.at(-1)!);
+    expect(screen.queryByText('No doctors found')).toBeNull();
+    expect(cardNames()).toHaveLength(3);
   });
 
   it('sorts by distance with "Near me", hides the own city and the strip, and turns off again', async () => {
@@ -208,7 +219,12 @@ describe('DoctorSearchTab', () => {
     const view = await show();
     await fireEvent.press(screen.getByTestId('near-me-chip'));
     await advance(0);
-    expect(mockShow).toHaveBeenCalledWith(nearMeMessages.deniedForever);
+    // A refusal for good leads to the app's settings page, where it can be undone.
+    expect(mockShow).toHaveBeenCalledWith(nearMeMessages.deniedForever, {
+      action: { label: 'Settings', onPress: expect.any(Function) },
+    });
+    mockShow.mock.calls[0][1].action.onPress();
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
 
     mockShow.mockClear();
     await view.rerender(<DoctorSearchTab active={false} />);

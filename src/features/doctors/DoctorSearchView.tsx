@@ -33,6 +33,7 @@ import {
 } from './doctorSearch';
 import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
 import { deviceLocation } from './deviceLocation';
+import { nearMeBarOptions } from './nearMeBar';
 import { toggleNearMe } from './nearMeToggle';
 import { SeenDoctorTile } from './SeenDoctorTile';
 
@@ -72,9 +73,14 @@ export function DoctorSearchView({
   }, [active]);
   const onNearMe = useCallback(() => {
     void toggleNearMe(deviceLocation, (text) => {
-      if (activeRef.current) messages.showInfoMessage(text);
+      if (activeRef.current) messages.showInfoMessage(text, nearMeBarOptions(text));
     });
   }, [messages]);
+
+  const clearAll = useCallback(() => {
+    setFieldText('');
+    doctorSearchActions.clearAll();
+  }, []);
 
   const anyFilter = filtersActive(filters);
   const passing = useMemo(() => filteredDoctors(doctors, filters), [doctors, filters]);
@@ -126,11 +132,13 @@ export function DoctorSearchView({
               icon="account-search-outline"
               title="No doctors found"
               hint="Try adjusting your search or filters"
+              // The chips' own "Clear all" may be scrolled out of sight.
+              action={{ label: 'Clear all', onPress: clearAll }}
             />
           );
       }
     },
-    [doctors, filters],
+    [doctors, filters, clearAll],
   );
 
   return (
@@ -158,10 +166,7 @@ export function DoctorSearchView({
         profileCity={profileCity}
         showClearAll={anyFilter}
         onNearMe={onNearMe}
-        onClearAll={() => {
-          setFieldText('');
-          doctorSearchActions.clearAll();
-        }}
+        onClearAll={clearAll}
       />
       <FlashList
         ref={list}

@@ -16,7 +16,7 @@ import { FormPage } from '@/ui/forms/FormPage';
 import { NameRow } from '@/ui/forms/NameRow';
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
-import { useScreenMessages } from '@/ui/messages';
+import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
 
 import {
   dateOfBirthRequired,
@@ -38,6 +38,7 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
   const [values, setValues] = useState<MemberFormValues>(() => initialMemberForm(member));
   const rules = useFieldRules(() => validateMemberForm(values));
   const submit = useSubmit();
+  const dateMissing = useErrorUntilFixed(values.dateOfBirth !== null);
 
   // Fixed when the form opens: a stored value outside the lists stays a choice.
   const [choices] = useState(() => ({
@@ -61,7 +62,7 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
         check: () => {
           if (!rules.check()) return false;
           if (values.dateOfBirth !== null) return true;
-          messages.showErrorMessage(dateOfBirthRequired);
+          dateMissing(dateOfBirthRequired);
           return false;
         },
         onSuccess: () => {

@@ -16,7 +16,7 @@ import { FormPage } from '@/ui/forms/FormPage';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { capitalizeFirst } from '@/ui/format';
 import { InfoRow } from '@/ui/InfoRow';
-import { useScreenMessages } from '@/ui/messages';
+import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
 import { TextField } from '@/ui/TextField';
 
 import {
@@ -36,6 +36,8 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
   const stateRef = useRef<NativeTextInput>(null);
   const pinCodeRef = useRef<NativeTextInput>(null);
 
+  const requiredMissing = useErrorUntilFixed(healthInfoChanges(values) !== null);
+
   const set = <K extends keyof HealthInfoValues>(key: K, value: HealthInfoValues[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
 
@@ -49,7 +51,7 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
       // Nothing is sent while a required value is missing.
       check: () => {
         if (changes !== null) return true;
-        messages.showErrorMessage(healthRequiredMessage);
+        requiredMissing(healthRequiredMessage);
         return false;
       },
       onSuccess: () => {

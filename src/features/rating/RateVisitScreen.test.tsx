@@ -9,7 +9,8 @@ import {
   patient,
   startSignedIn,
 } from '@/services/testing/holderHarness';
-import { showErrorMessage, showInfoMessage } from '@/ui/messages';
+import { clearMessages, showErrorMessage, showInfoMessage } from '@/ui/messages';
+import { BAR_GAP_MS, messageQueue } from '@/ui/messages/messageQueue';
 
 import { fakeServices, renderScreen } from '../appointments/testing/screenHarness';
 import { RateVisit } from './RateVisitScreen';
@@ -18,9 +19,11 @@ import { pendingReviewMessage } from '@/shell/home/pendingReviewPrompt';
 jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { push: jest.fn(), back: jest.fn(), go: jest.fn(), replace: jest.fn() },
 }));
+// The screen's own bars are watched through these; the bar about a missing
+// star goes through the real queue, which closes it.
 jest.mock('@/ui/messages', () => {
   const messages = { showInfoMessage: jest.fn(), showErrorMessage: jest.fn() };
-  return { useScreenMessages: () => messages, ...messages };
+  return { ...jest.requireActual('@/ui/messages'), useScreenMessages: () => messages, ...messages };
 });
 
 const services = fakeServices();
@@ -42,16 +45,25 @@ async function open(doctorName: string | null = 'Dr. Ananya Rao') {
   await advance(0);
 }
 
+const barTexts = () => messageQueue.getState().bars.map((bar) => bar.text);
+afterEach(() => clearMessages());
+
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const comment = () => screen.getByTestId('rating-comment');
 
 describe('RateVisit', () => {
-  it('asks for a star before sending anything', async () => {
+  it('asks for a star before sending anything, and stops asking once one is picked', async () => {
     await open(null);
     expect(screen.getByText('How was your visit?')).toBeOnTheScreen();
     await submit();
-    expect(messages.showErrorMessage).toHaveBeenCalledWith('Please pick a star rating');
+    // A second try queues no second copy behind the first.
+    await submit();
+    expect(barTexts()).toEqual(['Please pick a star rating']);
     expect(services.reviews.saveReview).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    await advance(BAR_GAP_MS);
+    expect(barTexts()).toEqual([]);
   });
 
   it('sends a spaces-only comment as none, thanks the patient and closes', async () => {

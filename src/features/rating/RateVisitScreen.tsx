@@ -12,7 +12,7 @@ import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { headingProps } from '@/ui/heading';
-import { useScreenMessages } from '@/ui/messages';
+import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
 import { StarPicker } from '@/ui/stars';
 import { TextField } from '@/ui/TextField';
 import { colors, fontSizes, seedColors, space } from '@/ui/theme';
@@ -39,6 +39,7 @@ export function RateVisit({
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const form = useSubmit();
+  const starMissing = useErrorUntilFixed(rating !== 0);
 
   // The stored rating fills the form once; later values never overwrite what was typed.
   const took = useRef(false);
@@ -53,7 +54,7 @@ export function RateVisit({
     void form.run(() => save.mutateAsync(reviewDraft(rating, comment)), {
       check: () => {
         if (rating !== 0) return true;
-        messages.showErrorMessage('Please pick a star rating');
+        starMissing('Please pick a star rating');
         return false;
       },
       onSuccess: () => {

@@ -101,10 +101,12 @@ describe('DoctorReviewsScreen', () => {
     expect(screen.getByRole('button', { name: 'Sort Highest first' })).toBeOnTheScreen();
   });
 
-  it('shows a dash, no stars and the empty text for a doctor without reviews', async () => {
+  it('folds the summary to empty stars and the count for a doctor without reviews', async () => {
     getDoctorReviews.mockResolvedValue(empty);
     await open('d33');
-    expect(screen.getByText('—')).toBeOnTheScreen();
+    // No dash over five empty bars.
+    expect(screen.queryByText('—')).toBeNull();
+    expect(screen.queryByLabelText(/^\d stars: /)).toBeNull();
     expect(screen.getByRole('image', { name: '0 out of 5 stars' })).toBeOnTheScreen();
     expect(screen.getByText('0 reviews')).toBeOnTheScreen();
     expect(screen.getByText('No reviews in this period yet')).toBeOnTheScreen();

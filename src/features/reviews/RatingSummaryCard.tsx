@@ -11,12 +11,23 @@ import {
   averageText,
   distributionRows,
   type DistributionRow,
+  hasNoRatings,
   reviewCountText,
 } from './ratingSummary';
 
 /** The doctor's average, stars and count, and one bar per star value. */
 export function RatingSummaryCard({ summary }: { summary: DoctorRatingSummary }) {
   const average = averageText(summary.avgRating);
+  if (hasNoRatings(summary)) {
+    return (
+      <AppCard testID="rating-summary">
+        <View style={styles.folded}>
+          <StarRow count={0} size={16} />
+          <Text style={styles.count}>{reviewCountText(summary.reviewCount)}</Text>
+        </View>
+      </AppCard>
+    );
+  }
   return (
     <AppCard testID="rating-summary">
       <View style={styles.card}>
@@ -64,6 +75,7 @@ const averageSize = 40;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: space.xl, padding: space.lg },
+  folded: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.lg },
   left: { alignItems: 'center', gap: space.xs, minWidth: 88 },
   average: { fontSize: averageSize, lineHeight: 46, fontWeight: '700', color: colors.title },
   count: { fontSize: fontSizes.small, color: colors.mutedText },

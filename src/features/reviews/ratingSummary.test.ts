@@ -1,6 +1,12 @@
 import { DoctorRatingSummary, PublicReview } from '@/models/reviews';
 
-import { averageStars, averageText, distributionRows, reviewCountText } from './ratingSummary';
+import {
+  averageStars,
+  averageText,
+  distributionRows,
+  hasNoRatings,
+  reviewCountText,
+} from './ratingSummary';
 import { reviewCommentText, reviewDateText } from './reviewText';
 
 const summary = (json: Record<string, unknown>) => DoctorRatingSummary.read(json);
@@ -39,6 +45,17 @@ describe('rating summary', () => {
       { star: 2, count: 1, fill: 0.1 },
       { star: 1, count: 0, fill: 0 },
     ]);
+  });
+
+  it.each([
+    [{}, true],
+    [{ review_count: 0, distribution: {} }, true],
+    // Anything at all to show keeps the whole card.
+    [{ avg_rating: 0.4 }, false],
+    [{ review_count: 2 }, false],
+    [{ distribution: { '5': 3 } }, false],
+  ])('folds the card for %j: %s', (json, folded) => {
+    expect(hasNoRatings(summary(json))).toBe(folded);
   });
 
   it('keeps the bars empty when the total is 0, whatever the counts', () => {

@@ -39,3 +39,15 @@ export function distributionRows(
     return { star, count, fill: Number.isFinite(fill) ? Math.min(1, Math.max(0, fill)) : 0 };
   });
 }
+
+/**
+ * Nothing to summarise: no average, no count and no star counted. The card
+ * then folds to its stars and count instead of a dash over empty bars.
+ */
+export function hasNoRatings(summary: DoctorRatingSummary): boolean {
+  return (
+    averageText(summary.avgRating) === '—' &&
+    summary.reviewCount === 0 &&
+    distributionRows(summary).every((row) => row.count === 0)
+  );
+}

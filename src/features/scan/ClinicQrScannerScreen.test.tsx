@@ -80,18 +80,16 @@ async function scan(raw: string) {
 }
 
 const bars = () =>
-  messageQueue.getState().bars.map(({ text, durationMs, error, floating, action }) => ({
+  messageQueue.getState().bars.map(({ text, durationMs, error, action }) => ({
     text,
     durationMs,
     error,
-    floating,
     action,
   }));
 const scanBar = (text: string) => ({
   text,
   durationMs: 4000,
   error: true,
-  floating: true,
   action: null,
 });
 

@@ -10,8 +10,8 @@ import { type ClinicLink, readClinicQrCode, serviceHost } from './clinicQrCode';
 import { resolveClinicLink } from './resolveClinicLink';
 import { scanMessages } from './scanMessages';
 
-/** This screen's bar: red, floating, gone after 4 s. */
-const scanBar = { durationMs: 4_000, floating: true, action: null } as const;
+/** This screen's bar: red, gone after 4 s (every bar floats clear of the edges). */
+const scanBar = { durationMs: 4_000, action: null } as const;
 
 /**
  * The restarted camera reads the slip that just failed again, but only once

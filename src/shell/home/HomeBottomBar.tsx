@@ -4,6 +4,7 @@ import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeTabLook } from '@/ui/looks';
+import { useMessageBarClearance } from '@/ui/messages';
 import { colors, space } from '@/ui/theme';
 
 import { BarShape } from './BarShape';
@@ -15,6 +16,8 @@ interface HomeBottomBarProps {
   onTabPress: (tab: HomeTab['name']) => void;
   /** The docked "Scan clinic QR" button; without it the bar has no notch. */
   onScan?: () => void;
+  /** On screen (no page pushed over the shell): message bars then keep above it. */
+  shown?: boolean;
 }
 
 const barHeight = 64;
@@ -57,7 +60,7 @@ export function notchedBarPath(width: number, height: number, fabWidth: number):
 }
 
 /** The home shell's bottom bar: two tab buttons around the docked scan button. */
-export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarProps) {
+export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: HomeBottomBarProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const labelled = scanButtonLabelled(window.width, window.fontScale);
@@ -66,6 +69,8 @@ export function HomeBottomBar({ selected, onTabPress, onScan }: HomeBottomBarPro
   const height = barHeight + insets.bottom;
   const [first, second] = homeTabs;
   const notched = onScan !== undefined && width > 0 && fabWidth > 0;
+  // Message bars keep clear of the tabs and of the docked button's top half.
+  useMessageBarClearance(height + (onScan ? fabHeight / 2 : 0), shown);
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { HomeDrawer } from './HomeDrawer';
 import { PendingReviewPrompt } from './PendingReviewPrompt';
 import type { HomeTab } from './tabLook';
 
-function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+function ShellTabBar({ state, navigation, shown }: BottomTabBarProps & { shown: boolean }) {
   const current = state.routes[state.index]?.name as HomeTab['name'] | undefined;
   const onTabPress = (name: HomeTab['name']) => {
     const route = state.routes.find((r) => r.name === name);
@@ -26,12 +26,15 @@ function ShellTabBar({ state, navigation }: BottomTabBarProps) {
       selected={current ?? 'doctors'}
       onTabPress={onTabPress}
       onScan={() => appRouter.push(paths.clinicScanner)}
+      shown={shown}
     />
   );
 }
 
 /** The tab shell: the two tabs, each with its own page stack, the bottom bar and the drawer. */
 export function HomeShell() {
+  // A page pushed over the shell hides the bar, which stays built below it.
+  const shown = useIsFocused();
   return (
     <View style={styles.fill}>
       {/* The patient lands on Doctors: Back from Appointments returns there, and
@@ -39,7 +42,7 @@ export function HomeShell() {
       <Tabs
         initialRouteName="doctors"
         backBehavior="initialRoute"
-        tabBar={(props) => <ShellTabBar {...props} />}
+        tabBar={(props) => <ShellTabBar {...props} shown={shown} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
         <Tabs.Screen name="appointments" options={{ title: 'Appointments' }} />

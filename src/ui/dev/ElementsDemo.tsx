@@ -167,12 +167,7 @@ export function ElementsDemo() {
             </Button>
             <Button
               mode="outlined"
-              onPress={() =>
-                showInfoMessage('This QR code is not a clinic code', {
-                  error: true,
-                  floating: true,
-                })
-              }
+              onPress={() => showInfoMessage('This QR code is not a clinic code', { error: true })}
             >
               Scan error
             </Button>

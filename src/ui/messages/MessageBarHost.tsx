@@ -1,10 +1,12 @@
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { appTheme, colors } from '@/ui/theme';
+import { appTheme, colors, space } from '@/ui/theme';
 
+import { useBarClearance } from './barClearance';
 import {
   closeMessageLayer,
   messageLayers,
@@ -50,9 +52,17 @@ export function ModalMessageBars() {
   return <MessageBarHost layer={layer} />;
 }
 
-/** Shows the queue's first bar at the bottom of its window, when that window is the top one. */
+/**
+ * Shows the queue's first bar at the bottom of its window, when that window is
+ * the top one: inset from the edges and, in the app's own window, above any
+ * bar fixed at the bottom (the tab bar, a page's action bar), so it never
+ * covers navigation.
+ */
 export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
   const bar = useStore(messageQueue, (s) => s.bars[0]);
+  // A sheet or dialog window covers the app's bottom bars.
+  const clearance = useBarClearance() * (layer === ROOT_LAYER ? 1 : 0);
+  const insets = useSafeAreaInsets();
   const closing = useStore(messageQueue, (s) => s.closing);
   const onTop = useStore(messageLayers, (s) => topMessageLayer(s.open) === layer);
   const id = bar?.id;
@@ -79,8 +89,9 @@ export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
             }
           : undefined
       }
-      wrapperStyle={bar.floating ? undefined : styles.fixedWrapper}
-      style={[bar.floating ? undefined : styles.fixed, bar.error && styles.error]}
+      // A bottom bar's height already counts the system's gesture area.
+      wrapperStyle={{ paddingBottom: Math.max(clearance, insets.bottom) }}
+      style={[styles.inset, bar.error && styles.error]}
       accessibilityRole="alert"
     >
       <SwipeToClose onClose={swiped}>
@@ -97,8 +108,8 @@ export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
 }
 
 const styles = StyleSheet.create({
-  fixedWrapper: { paddingHorizontal: 0 },
-  fixed: { margin: 0, borderRadius: 0 },
+  // The standard snackbar margins: clear of the screen's edges and of the bar below.
+  inset: { margin: space.md },
   error: { backgroundColor: ERROR_BACKGROUND },
   text: { color: appTheme.colors.inverseOnSurface },
   errorText: { color: colors.onError },

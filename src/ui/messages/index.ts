@@ -7,4 +7,5 @@ export {
   type MessageOptions,
 } from './messageQueue';
 export { MessageBarHost, MessageBarScope, ModalMessageBars } from './MessageBarHost';
-export { useScreenMessages } from './useScreenMessages';
+export { useErrorUntilFixed, useScreenMessages } from './useScreenMessages';
+export { useBarClearance, useMessageBarClearance } from './barClearance';

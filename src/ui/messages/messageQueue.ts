@@ -19,8 +19,6 @@ export interface MessageOptions {
   durationMs?: number;
   /** Red error background instead of the toolkit's default. */
   error?: boolean;
-  /** Floats above the bottom edge with margins and rounded corners. */
-  floating?: boolean;
   /** The bar's one action; `null` removes the error bar's "Dismiss". */
   action?: MessageAction | null;
 }
@@ -30,7 +28,6 @@ export interface MessageBar {
   text: string;
   durationMs: number;
   error: boolean;
-  floating: boolean;
   action: MessageAction | null;
 }
 
@@ -58,7 +55,6 @@ export function showInfoMessage(text: string, options: MessageOptions = {}): num
     text,
     durationMs: options.durationMs ?? INFO_DURATION_MS,
     error: options.error ?? false,
-    floating: options.floating ?? false,
     action: options.action ?? null,
   });
 }
@@ -69,7 +65,6 @@ export function showErrorMessage(text: string, options: MessageOptions = {}): nu
     text,
     durationMs: options.durationMs ?? ERROR_DURATION_MS,
     error: options.error ?? true,
-    floating: options.floating ?? false,
     action: options.action === undefined ? { label: 'Dismiss' } : options.action,
   });
 }

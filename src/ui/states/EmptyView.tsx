@@ -1,10 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { colors, space } from '../theme';
 
-/** A list with nothing to show: a large icon, a title and a smaller hint. */
-export function EmptyView({ icon, title, hint }: { icon: string; title: string; hint: string }) {
+interface EmptyViewProps {
+  icon: string;
+  title: string;
+  hint: string;
+  /** The way on from here ("Clear all"), as a button under the hint. */
+  action?: { label: string; onPress: () => void };
+}
+
+/** A list with nothing to show: a large icon, a title, a smaller hint and a way on. */
+export function EmptyView({ icon, title, hint, action }: EmptyViewProps) {
   return (
     <View style={styles.empty}>
       <Icon source={icon} size={64} color={colors.placeholderIcon} />
@@ -14,6 +22,16 @@ export function EmptyView({ icon, title, hint }: { icon: string; title: string; 
       <Text variant="bodyMedium" style={styles.hint}>
         {hint}
       </Text>
+      {action ? (
+        <Button
+          mode="contained-tonal"
+          onPress={action.onPress}
+          style={styles.action}
+          contentStyle={styles.target}
+        >
+          {action.label}
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -27,4 +45,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.title, fontWeight: '600', marginTop: space.sm, textAlign: 'center' },
   hint: { color: colors.secondaryText, textAlign: 'center' },
+  action: { marginTop: space.sm },
+  target: { minHeight: 48 },
 });

@@ -11,6 +11,8 @@ interface AppointmentPageListProps {
   appointments: readonly Appointment[];
   members: readonly FamilyMember[];
   emptyText: string;
+  /** Offered on an empty page that has nothing booked to show. */
+  onBook?: () => void;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -20,6 +22,7 @@ export function AppointmentPageList({
   appointments,
   members,
   emptyText,
+  onBook,
   refreshing,
   onRefresh,
 }: AppointmentPageListProps) {
@@ -30,7 +33,7 @@ export function AppointmentPageList({
       renderItem={({ item }) => <AppointmentCard appointment={item} members={members} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={appointments.length === 0 ? styles.emptyContent : styles.content}
-      ListEmptyComponent={<AppointmentsEmpty text={emptyText} />}
+      ListEmptyComponent={<AppointmentsEmpty text={emptyText} onBook={onBook} />}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

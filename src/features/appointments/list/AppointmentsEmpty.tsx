@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { colors, fontSizes, seedColors, space } from '@/ui/theme';
 
-/** The centred notice of a tab page without appointments. */
-export function AppointmentsEmpty({ text }: { text: string }) {
+/** The centred notice of a tab page without appointments, with a way to book one if given. */
+export function AppointmentsEmpty({ text, onBook }: { text: string; onBook?: () => void }) {
   return (
     <View style={styles.centre}>
       <View style={styles.badge}>
@@ -12,6 +12,17 @@ export function AppointmentsEmpty({ text }: { text: string }) {
       </View>
       <Text style={styles.title}>{text}</Text>
       <Text style={styles.hint}>Your care team is ready when you are</Text>
+      {onBook ? (
+        <Button
+          mode="contained-tonal"
+          icon="calendar-plus"
+          onPress={onBook}
+          style={styles.book}
+          contentStyle={styles.target}
+        >
+          Book an appointment
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -35,4 +46,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title, textAlign: 'center' },
   hint: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
+  book: { marginTop: space.lg },
+  target: { minHeight: 48 },
 });

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
+import { appRouter } from '@/navigation/appNavigation';
 import { familyMemberKeys } from '@/services/holders/familyMembers';
 import {
   advance,
@@ -122,6 +123,9 @@ describe('AppointmentsScreen', () => {
     services.appointments.listAppointments.mockResolvedValue([]);
     await open();
     expect(screen.getByText('No upcoming appointments')).toBeOnTheScreen();
-    expect(screen.getByText('Your care team is ready when you are')).toBeOnTheScreen();
+    expect(screen.getAllByText('Your care team is ready when you are')[0]).toBeOnTheScreen();
+    // The way forward from an empty page is the clinic chooser.
+    await fireEvent.press(screen.getAllByText('Book an appointment')[0]!);
+    expect(appRouter.push).toHaveBeenCalledWith('/book/clinics');
   });
 });

@@ -46,6 +46,8 @@ const emptyTexts: Record<PageKey, string> = {
 
 const noMembers: readonly FamilyMember[] = [];
 
+const bookAppointment = () => appRouter.push(paths.chooseClinic);
+
 /** The Appointments tab: upcoming, past and all appointments, narrowed to one person if asked. */
 export function AppointmentsScreen() {
   const queryClient = useQueryClient();
@@ -101,6 +103,8 @@ export function AppointmentsScreen() {
             appointments={pages[key]}
             members={members}
             emptyText={emptyTexts[key]}
+            // Nothing ahead: the way on is a booking. An empty past needs none.
+            onBook={key === 'past' ? undefined : bookAppointment}
             refreshing={pulling}
             onRefresh={() => void refresh()}
           />
@@ -120,7 +124,7 @@ export function AppointmentsScreen() {
             <Appbar.Action
               icon="calendar-plus"
               accessibilityLabel="New appointment"
-              onPress={() => appRouter.push(paths.chooseClinic)}
+              onPress={bookAppointment}
               style={styles.action}
             />
           </Tooltip>
