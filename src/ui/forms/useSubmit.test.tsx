@@ -59,6 +59,17 @@ describe('useSubmit', () => {
     expect(result.current.error).toBeNull();
   });
 
+  it('shows nothing for a change whose session has ended, and is free again', async () => {
+    const onError = jest.fn();
+    const { result } = await renderHook(() => useSubmit());
+    await act(() =>
+      result.current.run(() => Promise.reject(new SessionChangedError()), { onError }),
+    );
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current.error).toBeNull();
+    expect(result.current.busy).toBe(false);
+  });
+
   it('with keepBusyOnSuccess stays busy after a success, but not after a failure', async () => {
     const work = jest.fn(async () => 'booked');
     const { result } = await renderHook(() => useSubmit({ keepBusyOnSuccess: true }));
