@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: space.xxs },
   name: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.title },
   addressLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  address: { flexShrink: 1, fontSize: fontSizes.note, color: colors.secondaryText },
+  // Free to narrow below its longest word, so at large text the button beside it keeps its place.
+  address: { flexShrink: 1, minWidth: 0, fontSize: fontSizes.note, color: colors.secondaryText },
   fee: { fontSize: fontSizes.note, fontWeight: '600', color: appTheme.colors.primary },
   book: { alignSelf: 'center' },
   badges: { paddingHorizontal: space.md, paddingBottom: space.md },
