@@ -168,10 +168,19 @@ export interface ColorScheme {
   material: Record<keyof typeof seedColors, string>;
 }
 
-/** Every colour scheme the app has. The dark one joins this table. */
+// Until the dark values are chosen, the dark scheme repeats the light one.
+const dark: ColorRoles = { ...light };
+
+/** Every colour scheme the app has. */
 export const colorSchemes = {
   light: { roles: light, material: seedColors },
+  dark: { roles: dark, material: seedColors },
 } as const satisfies Record<string, ColorScheme>;
 
-/** The scheme in use: light, the only one so far. */
+export type SchemeName = keyof typeof colorSchemes;
+
+/**
+ * The light scheme's roles, for code that has not yet moved to
+ * `themedStyles`/`useColors` (which follow the scheme in use).
+ */
 export const colors: typeof light = colorSchemes.light.roles;
