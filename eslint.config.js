@@ -15,7 +15,7 @@ const floors = [
   ['src/ui'],
   ['src/services'],
   ['src/net'],
-  ['src/models', 'src/platform', 'src/config.ts'],
+  ['src/models', 'src/platform', 'src/texts', 'src/config.ts'],
 ];
 
 const floorZones = floors
@@ -27,7 +27,7 @@ const floorZones = floors
         .flat()
         .map((above) => `./${above}`),
       message:
-        'Imports run down the floors: app, features, shell, notifications, navigation, ui, services, net, then models and platform.',
+        'Imports run down the floors: app, features, shell, notifications, navigation, ui, services, net, then models, platform and texts.',
     })),
   )
   .filter((zone) => zone.from.length > 0);

@@ -29,6 +29,15 @@ export function t(english: string, values?: TextValues): string {
   return values ? fill(text, values) : text;
 }
 
+/**
+ * Marks a text that is translated where it is shown, for tables of labels
+ * written before a language is known: `t(table[key])` at draw time. The
+ * catalogue check reads the texts of `t('…')` and `textKey('…')` calls.
+ */
+export function textKey<T extends string>(english: T): T {
+  return english;
+}
+
 /** The language whose texts `t` returns. */
 export function textLanguage(): Language {
   return active.language;

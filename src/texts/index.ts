@@ -1,0 +1,1 @@
+export { t, textKey, textLanguage, type Catalogue, type Language, type TextValues } from './texts';

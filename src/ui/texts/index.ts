@@ -1,1 +1,0 @@
-export { t, textLanguage, type Catalogue, type Language, type TextValues } from './texts';
