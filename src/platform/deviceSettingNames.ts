@@ -1,0 +1,2 @@
+/** The phone's own choices the app keeps: never patient data. */
+export type DeviceSettingName = 'language' | 'colorScheme';
