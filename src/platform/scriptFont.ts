@@ -1,0 +1,4 @@
+import type { Language } from '@/texts';
+
+/** The page's language and face: Android has Devanagari system fonts and sets nothing. */
+export async function prepareScript(_language: Language): Promise<void> {}
