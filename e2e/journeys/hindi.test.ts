@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { hindi } from '../../src/texts/hi';
+import { expectNoSeriousA11yViolations, openPhone, shown, webUrl } from '../harness/browser';
+import { control } from '../harness/demoService';
+import { demoPassword, demoPatient, waitForPath } from '../harness/journey';
+
+/** A text as the Hindi page shows it: the catalogue's Hindi, or the English key it falls back to. */
+const say = (english: string, values: Record<string, string | number> = {}) =>
+  (hindi[english] ?? english).replace(/\{(\w+)\}/g, (hole, name: string) =>
+    name in values ? String(values[name]) : hole,
+  );
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+/** The page's visible text holds Devanagari, and the bundled face draws it. */
+async function expectHindiShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (pattern) => new RegExp(pattern).test(document.body.innerText),
+    DEVANAGARI.source,
+  );
+  const face = await page.evaluate(() =>
+    Array.from(document.fonts).some(
+      (f) => f.status === 'loaded' && f.unicodeRange.toUpperCase().includes('U+900-97F'),
+    ),
+  );
+  assert.ok(face, 'the Devanagari face is not loaded');
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+test('a browser set to Hindi signs in and books in Hindi', async () => {
+  await control('reset', {});
+  const { page } = await openPhone({ locale: 'hi-IN' });
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.ttf(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).origin);
+  });
+
+  // Sign-in: Hindi from the first frame, the page named as Hindi.
+  await page.goto(`${webUrl}/login`);
+  await shown(page.getByTestId('sign-in-identifier')).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'hi-IN');
+  await shown(
+    page.getByRole('button', {
+      name: say('Show {field}', { field: say('Password').toLowerCase() }),
+    }),
+  ).waitFor();
+  await expectHindiShown(page);
+  assert.ok(fonts.length > 0 && fonts.every((origin) => origin === new URL(webUrl).origin));
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('sign-in-identifier').fill(demoPatient);
+  await page.getByTestId('sign-in-password').fill(demoPassword);
+  await page.getByTestId('sign-in-submit').click();
+
+  // Find Care: doctors named the Hindi way.
+  await waitForPath(page, '/doctors');
+  const doctor = say('Dr. {firstName} {lastName}', {
+    firstName: 'Arvind',
+    lastName: 'Krishnamurthy',
+  });
+  assert.notEqual(doctor, 'Dr. Arvind Krishnamurthy');
+  await shown(page.getByText(doctor, { exact: true })).waitFor();
+  await expectHindiShown(page);
+  await expectNoSeriousA11yViolations(page);
+
+  // A doctor's page.
+  await shown(page.getByText(doctor, { exact: true })).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/doctors/'));
+  await shown(page.getByRole('button', { name: say('Get directions') })).waitFor();
+  await expectHindiShown(page);
+  await expectNoSeriousA11yViolations(page);
+
+  // The slot picker, on tomorrow: its day in Hindi with Western digits.
+  await page.goto(`${webUrl}/book/slots?clinic=c01&doctor=d01`);
+  await button(page, say('Next day')).click();
+  const dayBar = button(page, /^\S+वार, \d{1,2} \S+ \d{4}$/);
+  await dayBar.waitFor();
+  await expectNoSeriousA11yViolations(page);
+  const first = shown(page.getByTestId('slot-grid').getByRole('button'));
+  const time = (await first.textContent())?.trim() ?? '';
+  assert.match(time, /^\d{1,2}:\d{2} (AM|PM)$/);
+  await first.click();
+
+  // The confirmation, then the appointments with the new one listed.
+  await waitForPath(page, '/book/confirm');
+  await shown(page.getByTestId('confirm-booking')).waitFor();
+  await expectHindiShown(page);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('confirm-booking').click();
+  await waitForPath(page, '/appointments');
+  const tomorrow = shown(
+    page.getByText(new RegExp(`^${say('Tomorrow, {day}', { day: '' })}\\d{1,2} \\S+॰?`)),
+  );
+  await tomorrow.waitFor();
+  await shown(page.getByText(new RegExp(`^(${say('Requested')}|${say('Confirmed')})$`))).waitFor();
+  await expectHindiShown(page);
+  await expectNoSeriousA11yViolations(page);
+});
