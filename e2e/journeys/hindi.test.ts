@@ -4,7 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { hindi } from '../../src/texts/hi';
-import { expectNoSeriousA11yViolations, openPhone, shown, webUrl } from '../harness/browser';
+import {
+  expectNoSeriousA11yViolations,
+  openPhone,
+  shown,
+  waitUntilOpaque,
+  webUrl,
+} from '../harness/browser';
 import { control } from '../harness/demoService';
 import { demoPassword, demoPatient, waitForPath } from '../harness/journey';
 
@@ -16,12 +22,15 @@ const say = (english: string, values: Record<string, string | number> = {}) =>
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 
-/** The page's visible text holds Devanagari, and the bundled face draws it. */
+/** The page's texts (shown, or named for screen readers) hold Devanagari, and the bundled face draws it. */
 async function expectHindiShown(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (pattern) => new RegExp(pattern).test(document.body.innerText),
-    DEVANAGARI.source,
-  );
+  await page.waitForFunction((pattern) => {
+    const hindi = new RegExp(pattern);
+    const named = Array.from(document.querySelectorAll('[aria-label]'), (e) =>
+      e.getAttribute('aria-label'),
+    );
+    return [document.body.innerText, ...named].some((text) => text !== null && hindi.test(text));
+  }, DEVANAGARI.source);
   const face = await page.evaluate(() =>
     Array.from(document.fonts).some(
       (f) => f.status === 'loaded' && f.unicodeRange.toUpperCase().includes('U+900-97F'),
@@ -69,7 +78,7 @@ test('a browser set to Hindi signs in and books in Hindi', async () => {
   await expectNoSeriousA11yViolations(page);
 
   // A doctor's page.
-  await shown(page.getByText(doctor, { exact: true })).click();
+  await button(page, new RegExp(`^${doctor.replace('.', '\\.')}, `)).click();
   await page.waitForURL((url) => url.pathname.startsWith('/doctors/'));
   await shown(page.getByRole('button', { name: say('Get directions') })).waitFor();
   await expectHindiShown(page);
@@ -93,11 +102,54 @@ test('a browser set to Hindi signs in and books in Hindi', async () => {
   await expectNoSeriousA11yViolations(page);
   await page.getByTestId('confirm-booking').click();
   await waitForPath(page, '/appointments');
-  const tomorrow = shown(
-    page.getByText(new RegExp(`^${say('Tomorrow, {day}', { day: '' })}\\d{1,2} \\S+॰?`)),
-  );
-  await tomorrow.waitFor();
+  // The new booking is listed with its time, its status and visit type in Hindi.
+  const booked = shown(page.getByText(new RegExp(`^${time} – `)));
+  await booked.waitFor();
   await shown(page.getByText(new RegExp(`^(${say('Requested')}|${say('Confirmed')})$`))).waitFor();
+  await shown(page.getByText(say('In-Person Visit'), { exact: true })).waitFor();
   await expectHindiShown(page);
   await expectNoSeriousA11yViolations(page);
+});
+
+test("the drawer's choice switches the language at once, keeps the page and outlives a reload", async () => {
+  await control('reset', {});
+  const { page } = await openPhone();
+  await page.goto(`${webUrl}/login`);
+  await page.getByTestId('sign-in-identifier').fill(demoPatient);
+  await page.getByTestId('sign-in-password').fill(demoPassword);
+  await page.getByTestId('sign-in-submit').click();
+  await waitForPath(page, '/doctors');
+  await shown(page.getByText('Dr. Arvind Krishnamurthy', { exact: true })).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+
+  const choose = async (menu: string, language: string) => {
+    await button(page, menu).click();
+    const group = shown(page.getByRole('radiogroup', { name: 'English / हिन्दी' }));
+    await group.waitFor();
+    await waitUntilOpaque(group);
+    await expectNoSeriousA11yViolations(page);
+    await group.getByRole('radio', { name: language }).click();
+  };
+
+  // From the second tab: the switch redraws the page in place.
+  await shown(page.getByRole('tab', { name: 'Appointments' })).click();
+  await waitForPath(page, '/appointments');
+  await shown(page.getByText('Confirmed', { exact: true })).waitFor();
+  await choose('Open menu', 'हिन्दी');
+  await shown(page.getByText(say('Confirmed'), { exact: true })).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/appointments');
+  await expectHindiShown(page);
+
+  const doctor = say('Dr. {firstName} {lastName}', {
+    firstName: 'Arvind',
+    lastName: 'Krishnamurthy',
+  });
+  await page.goto(`${webUrl}/doctors`);
+  await shown(page.getByText(doctor, { exact: true })).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/doctors');
+
+  // The drawer shows Hindi chosen; English brings the Parts' texts back.
+  await choose(say('Open menu'), 'English');
+  await shown(page.getByText('Dr. Arvind Krishnamurthy', { exact: true })).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
 });
