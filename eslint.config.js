@@ -182,7 +182,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo-service/**', 'e2e/**', 'scripts/**', 'plugins/**', 'jest/**', 'eslint/**', '*.config.*'],
+    files: [
+      'demo-service/**',
+      'e2e/**',
+      'scripts/**',
+      'plugins/**',
+      'jest/**',
+      'eslint/**',
+      '*.config.*',
+    ],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -114,6 +114,14 @@ test('a browser set to Hindi signs in and books in Hindi', async () => {
 test("the drawer's choice switches the language at once, keeps the page and outlives a reload", async () => {
   await control('reset', {});
   const { page } = await openPhone();
+  // English fetches neither the Hindi catalogue nor the Devanagari face.
+  const english: Promise<string>[] = [];
+  const fonts: string[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.endsWith('.js')) english.push(response.text().catch(() => ''));
+    if (/Devanagari/i.test(url)) fonts.push(url);
+  });
   await page.goto(`${webUrl}/login`);
   await page.getByTestId('sign-in-identifier').fill(demoPatient);
   await page.getByTestId('sign-in-password').fill(demoPassword);
@@ -121,6 +129,10 @@ test("the drawer's choice switches the language at once, keeps the page and outl
   await waitForPath(page, '/doctors');
   await shown(page.getByText('Dr. Arvind Krishnamurthy', { exact: true })).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+  const loaded = await Promise.all(english);
+  assert.ok(loaded.length > 0);
+  assert.ok(!loaded.some((code) => code.includes(hindi['Retry'] ?? '')), 'Hindi texts loaded');
+  assert.deepEqual(fonts, []);
 
   const choose = async (menu: string, language: string) => {
     await button(page, menu).click();

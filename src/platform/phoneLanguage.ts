@@ -1,17 +1,10 @@
-import { getLocales, useLocales } from 'expo-localization';
+import { useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
-/** The phone's preferred locales, first preferred first ("hi-IN", "en-IN"). */
-export function phoneLocaleTags(): string[] {
-  try {
-    return getLocales().map((locale) => locale.languageTag);
-  } catch {
-    // no answer from the platform: the default language applies
-    return [];
-  }
-}
-
-/** The same, drawn again when the phone's language changes while the app runs. */
+/**
+ * The phone's preferred locales, first preferred first ("hi-IN", "en-IN"),
+ * drawn again when the phone's language changes while the app runs.
+ */
 export function usePhoneLocaleTags(): readonly string[] {
   const locales = useLocales();
   return useMemo(() => locales.map((locale) => locale.languageTag), [locales]);

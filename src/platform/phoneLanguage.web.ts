@@ -11,18 +11,13 @@ function split(joined: string): string[] {
   return joined === '' ? [] : joined.split(',');
 }
 
-/** The browser's preferred languages, first preferred first ("hi-IN", "en-IN"). */
-export function phoneLocaleTags(): string[] {
-  return split(read());
-}
-
 function subscribe(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
 }
 
-/** The same, drawn again when the browser's language changes. */
+/** The browser's preferred languages, first preferred first ("hi-IN", "en-IN"), followed as they change. */
 export function usePhoneLocaleTags(): readonly string[] {
   // A joined text is stable between reads, as the store must be.
   return split(useSyncExternalStore(subscribe, read, read));

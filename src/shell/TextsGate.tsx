@@ -6,7 +6,7 @@ import { loadTexts, textLanguage, type Language } from '@/texts';
 import { useWantedLanguage } from './languageChoice';
 
 /** Loads the catalogue and the page's face for a language; a failed load keeps English. */
-export async function applyLanguage(language: Language): Promise<Language> {
+async function applyLanguage(language: Language): Promise<Language> {
   try {
     await Promise.all([loadTexts(language), prepareScript(language)]);
     return language;

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { readDeviceSetting, writeDeviceSetting } from '@/platform/deviceSettings';
-import { phoneLocaleTags, usePhoneLocaleTags } from '@/platform/phoneLanguage';
+import { usePhoneLocaleTags } from '@/platform/phoneLanguage';
 import { chooseLanguage, storedLanguage, type Language } from '@/texts';
 
 interface LanguageChoiceState {
@@ -22,9 +22,4 @@ export const useLanguageChoice = create<LanguageChoiceState>()((set) => ({
 export function useWantedLanguage(): Language {
   const choice = useLanguageChoice((s) => s.choice);
   return chooseLanguage(choice, usePhoneLocaleTags());
-}
-
-/** The same, read once outside React (before the first frame). */
-export function wantedLanguage(): Language {
-  return chooseLanguage(useLanguageChoice.getState().choice, phoneLocaleTags());
 }

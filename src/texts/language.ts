@@ -6,7 +6,7 @@ export function storedLanguage(value: string | null | undefined): Language | nul
 }
 
 /** The language of the phone's first preferred locale ("hi-IN" → Hindi); English otherwise. */
-export function phoneLanguage(localeTags: readonly string[]): Language {
+function phoneLanguage(localeTags: readonly string[]): Language {
   const first = localeTags[0]?.trim().toLowerCase() ?? '';
   return first === 'hi' || first.startsWith('hi-') || first.startsWith('hi_') ? 'hi' : 'en';
 }

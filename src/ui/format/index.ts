@@ -1,5 +1,5 @@
 export { relationLabel, visitTypeLabel } from './labels';
-export { displayDateLocale, formatPattern } from './locale';
+export { displayDateLocale } from './locale';
 export { capitalizeFirst, doctorDisplayName, memberFullName, nameInitials } from './names';
 export { clinicAddressLine, feeRangeText, formatDistance } from './numbers';
 export { ageInYears, formatBirthDate, formatDayIst, formatTimeIst } from './time';
