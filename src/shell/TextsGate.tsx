@@ -32,10 +32,11 @@ export function TextsGate({ children }: { children: ReactNode }) {
   const wanted = useWantedLanguage();
   // English is built in: it is ready at once, with nothing to wait for.
   const [shown, setShown] = useState<Language | null>(() =>
-    wanted === 'en' && textLanguage() === 'en' ? 'en' : null,
+    textLanguage() === wanted ? wanted : null,
   );
 
   useEffect(() => {
+    if (textLanguage() === wanted) return;
     let alive = true;
     void applyLanguage(wanted).then((language) => {
       if (alive) setShown(language);
