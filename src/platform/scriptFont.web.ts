@@ -11,7 +11,12 @@ const FAMILY = 'Arial';
 // A slow face must not keep the first page from showing.
 const WAIT_MS = 3000;
 
+// The drawer's "हिन्दी" alone, for pages in English (scripts/subset-language-name.ts).
+const languageNameFont = require('../../assets/fonts/hindi-name.ttf') as number;
+const LANGUAGE_NAME_CHARACTERS = 'U+0926, U+0928, U+0939, U+093F-0940, U+094D';
+
 let loaded: Promise<void> | undefined;
+let namesShown = false;
 
 async function loadFaces(): Promise<void> {
   const [{ NotoSansDevanagari_400Regular: regular }, { NotoSansDevanagari_700Bold: bold }] =
@@ -49,6 +54,24 @@ function settleWithin(work: Promise<void>, ms: number): Promise<void> {
         resolve();
       },
     );
+  });
+}
+
+/**
+ * Lets a page in English show "हिन्दी" in its own script: a face of those few
+ * characters (5 KB), never on top of the whole face, which would split a word
+ * between two fonts.
+ */
+export function showLanguageNames(): void {
+  if (namesShown || loaded || typeof FontFace === 'undefined' || !document.fonts) return;
+  namesShown = true;
+  const face = new FontFace(FAMILY, `url(${Asset.fromModule(languageNameFont).uri})`, {
+    unicodeRange: LANGUAGE_NAME_CHARACTERS,
+    display: 'swap',
+  });
+  document.fonts.add(face);
+  face.load().catch(() => {
+    // the name then shows in whatever face the system has
   });
 }
 

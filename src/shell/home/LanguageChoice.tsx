@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { showLanguageNames } from '@/platform/scriptFont';
 import type { Language } from '@/texts';
 import { useColors } from '@/ui/colorSchemeChoice';
 import { themedStyles } from '@/ui/themedStyles';
@@ -23,6 +25,7 @@ export function LanguageChoice() {
   const c = useColors();
   const shown = useWantedLanguage();
   const choose = useLanguageChoice((s) => s.choose);
+  useEffect(showLanguageNames, []);
 
   return (
     <View style={styles.row}>
