@@ -16,7 +16,7 @@ const languageNameFont = require('../../assets/fonts/hindi-name.ttf') as number;
 const LANGUAGE_NAME_CHARACTERS = 'U+0926, U+0928, U+0939, U+093F-0940, U+094D';
 
 let loaded: Promise<void> | undefined;
-let namesShown = false;
+let names: Promise<void> | undefined;
 
 async function loadFaces(): Promise<void> {
   const [{ NotoSansDevanagari_400Regular: regular }, { NotoSansDevanagari_700Bold: bold }] =
@@ -60,19 +60,24 @@ function settleWithin(work: Promise<void>, ms: number): Promise<void> {
 /**
  * Lets a page in English show "हिन्दी" in its own script: a face of those few
  * characters (5 KB), never on top of the whole face, which would split a word
- * between two fonts.
+ * between two fonts. Resolves once the face is in (or cannot be), so the name
+ * can be drawn anew with it: text drawn before a face arrives keeps boxes.
  */
-export function showLanguageNames(): void {
-  if (namesShown || loaded || typeof FontFace === 'undefined' || !document.fonts) return;
-  namesShown = true;
-  const face = new FontFace(FAMILY, `url(${Asset.fromModule(languageNameFont).uri})`, {
-    unicodeRange: LANGUAGE_NAME_CHARACTERS,
-    display: 'swap',
-  });
-  document.fonts.add(face);
-  face.load().catch(() => {
-    // the name then shows in whatever face the system has
-  });
+export function showLanguageNames(): Promise<void> {
+  if (loaded) return loaded.catch(() => {});
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) {
+    return Promise.resolve();
+  }
+  if (!names) {
+    const face = new FontFace(FAMILY, `url(${Asset.fromModule(languageNameFont).uri})`, {
+      weight: '100 900',
+      unicodeRange: LANGUAGE_NAME_CHARACTERS,
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    names = face.load().then(() => undefined);
+  }
+  return settleWithin(names, WAIT_MS);
 }
 
 /**
