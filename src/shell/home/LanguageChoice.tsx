@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { showLanguageNames } from '@/platform/scriptFont';
+import { languageNameFace, showLanguageNames } from '@/platform/scriptFont';
 import type { Language } from '@/texts';
 import { useColors } from '@/ui/colorSchemeChoice';
 import { themedStyles } from '@/ui/themedStyles';
@@ -61,7 +61,14 @@ export function LanguageChoice() {
               ]}
             >
               {selected ? <Icon source="check" size={18} color={c.accent} /> : null}
-              <Text key={namesDrawn} style={[styles.name, selected && styles.selectedName]}>
+              <Text
+                key={namesDrawn}
+                style={[
+                  styles.name,
+                  selected && styles.selectedName,
+                  language === 'hi' && languageNameFace,
+                ]}
+              >
                 {name}
               </Text>
             </Pressable>
