@@ -1,10 +1,7 @@
-import {
-  charCount,
-  mobileNumberProblem,
-  requiredMessage,
-  requiredText,
-  type FieldErrors,
-} from '@/ui/forms/validation';
+import { t } from '@/texts';
+import { charCount, type FieldErrors } from '@/ui/forms/validation';
+
+import { mobileNumberMessage, requiredTextMessage } from './fieldMessages';
 
 export interface SignInForm {
   identifier: string;
@@ -13,8 +10,8 @@ export interface SignInForm {
 
 export function validateSignIn(form: SignInForm): FieldErrors<keyof SignInForm> {
   return {
-    identifier: requiredText(form.identifier),
-    password: form.password === '' ? requiredMessage : undefined,
+    identifier: requiredTextMessage(form.identifier),
+    password: form.password === '' ? t('Required') : undefined,
   };
 }
 
@@ -29,16 +26,16 @@ export interface RegisterForm {
 export function validateRegistration(form: RegisterForm): FieldErrors<keyof RegisterForm> {
   const email = form.email.trim();
   return {
-    firstName: requiredText(form.firstName),
-    lastName: requiredText(form.lastName),
-    phone: mobileNumberProblem(form.phone),
-    email: email !== '' && !email.includes('@') ? 'Enter a valid email' : undefined,
-    password: charCount(form.password) < 8 ? 'At least 8 characters' : undefined,
+    firstName: requiredTextMessage(form.firstName),
+    lastName: requiredTextMessage(form.lastName),
+    phone: mobileNumberMessage(form.phone),
+    email: email !== '' && !email.includes('@') ? t('Enter a valid email') : undefined,
+    password: charCount(form.password) < 8 ? t('At least 8 characters') : undefined,
   };
 }
 
 export function validateResetIdentifier(identifier: string): string | undefined {
-  return requiredText(identifier);
+  return requiredTextMessage(identifier);
 }
 
 export interface NewPasswordForm {
@@ -50,15 +47,15 @@ export function validateNewPassword(form: NewPasswordForm): FieldErrors<keyof Ne
   return {
     newPassword:
       form.newPassword === ''
-        ? requiredMessage
+        ? t('Required')
         : charCount(form.newPassword) < 8
-          ? 'Minimum 8 characters'
+          ? t('Minimum 8 characters')
           : undefined,
     confirmation:
       form.confirmation === ''
-        ? requiredMessage
+        ? t('Required')
         : form.confirmation !== form.newPassword
-          ? 'Passwords do not match'
+          ? t('Passwords do not match')
           : undefined,
   };
 }

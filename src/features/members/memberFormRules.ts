@@ -1,9 +1,11 @@
-import { requiredMessage, requiredText, type FieldErrors } from '@/ui/forms/validation';
+import { requiredTextMessage } from '@/features/accounts/fieldMessages';
 import type { FamilyMember } from '@/models/patient';
 import type { CalendarDate } from '@/models/record';
 import type { MemberFields } from '@/services/patientService';
+import { t, textKey } from '@/texts';
+import type { FieldErrors } from '@/ui/forms/validation';
 
-export const dateOfBirthRequired = 'Date of birth is required.';
+export const dateOfBirthRequired = textKey('Date of birth is required.');
 
 /** The member form's values while it is open. */
 export interface MemberFormValues {
@@ -31,9 +33,9 @@ type CheckedField = 'firstName' | 'lastName' | 'gender';
 
 export function validateMemberForm(values: MemberFormValues): FieldErrors<CheckedField> {
   return {
-    firstName: requiredText(values.firstName),
-    lastName: requiredText(values.lastName),
-    gender: values.gender === null ? requiredMessage : undefined,
+    firstName: requiredTextMessage(values.firstName),
+    lastName: requiredTextMessage(values.lastName),
+    gender: values.gender === null ? t('Required') : undefined,
   };
 }
 

@@ -1,12 +1,9 @@
-import {
-  digitsOf,
-  mobileNumberProblem,
-  requiredText,
-  type FieldErrors,
-} from '@/ui/forms/validation';
+import { mobileNumberMessage, requiredTextMessage } from '@/features/accounts/fieldMessages';
+import { textKey } from '@/texts';
+import { digitsOf, type FieldErrors } from '@/ui/forms/validation';
 
-export const codeLengthMessage = 'Enter the 6-digit code';
-export const newCodeSentMessage = 'New code sent';
+export const codeLengthMessage = textKey('Enter the 6-digit code');
+export const newCodeSentMessage = textKey('New code sent');
 export const phoneChangeCodeLength = 6;
 
 export interface AccountDetailsForm {
@@ -19,9 +16,9 @@ export function validateAccountDetails(
   form: AccountDetailsForm,
 ): FieldErrors<keyof AccountDetailsForm> {
   return {
-    firstName: requiredText(form.firstName),
-    lastName: requiredText(form.lastName),
-    phone: mobileNumberProblem(form.phone),
+    firstName: requiredTextMessage(form.firstName),
+    lastName: requiredTextMessage(form.lastName),
+    phone: mobileNumberMessage(form.phone),
   };
 }
 
