@@ -30,7 +30,7 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
           size={44}
           label={nameInitials(member.firstName, member.lastName) || '?'}
           color={theme.colors.onPrimaryContainer}
-          style={[styles.avatar, { backgroundColor: theme.colors.primaryContainer }]}
+          style={styles.avatar}
           labelStyle={styles.initials}
           // Initials fill a fixed circle: they keep their size as the name beside them grows.
           maxFontSizeMultiplier={1}
