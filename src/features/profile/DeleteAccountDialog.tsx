@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDeleteAccountMutation } from '@/services/holders/account';
@@ -36,6 +37,9 @@ interface DeleteAccountContentProps {
 function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) {
   const styles = useStyles();
   const c = useColors();
+  // On a small phone the dialog takes the narrower insets, so the password
+  // field's label (longer in Hindi) is not cut between its two icons.
+  const narrow = useWindowDimensions().width < narrowWidth;
   const [password, setPassword] = useState('');
   const form = useSubmit();
   const { error } = form;
@@ -62,9 +66,11 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
     );
 
   return (
-    <Dialog visible onDismiss={dismiss} style={styles.dialog}>
-      <Dialog.Title style={styles.title}>{t('Delete account?')}</Dialog.Title>
-      <Dialog.Content style={styles.content}>
+    <Dialog visible onDismiss={dismiss} style={[styles.dialog, narrow && styles.narrowDialog]}>
+      <Dialog.Title style={[styles.title, narrow && styles.narrowInset]}>
+        {t('Delete account?')}
+      </Dialog.Title>
+      <Dialog.Content style={[styles.content, narrow && styles.narrowInset]}>
         <Text style={styles.text}>
           {t(
             'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.',
@@ -88,7 +94,7 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
           </Text>
         ) : null}
       </Dialog.Content>
-      <Dialog.Actions style={styles.actions}>
+      <Dialog.Actions style={[styles.actions, narrow && styles.narrowActions]}>
         <Button
           mode="text"
           onPress={onClose}
@@ -115,8 +121,13 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
   );
 }
 
+const narrowWidth = 400;
+
 const useStyles = themedStyles((c) => ({
   dialog: { backgroundColor: c.sheet, borderRadius: 20 },
+  narrowDialog: { marginHorizontal: space.lg },
+  narrowInset: { marginHorizontal: 0, paddingHorizontal: space.lg },
+  narrowActions: { paddingHorizontal: space.lg },
   title: { color: c.title },
   content: { gap: space.lg },
   text: { fontSize: fontSizes.note, lineHeight: 19, color: c.bodyText },

@@ -22,7 +22,7 @@ export const profileTexts = {
   'Delete account?': 'खाता हटाएँ?',
   'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.':
     'इससे आपकी निजी जानकारी हमेशा के लिए हट जाएगी और इसे वापस नहीं लाया जा सकेगा। पिछली विज़िट के रिकॉर्ड क़ानून में तय समय तक, बिना आपकी पहचान के, रखे जाते हैं।',
-  'Confirm your password': 'पुष्टि के लिए पासवर्ड डालें',
+  'Confirm your password': 'अपना पासवर्ड डालें',
   'Enter your password to confirm': 'पुष्टि के लिए अपना पासवर्ड डालें',
   Cancel: 'रद्द करें',
   Delete: 'हटाएँ',
