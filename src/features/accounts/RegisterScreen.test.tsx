@@ -150,8 +150,8 @@ describe('RegisterScreen in Hindi', () => {
     });
     await fireEvent.press(screen.getByTestId('consent-checkbox'));
     await fireEvent.press(screen.getByTestId('register-submit'));
-    expect(screen.getByText('ज़रूरी')).toBeOnTheScreen();
-    expect(screen.getByText('मोबाइल नंबर डालना ज़रूरी है')).toBeOnTheScreen();
+    expect(screen.getByText('ज़रूरी है')).toBeOnTheScreen();
+    expect(screen.getByText('मोबाइल नंबर ज़रूरी है')).toBeOnTheScreen();
     expect(screen.getByText('सही ईमेल डालें')).toBeOnTheScreen();
     expect(screen.getByText('कम से कम 8 अक्षर')).toBeOnTheScreen();
 

@@ -1,7 +1,10 @@
 import { t } from '@/texts';
-import { charCount, type FieldErrors } from '@/ui/forms/validation';
-
-import { mobileNumberMessage, requiredTextMessage } from './fieldMessages';
+import {
+  charCount,
+  mobileNumberProblem,
+  requiredText,
+  type FieldErrors,
+} from '@/ui/forms/validation';
 
 export interface SignInForm {
   identifier: string;
@@ -10,7 +13,7 @@ export interface SignInForm {
 
 export function validateSignIn(form: SignInForm): FieldErrors<keyof SignInForm> {
   return {
-    identifier: requiredTextMessage(form.identifier),
+    identifier: requiredText(form.identifier),
     password: form.password === '' ? t('Required') : undefined,
   };
 }
@@ -26,16 +29,16 @@ export interface RegisterForm {
 export function validateRegistration(form: RegisterForm): FieldErrors<keyof RegisterForm> {
   const email = form.email.trim();
   return {
-    firstName: requiredTextMessage(form.firstName),
-    lastName: requiredTextMessage(form.lastName),
-    phone: mobileNumberMessage(form.phone),
+    firstName: requiredText(form.firstName),
+    lastName: requiredText(form.lastName),
+    phone: mobileNumberProblem(form.phone),
     email: email !== '' && !email.includes('@') ? t('Enter a valid email') : undefined,
     password: charCount(form.password) < 8 ? t('At least 8 characters') : undefined,
   };
 }
 
 export function validateResetIdentifier(identifier: string): string | undefined {
-  return requiredTextMessage(identifier);
+  return requiredText(identifier);
 }
 
 export interface NewPasswordForm {

@@ -12,12 +12,13 @@ import {
 import { BirthDateRow } from '@/ui/birthDate/BirthDateRow';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { choicesFor } from '@/ui/forms/choices';
+import { relationLabel } from '@/ui/format';
 import { FormPage } from '@/ui/forms/FormPage';
 import { NameRow } from '@/ui/forms/NameRow';
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
-import { genderLabel, relationText } from '@/features/profile/personLabels';
+import { genderLabel } from '@/features/profile/personLabels';
 import { t } from '@/texts';
 
 import {
@@ -42,7 +43,7 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
 
   // Fixed when the form opens: a stored value outside the lists stays a choice.
   const [choices] = useState(() => ({
-    relation: choicesFor(RELATIONS, member?.relation ?? null, relationText),
+    relation: choicesFor(RELATIONS, member?.relation ?? null, relationLabel),
     gender: choicesFor(GENDERS, member?.gender ?? null, genderLabel),
     bloodType: [
       { value: null, label: t('Not set') },

@@ -1,7 +1,7 @@
 import type { FamilyMember } from '@/models/patient';
-import { genderLabel, relationText } from '@/features/profile/personLabels';
+import { genderLabel } from '@/features/profile/personLabels';
 import { t } from '@/texts';
-import { ageInYears } from '@/ui/format';
+import { ageInYears, relationLabel } from '@/ui/format';
 
 type DetailFields = Pick<FamilyMember, 'relation' | 'dateOfBirth' | 'gender' | 'bloodType'>;
 
@@ -9,7 +9,7 @@ type DetailFields = Pick<FamilyMember, 'relation' | 'dateOfBirth' | 'gender' | '
 export function memberDetailsLine(member: DetailFields): string {
   const age = ageInYears(member.dateOfBirth);
   return [
-    relationText(member.relation ?? ''),
+    relationLabel(member),
     age === null ? null : t('{age} yrs', { age }),
     member.gender == null ? null : genderLabel(member.gender),
     member.bloodType,

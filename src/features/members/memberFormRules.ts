@@ -1,9 +1,8 @@
-import { requiredTextMessage } from '@/features/accounts/fieldMessages';
 import type { FamilyMember } from '@/models/patient';
 import type { CalendarDate } from '@/models/record';
 import type { MemberFields } from '@/services/patientService';
 import { t, textKey } from '@/texts';
-import type { FieldErrors } from '@/ui/forms/validation';
+import { requiredText, type FieldErrors } from '@/ui/forms/validation';
 
 export const dateOfBirthRequired = textKey('Date of birth is required.');
 
@@ -33,8 +32,8 @@ type CheckedField = 'firstName' | 'lastName' | 'gender';
 
 export function validateMemberForm(values: MemberFormValues): FieldErrors<CheckedField> {
   return {
-    firstName: requiredTextMessage(values.firstName),
-    lastName: requiredTextMessage(values.lastName),
+    firstName: requiredText(values.firstName),
+    lastName: requiredText(values.lastName),
     gender: values.gender === null ? t('Required') : undefined,
   };
 }

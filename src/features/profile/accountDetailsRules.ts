@@ -1,6 +1,10 @@
-import { mobileNumberMessage, requiredTextMessage } from '@/features/accounts/fieldMessages';
 import { textKey } from '@/texts';
-import { digitsOf, type FieldErrors } from '@/ui/forms/validation';
+import {
+  digitsOf,
+  mobileNumberProblem,
+  requiredText,
+  type FieldErrors,
+} from '@/ui/forms/validation';
 
 export const codeLengthMessage = textKey('Enter the 6-digit code');
 export const newCodeSentMessage = textKey('New code sent');
@@ -16,9 +20,9 @@ export function validateAccountDetails(
   form: AccountDetailsForm,
 ): FieldErrors<keyof AccountDetailsForm> {
   return {
-    firstName: requiredTextMessage(form.firstName),
-    lastName: requiredTextMessage(form.lastName),
-    phone: mobileNumberMessage(form.phone),
+    firstName: requiredText(form.firstName),
+    lastName: requiredText(form.lastName),
+    phone: mobileNumberProblem(form.phone),
   };
 }
 

@@ -1,5 +1,5 @@
 import { t, textKey } from '@/texts';
-import { capitalizeFirst, relationLabel } from '@/ui/format';
+import { capitalizeFirst } from '@/ui/format';
 
 const genderLabels: Readonly<Record<string, string>> = {
   male: textKey('Male'),
@@ -14,10 +14,4 @@ const genderLabels: Readonly<Record<string, string>> = {
 export function genderLabel(gender: string): string {
   const known = genderLabels[gender];
   return known === undefined ? capitalizeFirst(gender) : t(known);
-}
-
-/** A family member's relation in the language in use ("Other" for anything unknown). */
-export function relationText(relation: string): string {
-  // The shared table's labels are catalogue texts.
-  return t(relationLabel(relation));
 }

@@ -19,7 +19,6 @@ export const accountsTexts = {
   // Registration
   'Create your account': 'अपना खाता बनाएँ',
   'Start your wellness journey today': 'आज ही अपनी सेहत का सफ़र शुरू करें',
-  Back: 'वापस',
   'Mobile number *': 'मोबाइल नंबर *',
   'Mobile number, required': 'मोबाइल नंबर, ज़रूरी',
   'Email (optional)': 'ईमेल (ज़रूरी नहीं)',
@@ -30,9 +29,6 @@ export const accountsTexts = {
   'Create account': 'खाता बनाएँ',
 
   // Field messages
-  Required: 'ज़रूरी',
-  'Mobile number is required': 'मोबाइल नंबर डालना ज़रूरी है',
-  'Enter a 10-digit mobile number': '10 अंकों का मोबाइल नंबर डालें',
   'Enter a valid email': 'सही ईमेल डालें',
   'At least 8 characters': 'कम से कम 8 अक्षर',
   'Minimum 8 characters': 'कम से कम 8 अक्षर',

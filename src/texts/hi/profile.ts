@@ -24,7 +24,6 @@ export const profileTexts = {
     'इससे आपकी निजी जानकारी हमेशा के लिए हट जाएगी और इसे वापस नहीं लाया जा सकेगा। पिछली विज़िट के रिकॉर्ड क़ानून में तय समय तक, बिना आपकी पहचान के, रखे जाते हैं।',
   'Confirm your password': 'अपना पासवर्ड डालें',
   'Enter your password to confirm': 'पुष्टि के लिए अपना पासवर्ड डालें',
-  Cancel: 'रद्द करें',
   Delete: 'हटाएँ',
 
   // Account details
@@ -58,13 +57,6 @@ export const profileTexts = {
   Transgender: 'ट्रांसजेंडर',
 
   // Family members
-  Father: 'पिता',
-  Mother: 'माँ',
-  Son: 'बेटा',
-  Daughter: 'बेटी',
-  Spouse: 'पति/पत्नी',
-  Sibling: 'भाई/बहन',
-  Other: 'अन्य',
   '{age} yrs': '{age} साल',
   Members: 'सदस्य',
   'Add patient': 'मरीज़ जोड़ें',
