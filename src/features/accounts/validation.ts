@@ -2,6 +2,7 @@ import { t } from '@/texts';
 import {
   charCount,
   mobileNumberProblem,
+  requiredMessage,
   requiredText,
   type FieldErrors,
 } from '@/ui/forms/validation';
@@ -14,7 +15,7 @@ export interface SignInForm {
 export function validateSignIn(form: SignInForm): FieldErrors<keyof SignInForm> {
   return {
     identifier: requiredText(form.identifier),
-    password: form.password === '' ? t('Required') : undefined,
+    password: form.password === '' ? t(requiredMessage) : undefined,
   };
 }
 
@@ -50,13 +51,13 @@ export function validateNewPassword(form: NewPasswordForm): FieldErrors<keyof Ne
   return {
     newPassword:
       form.newPassword === ''
-        ? t('Required')
+        ? t(requiredMessage)
         : charCount(form.newPassword) < 8
           ? t('Minimum 8 characters')
           : undefined,
     confirmation:
       form.confirmation === ''
-        ? t('Required')
+        ? t(requiredMessage)
         : form.confirmation !== form.newPassword
           ? t('Passwords do not match')
           : undefined,

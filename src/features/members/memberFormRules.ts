@@ -2,7 +2,7 @@ import type { FamilyMember } from '@/models/patient';
 import type { CalendarDate } from '@/models/record';
 import type { MemberFields } from '@/services/patientService';
 import { t, textKey } from '@/texts';
-import { requiredText, type FieldErrors } from '@/ui/forms/validation';
+import { requiredMessage, requiredText, type FieldErrors } from '@/ui/forms/validation';
 
 export const dateOfBirthRequired = textKey('Date of birth is required.');
 
@@ -34,7 +34,7 @@ export function validateMemberForm(values: MemberFormValues): FieldErrors<Checke
   return {
     firstName: requiredText(values.firstName),
     lastName: requiredText(values.lastName),
-    gender: values.gender === null ? t('Required') : undefined,
+    gender: values.gender === null ? t(requiredMessage) : undefined,
   };
 }
 
