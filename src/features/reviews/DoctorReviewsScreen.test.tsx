@@ -121,7 +121,7 @@ describe('DoctorReviewsScreen', () => {
       await open();
       expect(screen.getByText('समीक्षाएँ')).toBeOnTheScreen();
       expect(screen.getByText('0 समीक्षा')).toBeOnTheScreen();
-      expect(screen.getByText('इस समय में अभी कोई समीक्षा नहीं')).toBeOnTheScreen();
+      expect(screen.getByText('इस अवधि में अभी कोई समीक्षा नहीं')).toBeOnTheScreen();
       await choose(/^क्रम/, 'कम रेटिंग पहले');
       expect(sent()).toEqual(['recent/all', 'rating_asc/all']);
       expect(screen.getByRole('button', { name: 'क्रम कम रेटिंग पहले' })).toBeOnTheScreen();

@@ -58,15 +58,15 @@ export const doctorsTexts = {
   'Average rating {average}': 'औसत रेटिंग {average}',
   '{star} stars: {count} reviews': '{star} स्टार: {count} समीक्षा',
   Sort: 'क्रम',
-  Period: 'समय',
+  Period: 'अवधि',
   'Most recent': 'सबसे नई',
   'Highest first': 'ऊँची रेटिंग पहले',
   'Lowest first': 'कम रेटिंग पहले',
-  'All time': 'शुरू से अब तक',
+  'All time': 'सभी',
   '30 days': '30 दिन',
   '90 days': '90 दिन',
   '1 year': '1 साल',
-  'No reviews in this period yet': 'इस समय में अभी कोई समीक्षा नहीं',
+  'No reviews in this period yet': 'इस अवधि में अभी कोई समीक्षा नहीं',
 
   // The clinic QR scanner and the slip's link
   'Scan Clinic QR': 'क्लिनिक QR स्कैन करें',
