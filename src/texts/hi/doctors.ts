@@ -46,7 +46,7 @@ export const doctorsTexts = {
   'Book at {name}': '{name} में बुक करें',
   'Open now': 'अभी खुला है',
   'Opening shortly': 'जल्द खुलेगा',
-  Closed: 'बंद',
+  Closed: 'बंद है',
   'Active now': 'अभी सक्रिय',
   'Doctor in': 'डॉक्टर मौजूद',
   'Coming soon': 'जल्द आएँगे',
