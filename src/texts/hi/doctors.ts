@@ -48,7 +48,7 @@ export const doctorsTexts = {
   'Opening shortly': 'जल्द खुलेगा',
   Closed: 'बंद है',
   'Active now': 'अभी सक्रिय',
-  'Doctor in': 'डॉक्टर मौजूद',
+  'Doctor in': 'डॉक्टर मौजूद हैं',
   'Coming soon': 'जल्द आएँगे',
 
   // The doctor's reviews
