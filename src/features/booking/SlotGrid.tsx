@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Slot } from '@/models/appointments';
 import { formatTimeIst } from '@/ui/format';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 const COLUMNS = 3;
 
@@ -29,6 +30,7 @@ export function SlotGrid({
   slots: readonly Slot[];
   onPick: (slot: Slot) => void;
 }) {
+  const styles = useStyles();
   const keys = slotKeys(slots);
   const cells = slots.map((slot, i) => ({ slot, key: keys[i]! }));
   const rows: (typeof cells)[] = [];
@@ -57,7 +59,8 @@ export function SlotGrid({
   );
 }
 
-const styles = StyleSheet.create({
+// Material's outlined button: a thin line in the scheme's outline role, the time in its primary.
+const useStyles = themedStyles((c, scheme) => ({
   grid: { margin: space.lg, gap: space.sm },
   row: { flexDirection: 'row', gap: space.sm },
   cell: {
@@ -68,8 +71,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: seedColors.outline,
-    backgroundColor: colors.card,
+    borderColor: scheme.material.outline,
+    backgroundColor: c.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
   time: {
     fontSize: fontSizes.reading,
     fontWeight: '600',
-    color: seedColors.primary,
+    color: scheme.material.primary,
     textAlign: 'center',
   },
-});
+}));
