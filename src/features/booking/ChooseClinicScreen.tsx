@@ -102,12 +102,7 @@ function DoctorSection({ group, expanded, onToggle }: DoctorSectionProps) {
         expanded={expanded}
         onPress={() => onToggle(!expanded)}
         left={() => (
-          <Avatar.Text
-            label={group.letter}
-            size={40}
-            style={styles.avatar}
-            color={c.onAccent}
-          />
+          <Avatar.Text label={group.letter} size={40} style={styles.avatar} color={c.onAccent} />
         )}
         style={styles.accordion}
         titleStyle={styles.doctorName}

@@ -24,7 +24,9 @@ export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
     >
       <Icon source={open ? 'check-circle' : 'clock-outline'} size={22} color={look.color} />
       <Text style={[styles.text, { color: look.color }]}>
-        {open ? t('Clinic is open — join the walk-in queue now') : t('Clinic is not open right now')}
+        {open
+          ? t('Clinic is open — join the walk-in queue now')
+          : t('Clinic is not open right now')}
       </Text>
       {status.doctorRecentlyActive ? (
         <View style={styles.active}>

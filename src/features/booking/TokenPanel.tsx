@@ -27,7 +27,8 @@ export function tokenPanelFor(appointment: {
   token: string | null;
   queueNumber: number | null;
 }): TokenPanelProps | null {
-  if (appointment.token !== null) return { caption: textKey('YOUR TOKEN'), value: appointment.token };
+  if (appointment.token !== null)
+    return { caption: textKey('YOUR TOKEN'), value: appointment.token };
   if (appointment.queueNumber !== null)
     return { caption: textKey('QUEUE NUMBER'), value: `#${appointment.queueNumber}` };
   return null;

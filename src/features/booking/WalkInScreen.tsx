@@ -5,10 +5,7 @@ import type { BookingClinic } from '@/models/directory';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import {
-  useAppointmentListQuery,
-  useJoinWalkInMutation,
-} from '@/services/holders/appointments';
+import { useAppointmentListQuery, useJoinWalkInMutation } from '@/services/holders/appointments';
 import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { t } from '@/texts';
 import { doctorDisplayName } from '@/ui/format';

@@ -212,7 +212,7 @@ function QueuedNotice({ text }: { text: string }) {
       testID="already-queued"
     >
       <FirstLineIcon textStyle={styles.queuedText}>
-        <Icon source="ticket-confirmation-outline" size={20} color={c.accent} />
+        <Icon source="account-check-outline" size={20} color={c.accent} />
       </FirstLineIcon>
       <Text style={styles.queuedText}>{text}</Text>
     </View>

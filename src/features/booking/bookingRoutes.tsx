@@ -40,7 +40,10 @@ export function SlotPickerRoute() {
 
 export function WalkInRoute() {
   return (
-    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title={t('Walk-in Booking')}>
+    <BookingClinicGate
+      clinicRef={readBookingRef(useLocalSearchParams())}
+      title={t('Walk-in Booking')}
+    >
       {(clinic) => (
         <OnDemandView part={bookingScreens}>
           {(s) => <s.WalkInScreen clinic={clinic} />}

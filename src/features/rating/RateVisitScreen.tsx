@@ -81,7 +81,9 @@ export function RateVisit({
           <Text style={styles.muted}>{t('Your feedback is anonymous to the doctor.')}</Text>
           <StarPicker value={rating} onChange={setRating} size={44} disabled={form.busy} />
           <View style={styles.labelLine}>
-            <Text style={styles.ratingLabel}>{rating in RATING_LABELS ? t(RATING_LABELS[rating]!) : ''}</Text>
+            <Text style={styles.ratingLabel}>
+              {rating in RATING_LABELS ? t(RATING_LABELS[rating]!) : ''}
+            </Text>
           </View>
           <TextField
             label={t('Add a comment (optional)')}
