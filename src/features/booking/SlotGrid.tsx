@@ -40,18 +40,20 @@ export function SlotGrid({
       {rows.map((row) => (
         <View key={row[0]!.key} style={styles.row}>
           {row.map(({ slot, key }) => (
-            <TouchableRipple
-              key={key}
-              onPress={() => onPick(slot)}
-              accessibilityRole="button"
-              borderless
-              style={styles.cell}
-            >
-              <Text style={styles.time}>{formatTimeIst(slot.startAt)}</Text>
-            </TouchableRipple>
+            // Every column an equal share, whatever its cell's padding and outline.
+            <View key={key} style={styles.column}>
+              <TouchableRipple
+                onPress={() => onPick(slot)}
+                accessibilityRole="button"
+                borderless
+                style={styles.cell}
+              >
+                <Text style={styles.time}>{formatTimeIst(slot.startAt)}</Text>
+              </TouchableRipple>
+            </View>
           ))}
           {Array.from({ length: COLUMNS - row.length }, (_, i) => (
-            <View key={`gap${i}`} style={styles.filler} />
+            <View key={`gap${i}`} style={styles.column} />
           ))}
         </View>
       ))}
@@ -63,8 +65,9 @@ export function SlotGrid({
 const useStyles = themedStyles((c, scheme) => ({
   grid: { margin: space.lg, gap: space.sm },
   row: { flexDirection: 'row', gap: space.sm },
+  column: { flex: 1, flexBasis: 0 },
   cell: {
-    flex: 1,
+    flexGrow: 1,
     // A height of its own would cut the time under large text: it grows instead.
     minHeight: 48,
     paddingVertical: space.sm,
@@ -76,7 +79,6 @@ const useStyles = themedStyles((c, scheme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filler: { flex: 1 },
   time: {
     fontSize: fontSizes.reading,
     fontWeight: '600',
