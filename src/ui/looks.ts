@@ -100,6 +100,19 @@ export const noticeLook = {
   text: colors.noticeText,
 } as const;
 
+/** One state of the slot picker's live strip or the walk-in banner: fill, outline, text. */
+export interface LiveStripLook {
+  fill: string;
+  outline: string;
+  color: string;
+}
+
+export const liveStripLooks = {
+  open: { fill: colors.liveOpenFill, outline: colors.liveOpenOutline, color: colors.liveOpenText },
+  soon: { fill: colors.liveSoonFill, outline: colors.liveSoonOutline, color: colors.liveSoonText },
+  idle: { fill: colors.liveIdleFill, outline: colors.liveIdleOutline, color: colors.liveIdleText },
+} as const satisfies Record<string, LiveStripLook>;
+
 /** A live badge: the state colour (icon, fill at 10 %, outline at 35 %) and its label tone. */
 export const liveBadgeLooks = {
   open: { color: colors.liveOpen, textColor: colors.liveOpenText },
