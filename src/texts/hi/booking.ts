@@ -54,7 +54,7 @@ export const bookingTexts = {
   'Yourself (Self)': 'आप स्वयं (खुद)',
   '{name} ({relation})': '{name} ({relation})',
   'Visit type': 'विज़िट का प्रकार',
-  'In-Person Visit': 'क्लिनिक पर मिलना',
+  'In-Person Visit': 'क्लिनिक पर विज़िट',
   'Follow-Up': 'फ़ॉलो-अप',
   Emergency: 'इमरजेंसी',
   'Notes (optional)': 'नोट्स (वैकल्पिक)',
