@@ -7,8 +7,14 @@ import { clampLines, type Line, type MeasureRun, wrapRuns } from './pdfLines';
 import { boundText, type Coverage, needsUnicodeFont, splitRuns, type TextRun } from './pdfText';
 import { type ShapingEngine, shapingOnce, type UnicodeFontSource } from './unicodeFont';
 
-/** What the page shows: the detail rows, the status row and the patient's notes. */
+/**
+ * What the page shows, its own texts already in the language in use: the
+ * title, the detail rows, the status row and the patient's notes under
+ * their heading.
+ */
 export interface AppointmentPageContent {
+  title: string;
+  notesHeading: string;
   rows: readonly ShareRow[];
   status: ShareRow;
   notes: string | null;
@@ -94,7 +100,13 @@ export async function writeAppointmentPage(
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const standard = coverageOf(regular);
-  const texts = [...rows.map((r) => r.value.text), notes?.text ?? ''];
+  // The page's own words count too: in Hindi they need the Unicode font as much as a name does.
+  const texts = [
+    content.title,
+    content.notesHeading,
+    ...rows.flatMap((r) => [r.label, r.value.text]),
+    notes?.text ?? '',
+  ];
   const embedded = needsUnicodeFont(texts, standard)
     ? await embedUnicodeFont(doc, options.loadUnicodeFont ?? defaultUnicodeFont)
     : null;
@@ -104,26 +116,25 @@ export async function writeAppointmentPage(
     const unicodeCoverage = unicode ? coverageOf(unicode) : null;
     const runsOf = (text: string) => splitRuns(text, standard, unicodeCoverage);
     const rowRuns = rows.map((row) => runsOf(row.value.text));
+    const labelRuns = rows.map((row) => runsOf(row.label));
     const paragraphs = (notes?.text.split(/\r\n|\r|\n/) ?? []).map(runsOf);
     embedded?.engine.shapeAhead(
-      [...rowRuns, ...paragraphs]
+      [...rowRuns, ...labelRuns, ...paragraphs]
         .flat()
         .flatMap((run) => (run.font === 'unicode' ? [run.text] : [])),
     );
     const boldFonts = { ...fonts, regular: bold };
 
     const page = doc.addPage([PDF_PAGE.width, PDF_PAGE.height]);
-    const title: Line = [{ text: 'Appointment Confirmation', font: 'standard' }];
-    drawLine(page, title, left, top, TITLE_SIZE, boldFonts, BLACK);
+    drawLine(page, runsOf(content.title), left, top, TITLE_SIZE, boldFonts, BLACK);
     top -= TITLE_SIZE * LINE_FACTOR + 4;
     top = drawRule(page, left, width, top) - 12;
 
     const rowMeasure = measurer(fonts, ROW_SIZE);
     const labelMeasure = measurer(boldFonts, ROW_SIZE);
-    const drawRow = (row: (typeof rows)[number], runs: TextRun[]) => {
+    const drawRow = (row: (typeof rows)[number], runs: TextRun[], label: Line) => {
       const wrapped = wrapRuns(runs, valueWidth, rowMeasure, MAX_ROW_LINES);
       const lines = clampLines(wrapped, MAX_ROW_LINES, valueWidth, rowMeasure, row.value.cut);
-      const label: Line = [{ text: row.label, font: 'standard' }];
       drawLine(page, label, left, top, ROW_SIZE, boldFonts, LABEL_GREY, labelMeasure);
       lines.forEach((line, i) => {
         const lineTop = top - i * ROW_SIZE * LINE_FACTOR;
@@ -134,14 +145,13 @@ export async function writeAppointmentPage(
     rows.forEach((row, i) => {
       // The status row stands apart from the details.
       if (i === rows.length - 1) top -= 8;
-      drawRow(row, rowRuns[i]!);
+      drawRow(row, rowRuns[i]!, labelRuns[i]!);
     });
 
     if (notes !== null) {
       top -= 8;
       top = drawRule(page, left, width, top) - 8;
-      const heading: Line = [{ text: 'Notes', font: 'standard' }];
-      drawLine(page, heading, left, top, NOTES_SIZE, boldFonts, BLACK);
+      drawLine(page, runsOf(content.notesHeading), left, top, NOTES_SIZE, boldFonts, BLACK);
       top -= NOTES_SIZE * LINE_FACTOR + 4;
       const measure = measurer(fonts, NOTES_SIZE);
       const lineHeight = NOTES_SIZE * LINE_FACTOR;
