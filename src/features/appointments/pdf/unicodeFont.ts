@@ -124,14 +124,21 @@ function shapeTogether(font: ParsedFont, texts: readonly string[]): void {
  */
 export function shapingOnce(fontkit: Fontkit): ShapingEngine {
   let held: ParsedFont | null = null;
+  let embedded: FontkitFont | null = null;
   return {
     fontkit: {
       create(bytes) {
         // One font per document: embedding it again counts no second writer.
-        if (held) return held.font;
+        if (held && embedded) return embedded;
         held = parse(fontkit, bytes);
         held.writers += 1;
-        return held.font;
+        // The writer cuts its subset from a font object of the document's
+        // own, shaped by the shared one: subsetting keeps the glyphs it reads
+        // without their characters, and the shaper, meeting them so in a
+        // later document, would break syllables and draw dotted circles.
+        embedded = fontkit.create(bytes);
+        embedded.layout = held.font.layout;
+        return embedded;
       },
     },
     shapeAhead(texts) {
@@ -149,6 +156,7 @@ export function shapingOnce(fontkit: Fontkit): ShapingEngine {
     release() {
       const font = held;
       held = null;
+      embedded = null;
       if (!font || --font.writers > 0) return;
       font.shaped.clear();
       // The engine keeps its last run as scratch: leave it a blank, not a patient's words.
