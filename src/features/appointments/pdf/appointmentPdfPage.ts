@@ -100,16 +100,15 @@ export async function writeAppointmentPage(
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const standard = coverageOf(regular);
-  // The page's own words count too: in Hindi they need the Unicode font as much as a name does.
-  const texts = [
-    content.title,
-    content.notesHeading,
-    ...rows.flatMap((r) => [r.label, r.value.text]),
-    notes?.text ?? '',
-  ];
-  const embedded = needsUnicodeFont(texts, standard)
-    ? await embedUnicodeFont(doc, options.loadUnicodeFont ?? defaultUnicodeFont)
-    : null;
+  // The page's own words (title, labels, heading) are bold; in Hindi they
+  // need the Unicode font's bold face as much as a name needs its regular one.
+  const boldTexts = [content.title, content.notesHeading, ...rows.map((r) => r.label)];
+  const texts = [...rows.map((r) => r.value.text), notes?.text ?? ''];
+  const needsBold = needsUnicodeFont(boldTexts, standard);
+  const embedded =
+    needsBold || needsUnicodeFont(texts, standard)
+      ? await embedUnicodeFont(doc, options.loadUnicodeFont ?? defaultUnicodeFont, needsBold)
+      : null;
   try {
     const unicode = embedded?.font ?? null;
     const fonts: Fonts = { regular, bold, unicode };
@@ -118,12 +117,18 @@ export async function writeAppointmentPage(
     const rowRuns = rows.map((row) => runsOf(row.value.text));
     const labelRuns = rows.map((row) => runsOf(row.label));
     const paragraphs = (notes?.text.split(/\r\n|\r|\n/) ?? []).map(runsOf);
-    embedded?.engine.shapeAhead(
-      [...rowRuns, ...labelRuns, ...paragraphs]
-        .flat()
-        .flatMap((run) => (run.font === 'unicode' ? [run.text] : [])),
-    );
-    const boldFonts = { ...fonts, regular: bold };
+    const unicodeTexts = (lines: TextRun[][]) =>
+      lines.flat().flatMap((run) => (run.font === 'unicode' ? [run.text] : []));
+    if (embedded) {
+      // Without the bold face the labels are shaped, and drawn, in the regular one.
+      const { bold } = embedded;
+      const regularLines = bold
+        ? [...rowRuns, ...paragraphs]
+        : [...rowRuns, ...labelRuns, ...paragraphs];
+      embedded.engine.shapeAhead(unicodeTexts(regularLines));
+      bold?.engine.shapeAhead(unicodeTexts(labelRuns));
+    }
+    const boldFonts = { ...fonts, regular: bold, unicode: embedded?.bold?.font ?? unicode };
 
     const page = doc.addPage([PDF_PAGE.width, PDF_PAGE.height]);
     drawLine(page, runsOf(content.title), left, top, TITLE_SIZE, boldFonts, BLACK);
@@ -170,20 +175,43 @@ export async function writeAppointmentPage(
     return await doc.save();
   } finally {
     embedded?.engine.release();
+    embedded?.bold?.engine.release();
   }
 }
 
+interface EmbeddedFont {
+  font: PDFFont;
+  engine: ShapingEngine;
+}
+
+/** The Unicode font, and its bold face when asked for and to be had. */
 async function embedUnicodeFont(
   doc: PDFDocument,
   load: () => Promise<UnicodeFontSource>,
-): Promise<{ font: PDFFont; engine: ShapingEngine } | null> {
+  withBold: boolean,
+): Promise<(EmbeddedFont & { bold: EmbeddedFont | null }) | null> {
   let engine: ShapingEngine | null = null;
   try {
-    const { fontkit, bytes } = await load();
-    engine = shapingOnce(fontkit);
-    doc.registerFontkit(engine.fontkit);
+    const source = await load();
+    engine = shapingOnce(source.fontkit);
+    // One font engine per face; each embedding below reaches the one set here.
+    let current = engine;
+    doc.registerFontkit({ create: (bytes) => current.fontkit.create(bytes) });
     // Only the glyphs drawn go into the file.
-    return { font: await doc.embedFont(bytes, { subset: true }), engine };
+    const font = await doc.embedFont(source.bytes, { subset: true });
+    let bold: EmbeddedFont | null = null;
+    if (withBold && source.loadBold) {
+      const boldEngine = shapingOnce(source.fontkit);
+      try {
+        const bytes = await source.loadBold();
+        current = boldEngine;
+        bold = { font: await doc.embedFont(bytes, { subset: true }), engine: boldEngine };
+      } catch {
+        // The regular face draws the bold words then.
+        boldEngine.release();
+      }
+    }
+    return { font, engine, bold };
   } catch {
     engine?.release();
     // Without the font the characters it would draw become "?"; the page is still made.

@@ -168,7 +168,7 @@ describe('buildAppointmentPdf', () => {
     expect(texts).toContain('?500');
   });
 
-  it('draws its Hindi title, labels and notes heading in the embedded font, one page', async () => {
+  it('draws its Hindi title, labels and notes heading in the bold Unicode face, one page', async () => {
     setActiveTexts('hi', hindi);
     try {
       const loadUnicodeFont = jest.fn(nodeUnicodeFont);
@@ -182,8 +182,9 @@ describe('buildAppointmentPdf', () => {
       const doc = await PDFDocument.load(bytes);
       expect(doc.getPageCount()).toBe(1);
       const content = await pageContent(bytes);
-      expect(content).toMatch(/\/NotoSansDevanagari\S* 18 Tf/);
-      expect(content).toMatch(/\/NotoSansDevanagari\S* 12 Tf/);
+      for (const size of [18, 11, 12]) {
+        expect(content).toMatch(new RegExp(`/NotoSansDevanagari-Bold\\S* ${size} Tf`));
+      }
       // No label fell back to the standard font's "?".
       expect(drawnTexts(content)).not.toContain('?');
       expect(drawnTexts(content)).toEqual(expect.arrayContaining(['Bring old reports']));
