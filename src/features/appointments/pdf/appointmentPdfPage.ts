@@ -1,7 +1,5 @@
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 
-import { space } from '@/ui/theme';
-
 import type { ShareRow } from '../share/appointmentShareText';
 import { clampLines, type Line, type MeasureRun, wrapRuns } from './pdfLines';
 import { boundText, type Coverage, needsUnicodeFont, splitRuns, type TextRun } from './pdfText';
@@ -25,8 +23,11 @@ export interface AppointmentPdfOptions {
   loadUnicodeFont?: () => Promise<UnicodeFontSource>;
 }
 
-/** A5 portrait in points. */
-export const PDF_PAGE = { width: 419.53, height: 595.28, margin: space.xxxl } as const;
+/**
+ * A5 portrait in points, with a 32-point margin. Points of paper, not the
+ * screen's spacing scale (which also keeps the toolkit out of the writer).
+ */
+export const PDF_PAGE = { width: 419.53, height: 595.28, margin: 32 } as const;
 
 const LABEL_WIDTH = 70;
 const ROW_SIZE = 11;
