@@ -47,7 +47,9 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
             <Text style={styles.muted}>{visitTypeLabel(appointment.type)}</Text>
           ) : null}
         </View>
-        <StatusBadge status={appointment.status} />
+        <View style={styles.badge}>
+          <StatusBadge status={appointment.status} />
+        </View>
       </View>
       <IconRow icon="calendar">
         <Text style={styles.body}>{formatDayIst(appointment.startAt)}</Text>
@@ -80,8 +82,10 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
 
 const useStyles = themedStyles((c) => ({
   card: { padding: space.lg, gap: space.md },
-  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  // A status too long to sit beside the name at large text goes under it.
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: space.md },
   grow: { flex: 1 },
+  badge: { flexShrink: 1 },
   title: { fontSize: fontSizes.subheading, fontWeight: '700', color: c.title },
   muted: { fontSize: fontSizes.note, color: c.secondaryText },
   body: { fontSize: fontSizes.reading, color: c.bodyText },

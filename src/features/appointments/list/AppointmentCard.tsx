@@ -52,7 +52,9 @@ export function AppointmentCard({ appointment, members }: AppointmentCardProps) 
           <View style={styles.details}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{appointmentTitle(appointment)}</Text>
-              <StatusBadge status={appointment.status} />
+              <View style={styles.badge}>
+                <StatusBadge status={appointment.status} />
+              </View>
             </View>
             <View style={styles.whenRow}>
               <View style={styles.whenText}>
@@ -120,8 +122,10 @@ const useStyles = themedStyles((c) => ({
   ripple: { borderRadius: componentLooks.card.borderRadius },
   body: { flexDirection: 'row', gap: space.md, padding: space.md, paddingTop: DETAILS_TOP },
   details: { flex: 1, gap: space.xs },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  // A status too long to sit beside the name at large text goes under it.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: space.sm },
   title: { flex: 1, fontSize: fontSizes.reading, fontWeight: '700', color: c.title },
+  badge: { flexShrink: 1 },
   whenRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   whenText: { flex: 1, gap: space.xxs },
   iconRow: { flexDirection: 'row', alignItems: 'flex-start', gap: iconGap },

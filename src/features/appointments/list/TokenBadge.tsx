@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { t } from '@/texts';
+import { t, textLanguage } from '@/texts';
 import { fontSizes, space } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
 
@@ -10,7 +10,9 @@ export function TokenBadge({ token }: { token: string }) {
   const styles = useStyles();
   return (
     <View style={styles.badge} accessible accessibilityLabel={t('Token {token}', { token })}>
-      <Text style={styles.caption}>{t('TOKEN')}</Text>
+      <Text style={[styles.caption, textLanguage() !== 'en' && styles.unspacedCaption]}>
+        {t('TOKEN')}
+      </Text>
       <Text style={styles.value}>{token}</Text>
     </View>
   );
@@ -30,5 +32,7 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.tokenBadgeFill,
   },
   caption: { fontSize: captionSize, fontWeight: '700', letterSpacing: 1, color: c.accent },
+  // Spacing pulls apart the joined letters of Indian scripts, and they need a size more to read.
+  unspacedCaption: { fontSize: fontSizes.tiny, letterSpacing: 0 },
   value: { fontSize: fontSizes.body, fontWeight: '700', color: c.accent },
 }));
