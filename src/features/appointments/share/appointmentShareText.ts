@@ -64,7 +64,7 @@ export function shareStatus(appointment: Appointment): ShareRow {
   const value =
     textLanguage() === 'en'
       ? capitalizeFirst(appointment.status)
-      : t(appointmentStatusStyle(appointment.status).label);
+      : appointmentStatusStyle(appointment.status).label;
   return { label: t('Status'), value };
 }
 
