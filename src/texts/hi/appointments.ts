@@ -22,19 +22,19 @@ export const appointmentsTexts = {
   'For: family member': 'परिवार के सदस्य के लिए',
   TOKEN: 'टोकन',
   'Token {token}': 'टोकन {token}',
-  // The date tile's months, as the app's dates shorten them
-  JAN: 'जन',
-  FEB: 'फ़र',
+  // The date tile's months, shortened as the app's dates shorten them
+  JAN: 'जन॰',
+  FEB: 'फ़र॰',
   MAR: 'मार्च',
   APR: 'अप्रैल',
   MAY: 'मई',
   JUN: 'जून',
-  JUL: 'जुल',
-  AUG: 'अग',
-  SEP: 'सित',
-  OCT: 'अक्टू',
-  NOV: 'नव',
-  DEC: 'दिस',
+  JUL: 'जुल॰',
+  AUG: 'अग॰',
+  SEP: 'सित॰',
+  OCT: 'अक्टू॰',
+  NOV: 'नव॰',
+  DEC: 'दिस॰',
 
   // The detail
   Appointment: 'अपॉइंटमेंट',

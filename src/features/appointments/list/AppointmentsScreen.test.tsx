@@ -147,7 +147,7 @@ describe('AppointmentsScreen', () => {
       expect(chip('सभी सदस्य')).toBeSelected();
       expect(screen.getByText('Aarav Sharma के लिए')).toBeOnTheScreen();
       expect(screen.getByText('वॉक-इन · कतार #4')).toBeOnTheScreen();
-      expect(screen.getAllByText('दिस')[0]).toBeOnTheScreen();
+      expect(screen.getAllByText('दिस॰')[0]).toBeOnTheScreen();
     } finally {
       setActiveTexts('en');
     }
