@@ -61,7 +61,7 @@ export const appointmentsTexts = {
   'How was your visit?': 'आपकी विज़िट कैसी रही?',
   'Rate your experience — your feedback stays anonymous.':
     'अपने अनुभव को रेटिंग दें — आपकी राय गुमनाम रहेगी।',
-  'Rate your visit': 'विज़िट को रेटिंग दें',
+  'Rate your visit': 'अपनी विज़िट को रेटिंग दें',
 
   // Sharing
   'Share appointment': 'अपॉइंटमेंट शेयर करें',
