@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSessionState } from '@/services/session';
 
 import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
-import { appTitle, colors } from '@/ui/theme';
+import { appTitle } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
 import { planRedirect } from './redirect';
 import { watchSessionExpiry } from './sessionExpiryNotice';
@@ -21,6 +22,7 @@ export function AppRouter() {
   const pending = usePendingClinicLink();
   const plan = planRedirect({ path: pathname, query }, session, pending);
   const target = plan.target;
+  const styles = useStyles();
 
   useEffect(() => {
     setPendingClinicLink(plan.pendingClinicLink);
@@ -46,7 +48,7 @@ export function AppRouter() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  page: { backgroundColor: colors.page },
-});
+  page: { backgroundColor: c.page },
+}));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeBottomBar, notchedBarPath } from './HomeBottomBar';
+import { HomeBottomBar, notchedBarPath, scanButtonLabelled } from './HomeBottomBar';
+import { fittedLabelScale } from './HomeTabButton';
 
 const mockWindow = { width: 412, height: 915, scale: 1, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -49,6 +50,33 @@ describe('HomeBottomBar', () => {
       expect(screen.queryByText('Scan clinic QR') !== null).toBe(labelled);
     },
   );
+
+  // The browser reports no text scale: there the measured widths decide.
+  const fit = { windowWidth: 412, fontScale: 1, barWidth: 412 };
+  it.each([
+    ['not yet measured', { labelledWidth: null, tabLabelWidths: [] }, true],
+    ['both labels fit beside it', { labelledWidth: 170, tabLabelWidths: [75, 45] }, true],
+    [
+      '2× text: a wide button, long labels',
+      { labelledWidth: 260, tabLabelWidths: [150, 90] },
+      false,
+    ],
+    [
+      'a longer name leaves one label short',
+      { labelledWidth: 200, tabLabelWidths: [90, 40] },
+      false,
+    ],
+  ])('the scan button keeps its label when %s: %s', (_, measured, labelled) => {
+    expect(scanButtonLabelled({ ...fit, ...measured })).toBe(labelled);
+  });
+
+  it.each([
+    [120, 80, 1],
+    [120, 150, 0.8],
+    [0, 150, 1],
+  ])('a label %i wide in %i of room draws at %f of its size', (room, natural, scale) => {
+    expect(fittedLabelScale(room, natural)).toBeCloseTo(scale);
+  });
 
   it('cuts the notch around the button, centred on the bar', () => {
     // A 200-unit button on a 400-unit bar: the notch spans 94 to 306, 30 deep.
