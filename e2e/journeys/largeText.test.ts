@@ -8,10 +8,10 @@ import { control } from '../harness/demoService';
 import { layoutProblems } from '../harness/layoutCheck';
 import { button, signIn, text, waitForPath } from '../harness/journey';
 
-/** A small phone with the system font at its largest. */
-async function smallPhoneAtLargestText(): Promise<Page> {
+/** A phone (small unless given) with the system font at its largest. */
+async function smallPhoneAtLargestText(viewport = { width: 360, height: 640 }): Promise<Page> {
   await control('reset');
-  const { page } = await openPhone({ viewport: { width: 360, height: 640 }, textScale: 2 });
+  const { page } = await openPhone({ viewport, textScale: 2 });
   await page.goto(`${webUrl}/login`);
   await signIn(page);
   await waitForPath(page, '/doctors');
@@ -49,3 +49,47 @@ test('the densest pages read at 2× text on a small phone: nothing cut, nothing 
   await text(page, 'Appointment details').waitFor();
   await expectReadable(page, 'the booking confirmation');
 });
+
+/** The home bar's tab names that are cut, and the tabs the scan button lies over. */
+function homeBarProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const scan = document.querySelector('[aria-label="Scan clinic QR"]')?.getBoundingClientRect();
+    if (!scan) problems.push('no scan button');
+    for (const tab of document.querySelectorAll('[data-testid^="home-tab-"]')) {
+      const name = tab.getAttribute('aria-label') ?? '?';
+      const label = [...tab.querySelectorAll('*')].find(
+        (el) => el.closest('[aria-hidden="true"]') === null && el.textContent === name,
+      );
+      if (!label) problems.push(`no label: ${name}`);
+      else if (label.scrollWidth > label.clientWidth + 1) problems.push(`cut: ${name}`);
+      const box = tab.getBoundingClientRect();
+      if (
+        scan &&
+        scan.left < box.right &&
+        box.left < scan.right &&
+        scan.top < box.bottom &&
+        box.top < scan.bottom
+      ) {
+        problems.push(`scan button over ${name}`);
+      }
+    }
+    return problems;
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test(`the home bar reads at 2× text at ${viewport.width} wide: both tab names whole, the scan button clear of them`, async () => {
+    const page = await smallPhoneAtLargestText(viewport);
+    await shown(page.getByTestId('home-tab-doctors')).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await homeBarProblems(page), [], 'on Doctors');
+    await page.getByTestId('home-tab-appointments').click();
+    await waitForPath(page, '/appointments');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await homeBarProblems(page), [], 'on Appointments');
+  });
+}

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeBottomBar, notchedBarPath, scanButtonLabelled } from './HomeBottomBar';
-import { fittedLabelScale } from './HomeTabButton';
+import { HomeBottomBar, notchedBarPath, scanButtonLabelled, tabLabelScale } from './HomeBottomBar';
 
 const mockWindow = { width: 412, height: 915, scale: 1, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -70,12 +69,14 @@ describe('HomeBottomBar', () => {
     expect(scanButtonLabelled({ ...fit, ...measured })).toBe(labelled);
   });
 
+  // At 360 wide the 48-unit button sits in the 64-unit gap: each label has 132 - 8 units.
   it.each([
-    [120, 80, 1],
-    [120, 150, 0.8],
-    [0, 150, 1],
-  ])('a label %i wide in %i of room draws at %f of its size', (room, natural, scale) => {
-    expect(fittedLabelScale(room, natural)).toBeCloseTo(scale);
+    [[80, 45], 1],
+    [[161, 91], 124 / 161],
+    [[], 1],
+  ])('labels %j wide draw at %f of their size', (widths, scale) => {
+    expect(tabLabelScale(360, 48, widths)).toBeCloseTo(scale);
+    expect(tabLabelScale(0, 48, widths)).toBe(1);
   });
 
   it('cuts the notch around the button, centred on the bar', () => {

@@ -27,7 +27,7 @@ const fabHeight = 48;
 const notchMargin = 6;
 /** The row's inset from the screen's edges. */
 const edgeInset = space.lg;
-/** Room a tab's label keeps on either side inside its button (as HomeTabButton). */
+/** Room a tab's label keeps on either side inside its button. */
 const labelInset = space.xs;
 /** Narrower than this (in text-scaled units), the scan button shows its icon only. */
 const labelledScanMinWidth = 400;
@@ -55,8 +55,23 @@ export function scanButtonLabelled(fit: ScanFit): boolean {
   if (fit.barWidth <= 0 || fit.labelledWidth === null || fit.tabLabelWidths.length === 0) {
     return true;
   }
-  const tabWidth = (fit.barWidth - 2 * edgeInset - tabGap(fit.labelledWidth)) / 2;
-  return fit.tabLabelWidths.every((width) => width <= tabWidth - 2 * labelInset);
+  return tabLabelScale(fit.barWidth, fit.labelledWidth, fit.tabLabelWidths) === 1;
+}
+
+/**
+ * The share of their full size the tab labels are drawn at: full size when
+ * both fit their buttons beside a button `fabWidth` wide, else shrunk alike
+ * until the longer fits, so large text or a longer language never cuts a name.
+ */
+export function tabLabelScale(
+  barWidth: number,
+  fabWidth: number,
+  labelWidths: readonly number[],
+): number {
+  const room = (barWidth - 2 * edgeInset - tabGap(fabWidth)) / 2 - 2 * labelInset;
+  const widest = Math.max(0, ...labelWidths);
+  if (barWidth <= 0 || room <= 0 || widest <= room) return 1;
+  return room / widest;
 }
 
 /** The gap between the tabs: the Part's 64 units, widened so the button never sits over a tab. */
@@ -111,11 +126,18 @@ export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: Ho
   // Message bars keep clear of the tabs and of the docked button's top half.
   useMessageBarClearance(height + (onScan ? fabHeight / 2 : 0), shown);
 
+  const labelScale = tabLabelScale(
+    size.width,
+    onScan ? fabWidth : 0,
+    Object.values(tabLabelWidths),
+  );
+
   const tabButton = (tab: HomeTab) => (
     <HomeTabButton
       tab={tab}
       selected={selected === tab.name}
       onPress={() => onTabPress(tab.name)}
+      labelScale={labelScale}
       onLabelWidth={(width) =>
         setTabLabelWidths((widths) =>
           widths[tab.name] === width ? widths : { ...widths, [tab.name]: width },

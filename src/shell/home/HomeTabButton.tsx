@@ -12,32 +12,29 @@ interface HomeTabButtonProps {
   tab: HomeTab;
   selected: boolean;
   onPress: () => void;
-  /** The label's width at full size, once measured: the bar weighs it against the scan button. */
+  /** The label's size, as a share of its full size: the bar fits both labels alike. */
+  labelScale?: number;
+  /** The label's width at full size, once measured. */
   onLabelWidth?: (width: number) => void;
 }
 
 const labelSize = fontSizes.small;
 const labelLineHeight = 16;
-/** Space kept on each side of the label inside its button. */
-const labelInset = space.xs;
 
-/**
- * The label's size in a button `room` wide: full size when it fits, else
- * shrunk to fit, so large text or a longer language never cuts the name.
- */
-export function fittedLabelScale(room: number, naturalWidth: number): number {
-  if (room <= 0 || naturalWidth <= 0 || naturalWidth <= room) return 1;
-  return room / naturalWidth;
-}
+/** Rounded down to half points, so the text stays crisp and never outgrows its room. */
+const halfPoints = (size: number) => Math.floor(size * 2) / 2;
 
 /** One tab of the home bar: an icon above a small label, the look changing over 0.2 s. */
-export function HomeTabButton({ tab, selected, onPress, onLabelWidth }: HomeTabButtonProps) {
+export function HomeTabButton({
+  tab,
+  selected,
+  onPress,
+  labelScale: scale = 1,
+  onLabelWidth,
+}: HomeTabButtonProps) {
   const c = homeTabColors(useColors());
   const label = t(tab.label);
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const scale = fittedLabelScale(room - 2 * labelInset, natural);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -63,7 +60,6 @@ export function HomeTabButton({ tab, selected, onPress, onLabelWidth }: HomeTabB
       accessibilityState={{ selected }}
       style={styles.button}
       testID={`home-tab-${tab.name}`}
-      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
     >
       <View style={styles.iconSlot}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
@@ -82,8 +78,8 @@ export function HomeTabButton({ tab, selected, onPress, onLabelWidth }: HomeTabB
           {
             color: labelColor,
             fontWeight: selected ? '600' : '400',
-            fontSize: labelSize * scale,
-            lineHeight: labelLineHeight * scale,
+            fontSize: halfPoints(labelSize * scale),
+            lineHeight: halfPoints(labelLineHeight * scale),
           },
         ]}
         numberOfLines={1}
@@ -101,11 +97,7 @@ export function HomeTabButton({ tab, selected, onPress, onLabelWidth }: HomeTabB
         <View style={styles.measureRow}>
           <Text
             style={[styles.label, styles.measured]}
-            onLayout={(e) => {
-              const width = e.nativeEvent.layout.width;
-              setNatural(width);
-              onLabelWidth?.(width);
-            }}
+            onLayout={(e) => onLabelWidth?.(e.nativeEvent.layout.width)}
           >
             {label}
           </Text>

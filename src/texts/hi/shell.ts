@@ -11,7 +11,7 @@ export const shellTexts = {
   Menu: 'मेन्यू',
   'Close menu': 'मेन्यू बंद करें',
   'My Profile': 'मेरी प्रोफ़ाइल',
-  Members: 'परिवार के सदस्य',
+  Members: 'सदस्य',
   'Add Member': 'सदस्य जोड़ें',
   'Sign out': 'साइन आउट करें',
 
