@@ -1,12 +1,14 @@
-import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { Stack, ThemeProvider, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
 import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
+import { useColors, useSchemeName } from '@/ui/colorSchemeChoice';
 import { appTitle } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
+import { navigationTheme } from './navigationTheme';
 import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
 import { planRedirect } from './redirect';
 import { watchSessionExpiry } from './sessionExpiryNotice';
@@ -23,6 +25,7 @@ export function AppRouter() {
   const plan = planRedirect({ path: pathname, query }, session, pending);
   const target = plan.target;
   const styles = useStyles();
+  const theme = navigationTheme(useSchemeName(), useColors());
 
   useEffect(() => {
     setPendingClinicLink(plan.pendingClinicLink);
@@ -35,13 +38,15 @@ export function AppRouter() {
 
   return (
     <View style={styles.fill}>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          title: appTitle,
-          contentStyle: styles.page,
-        }}
-      />
+      <ThemeProvider value={theme}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            title: appTitle,
+            contentStyle: styles.page,
+          }}
+        />
+      </ThemeProvider>
       {/* The page being left is never seen, not even for a frame. */}
       {target !== null ? <View style={[StyleSheet.absoluteFill, styles.page]} /> : null}
     </View>
