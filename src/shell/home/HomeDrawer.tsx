@@ -24,6 +24,7 @@ import { themedStyles } from '@/ui/themedStyles';
 import { drawerIdentity } from './drawerIdentity';
 import { DrawerRow } from './DrawerRow';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
+import { LanguageChoice } from './LanguageChoice';
 
 const pageEntries: readonly { label: string; icon: string; path: AppPath }[] = [
   { label: textKey('My Profile'), icon: 'account-outline', path: paths.profile },
@@ -145,6 +146,7 @@ export function HomeDrawer() {
                 onPress={() => openPage(entry.path)}
               />
             ))}
+            <LanguageChoice />
             <Divider style={styles.divider} />
             <DrawerRow label={t('Sign out')} icon="logout" onPress={signOut} tone="danger" />
           </View>
