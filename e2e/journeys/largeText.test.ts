@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { openPhone, shown, webUrl } from '../harness/browser';
 import { control } from '../harness/demoService';
 import { layoutProblems } from '../harness/layoutCheck';
-import { button, signIn, text, waitForPath } from '../harness/journey';
+import { button, demoPassword, demoPatient, signIn, text, waitForPath } from '../harness/journey';
 
-/** A phone (small unless given) with the system font at its largest. */
-async function smallPhoneAtLargestText(viewport = { width: 360, height: 640 }): Promise<Page> {
+/** A small phone with the system font at its largest. */
+async function smallPhoneAtLargestText(): Promise<Page> {
   await control('reset');
-  const { page } = await openPhone({ viewport, textScale: 2 });
+  const { page } = await openPhone({ viewport: { width: 360, height: 640 }, textScale: 2 });
   await page.goto(`${webUrl}/login`);
   await signIn(page);
   await waitForPath(page, '/doctors');
@@ -54,7 +54,7 @@ test('the densest pages read at 2× text on a small phone: nothing cut, nothing 
 function homeBarProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const problems: string[] = [];
-    const scan = document.querySelector('[aria-label="Scan clinic QR"]')?.getBoundingClientRect();
+    const scan = document.querySelector('[data-testid="scan-clinic-qr"]')?.getBoundingClientRect();
     if (!scan) problems.push('no scan button');
     for (const tab of document.querySelectorAll('[data-testid^="home-tab-"]')) {
       const name = tab.getAttribute('aria-label') ?? '?';
@@ -78,12 +78,24 @@ function homeBarProblems(page: Page): Promise<string[]> {
   });
 }
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
+const small = { width: 360, height: 640 };
+const large = { width: 412, height: 915 };
+
+for (const { viewport, textScale, locale } of [
+  { viewport: small, textScale: 2, locale: 'en-US' },
+  { viewport: large, textScale: 2, locale: 'en-US' },
+  // Hindi's scan label is longer: beside it the tab names must still fit whole.
+  { viewport: large, textScale: 1, locale: 'hi-IN' },
+  { viewport: small, textScale: 2, locale: 'hi-IN' },
 ]) {
-  test(`the home bar reads at 2× text at ${viewport.width} wide: both tab names whole, the scan button clear of them`, async () => {
-    const page = await smallPhoneAtLargestText(viewport);
+  test(`the home bar at ${viewport.width} wide, ${textScale}× text, ${locale}: both tab names whole, the scan button clear of them`, async () => {
+    await control('reset');
+    const { page } = await openPhone({ viewport, textScale, locale });
+    await page.goto(`${webUrl}/login`);
+    await shown(page.getByTestId('sign-in-identifier')).fill(demoPatient);
+    await page.getByTestId('sign-in-password').fill(demoPassword);
+    await page.getByTestId('sign-in-submit').click();
+    await waitForPath(page, '/doctors');
     await shown(page.getByTestId('home-tab-doctors')).waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(await homeBarProblems(page), [], 'on Doctors');

@@ -191,6 +191,7 @@ export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: Ho
             customSize={withLabel ? undefined : fabHeight}
             style={styles.fab}
             accessibilityLabel={scanLabel}
+            testID="scan-clinic-qr"
           />
         </View>
       ) : null}
