@@ -1,9 +1,8 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton, Tooltip, useTheme } from 'react-native-paper';
 
 import { config } from '@/config';
 import { canOpenUrl, openExternalUrl } from '@/platform/links';
 
-import { appTheme } from '../theme';
 import { touchTargetStyles } from '../touchTarget';
 import { directionsLinks, type DirectionsTarget } from './directionsLink';
 
@@ -23,12 +22,13 @@ async function openDirections(target: DirectionsTarget): Promise<void> {
 
 /** The small button that opens a maps app with directions to a clinic. */
 export function DirectionsButton({ iconSize, ...target }: DirectionsButtonProps) {
+  const theme = useTheme();
   return (
     <Tooltip title="Get directions">
       <IconButton
         icon="directions"
         size={iconSize}
-        iconColor={appTheme.colors.primary}
+        iconColor={theme.colors.primary}
         style={touchTargetStyles.iconButton}
         accessibilityLabel="Get directions"
         onPress={() => void openDirections(target)}

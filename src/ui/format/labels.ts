@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors, type ColorRole, type ColorRoles } from '../colors';
 
 export interface StatusStyle {
   label: string;
@@ -6,14 +6,14 @@ export interface StatusStyle {
   color: string;
 }
 
-const GREY = colors.statusOther;
+const GREY: ColorRole = 'statusOther';
 
-const statusStyles = new Map<string, StatusStyle>([
-  ['requested', { label: 'Requested', color: colors.statusRequested }],
-  ['confirmed', { label: 'Confirmed', color: colors.statusConfirmed }],
-  ['in_consultation', { label: 'In Consultation', color: colors.statusInConsultation }],
-  ['completed', { label: 'Completed', color: colors.statusCompleted }],
-  ['cancelled', { label: 'Cancelled', color: colors.statusCancelled }],
+const statusStyles = new Map<string, { label: string; color: ColorRole }>([
+  ['requested', { label: 'Requested', color: 'statusRequested' }],
+  ['confirmed', { label: 'Confirmed', color: 'statusConfirmed' }],
+  ['in_consultation', { label: 'In Consultation', color: 'statusInConsultation' }],
+  ['completed', { label: 'Completed', color: 'statusCompleted' }],
+  ['cancelled', { label: 'Cancelled', color: 'statusCancelled' }],
   ['no_show', { label: 'No Show', color: GREY }],
 ]);
 
@@ -32,9 +32,13 @@ const relationLabels = new Map<string, string>([
   ['sibling', 'Sibling'],
 ]);
 
-/** Label and colour of an appointment status; an unknown status shows as itself in grey. */
-export function appointmentStatusStyle(status: string): StatusStyle {
-  return statusStyles.get(status) ?? { label: status, color: GREY };
+/**
+ * Label and colour of an appointment status in the given colour roles (the
+ * light ones unless given); an unknown status shows as itself in grey.
+ */
+export function appointmentStatusStyle(status: string, roles: ColorRoles = colors): StatusStyle {
+  const { label, color } = statusStyles.get(status) ?? { label: status, color: GREY };
+  return { label, color: roles[color] };
 }
 
 /** Label of an appointment's visit type; an unknown type shows as itself. */
