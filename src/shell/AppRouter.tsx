@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSessionState } from '@/services/session';
 
 import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
-import { appTitle, colors } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { appTitle } from '@/ui/theme';
 import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
 import { planRedirect } from './redirect';
 import { watchSessionExpiry } from './sessionExpiryNotice';
@@ -21,6 +22,7 @@ export function AppRouter() {
   const pending = usePendingClinicLink();
   const plan = planRedirect({ path: pathname, query }, session, pending);
   const target = plan.target;
+  const page = { backgroundColor: useColors().page };
 
   useEffect(() => {
     setPendingClinicLink(plan.pendingClinicLink);
@@ -37,16 +39,15 @@ export function AppRouter() {
         screenOptions={{
           headerShown: false,
           title: appTitle,
-          contentStyle: styles.page,
+          contentStyle: page,
         }}
       />
       {/* The page being left is never seen, not even for a frame. */}
-      {target !== null ? <View style={[StyleSheet.absoluteFill, styles.page]} /> : null}
+      {target !== null ? <View style={[StyleSheet.absoluteFill, page]} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: colors.page },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { colors } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
 
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
@@ -35,6 +35,7 @@ function ShellTabBar({ state, navigation, shown }: BottomTabBarProps & { shown: 
 export function HomeShell() {
   // A page pushed over the shell hides the bar, which stays built below it.
   const shown = useIsFocused();
+  const scene = { backgroundColor: useColors().page };
   return (
     <View style={styles.fill}>
       {/* The patient lands on Doctors: Back from Appointments returns there, and
@@ -43,7 +44,7 @@ export function HomeShell() {
         initialRouteName="doctors"
         backBehavior="initialRoute"
         tabBar={(props) => <ShellTabBar {...props} shown={shown} />}
-        screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+        screenOptions={{ headerShown: false, sceneStyle: scene }}
       >
         <Tabs.Screen name="appointments" options={{ title: 'Appointments' }} />
         <Tabs.Screen name="doctors" options={{ title: 'Doctors' }} />
@@ -56,5 +57,4 @@ export function HomeShell() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scene: { backgroundColor: colors.page },
 });
