@@ -25,6 +25,8 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** The system font scale to mirror (Android's goes up to 2). */
   textScale?: number;
+  /** The browser's colour scheme; E2E_COLOR_SCHEME=dark runs every phone dark unless given. */
+  colorScheme?: 'light' | 'dark';
 }
 
 interface OpenPhone {
@@ -72,6 +74,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    colorScheme: options.colorScheme ?? (process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light'),
   });
   const guards = await PageGuards.attach(context, { app: webUrl, others: [serviceUrl] });
   await forceTextScale(context, options.textScale ?? 1);

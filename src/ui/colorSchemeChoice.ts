@@ -31,7 +31,10 @@ export const useSchemeChoice = create<SchemeChoiceState>()((set) => ({
 }));
 
 /** The scheme a choice draws with, given the phone's own setting. */
-export function schemeFor(choice: SchemeChoice, phone: ColorSchemeName | undefined): SchemeName {
+export function schemeFor(
+  choice: SchemeChoice,
+  phone: ColorSchemeName | null | undefined,
+): SchemeName {
   if (choice !== 'phone') return choice;
   return phone === 'dark' ? 'dark' : 'light';
 }
