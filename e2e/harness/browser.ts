@@ -74,7 +74,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    colorScheme: options.colorScheme ?? (process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light'),
+    colorScheme:
+      options.colorScheme ?? (process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light'),
   });
   const guards = await PageGuards.attach(context, { app: webUrl, others: [serviceUrl] });
   await forceTextScale(context, options.textScale ?? 1);

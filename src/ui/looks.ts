@@ -174,8 +174,6 @@ export const headerGradient = lightLooks.headerGradient;
 export const tabBarLook = lightLooks.tabBarLook;
 /** Light form of `useHomeTabLook()`. */
 export const homeTabLook = lightLooks.homeTabLook;
-/** Light form of `useErrorBoxLook()`. */
-export const errorBoxLook = lightLooks.errorBoxLook;
 /** Light form of `useNoticeLook()`. */
 export const noticeLook = lightLooks.noticeLook;
 /** Light form of `useLiveStripLooks()`. */

@@ -60,7 +60,7 @@ const withAlpha = (hex: string, alpha: number) =>
     .padStart(2, '0')}`;
 
 /** The toolkit theme of one colour scheme. */
-export function toolkitTheme(base: MD3Theme, scheme: ColorScheme): MD3Theme {
+function toolkitTheme(base: MD3Theme, scheme: ColorScheme): MD3Theme {
   const {
     surfaceContainerLowest: _a,
     surfaceContainerLow,
@@ -91,7 +91,7 @@ export function toolkitTheme(base: MD3Theme, scheme: ColorScheme): MD3Theme {
 }
 
 /** The toolkit theme of each colour scheme. */
-export const toolkitThemes: Record<SchemeName, MD3Theme> = {
+const toolkitThemes: Record<SchemeName, MD3Theme> = {
   light: toolkitTheme(MD3LightTheme, colorSchemes.light),
   dark: toolkitTheme(MD3DarkTheme, colorSchemes.dark),
 };
