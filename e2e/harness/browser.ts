@@ -25,7 +25,10 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** The system font scale to mirror (Android's goes up to 2). */
   textScale?: number;
-  /** The browser's colour scheme; E2E_COLOR_SCHEME=dark runs every phone dark unless given. */
+  /** The browser's language, as `navigator.language` reports it; US English unless given. */
+  locale?: string;
+  /** The system's light or dark setting, as `prefers-color-scheme` reports it; light unless given,
+   * or every phone dark when E2E_COLOR_SCHEME=dark. */
   colorScheme?: 'light' | 'dark';
 }
 
@@ -73,7 +76,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     colorScheme:
       options.colorScheme ?? (process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light'),
   });

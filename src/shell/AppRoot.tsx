@@ -15,6 +15,7 @@ import { useSchemeName } from '@/ui/colorSchemeChoice';
 import { appLocale, appTitle, useToolkitTheme } from '@/ui/theme';
 import { GestureRoot } from './GestureRoot';
 import { startup } from './startup';
+import { TextsGate } from './TextsGate';
 import { toolkitSettings } from './toolkitIcon';
 import { AppVersionGate } from './version/AppVersionGate';
 
@@ -62,7 +63,9 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
             <MessageBarScope>
               <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
                 {/* Built after startup, so the check sends the loaded app version. */}
-                {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+                <TextsGate>
+                  {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+                </TextsGate>
               </View>
             </MessageBarScope>
           </QueryClientProvider>

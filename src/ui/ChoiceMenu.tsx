@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button, Icon, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { t } from '@/texts';
+
 import { FieldMessage } from './forms/FieldMessage';
 import { useColors } from './colorSchemeChoice';
 import { fontSizes, space } from './theme';
@@ -140,10 +142,13 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           style={styles.button}
           contentStyle={styles.buttonContent}
           // The visible text first, as screen readers and voice control expect.
-          accessibilityLabel={`${shown ?? 'Select'} ${label.toLowerCase()}`}
+          accessibilityLabel={t('{choice} {field}', {
+            choice: shown ?? t('Select'),
+            field: label.toLowerCase(),
+          })}
           testID={testID}
         >
-          {shown ?? 'Select'}
+          {shown ?? t('Select')}
         </Button>
       );
     case 'plainField':
@@ -152,7 +157,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           onPress={onOpen}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${shown ?? ''}`}
-          accessibilityHint="Opens the choices"
+          accessibilityHint={t('Opens the choices')}
           accessibilityState={{ expanded: open }}
           borderless
           style={[styles.plainField, open && styles.plainFieldOpen]}

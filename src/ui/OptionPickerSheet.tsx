@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button, Divider, Icon, Text, useTheme } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { headingProps } from '@/ui/heading';
 import { AppSheet, SheetFlatList } from '@/ui/sheets';
 import { space } from '@/ui/theme';
@@ -60,7 +61,7 @@ export function OptionPickerSheet({
           </Text>
           {chosen !== null ? (
             <Button mode="text" compact onPress={() => pick(null)} style={styles.clear}>
-              Clear
+              {t('Clear')}
             </Button>
           ) : null}
         </View>

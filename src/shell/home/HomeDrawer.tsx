@@ -21,6 +21,7 @@ import { headerGradient } from '@/ui/looks';
 
 import { drawerIdentity } from './drawerIdentity';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
+import { LanguageChoice } from './LanguageChoice';
 import { SchemeChoice } from './SchemeChoice';
 
 const signOutRed = colors.error;
@@ -147,6 +148,7 @@ export function HomeDrawer() {
                 <Text style={styles.entryText}>{entry.label}</Text>
               </Pressable>
             ))}
+            <LanguageChoice />
             <SchemeChoice />
             <Divider style={styles.divider} />
             <Pressable

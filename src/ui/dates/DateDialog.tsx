@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { ModalMessageBars } from '@/ui/messages';
 import { useColors } from '@/ui/colorSchemeChoice';
@@ -75,7 +76,7 @@ export function DateDialog({
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close date picker"
+          accessibilityLabel={t('Close date picker')}
         />
         <View
           style={[
@@ -110,7 +111,7 @@ export function DateDialog({
                 textColor={c.accent}
                 contentStyle={styles.target}
               >
-                Cancel
+                {t('Cancel')}
               </Button>
               <Button
                 mode="text"
@@ -118,7 +119,7 @@ export function DateDialog({
                 textColor={c.accent}
                 contentStyle={styles.target}
               >
-                OK
+                {t('OK')}
               </Button>
             </View>
           </ScrollView>

@@ -1,3 +1,5 @@
+import { t, textKey } from '@/texts';
+
 import { colors, type ColorRole, type ColorRoles } from '../colors';
 
 export interface StatusStyle {
@@ -9,27 +11,27 @@ export interface StatusStyle {
 const GREY: ColorRole = 'statusOther';
 
 const statusStyles = new Map<string, { label: string; color: ColorRole }>([
-  ['requested', { label: 'Requested', color: 'statusRequested' }],
-  ['confirmed', { label: 'Confirmed', color: 'statusConfirmed' }],
-  ['in_consultation', { label: 'In Consultation', color: 'statusInConsultation' }],
-  ['completed', { label: 'Completed', color: 'statusCompleted' }],
-  ['cancelled', { label: 'Cancelled', color: 'statusCancelled' }],
-  ['no_show', { label: 'No Show', color: GREY }],
+  ['requested', { label: textKey('Requested'), color: 'statusRequested' }],
+  ['confirmed', { label: textKey('Confirmed'), color: 'statusConfirmed' }],
+  ['in_consultation', { label: textKey('In Consultation'), color: 'statusInConsultation' }],
+  ['completed', { label: textKey('Completed'), color: 'statusCompleted' }],
+  ['cancelled', { label: textKey('Cancelled'), color: 'statusCancelled' }],
+  ['no_show', { label: textKey('No Show'), color: GREY }],
 ]);
 
 const visitTypeLabels = new Map<string, string>([
-  ['in_person', 'In-Person Visit'],
-  ['follow_up', 'Follow-Up'],
-  ['emergency', 'Emergency'],
+  ['in_person', textKey('In-Person Visit')],
+  ['follow_up', textKey('Follow-Up')],
+  ['emergency', textKey('Emergency')],
 ]);
 
 const relationLabels = new Map<string, string>([
-  ['father', 'Father'],
-  ['mother', 'Mother'],
-  ['son', 'Son'],
-  ['daughter', 'Daughter'],
-  ['spouse', 'Spouse'],
-  ['sibling', 'Sibling'],
+  ['father', textKey('Father')],
+  ['mother', textKey('Mother')],
+  ['son', textKey('Son')],
+  ['daughter', textKey('Daughter')],
+  ['spouse', textKey('Spouse')],
+  ['sibling', textKey('Sibling')],
 ]);
 
 /**
@@ -37,17 +39,20 @@ const relationLabels = new Map<string, string>([
  * light ones unless given); an unknown status shows as itself in grey.
  */
 export function appointmentStatusStyle(status: string, roles: ColorRoles = colors): StatusStyle {
-  const { label, color } = statusStyles.get(status) ?? { label: status, color: GREY };
-  return { label, color: roles[color] };
+  const style = statusStyles.get(status);
+  return style
+    ? { label: t(style.label), color: roles[style.color] }
+    : { label: status, color: roles[GREY] };
 }
 
 /** Label of an appointment's visit type; an unknown type shows as itself. */
 export function visitTypeLabel(type: string): string {
-  return visitTypeLabels.get(type) ?? type;
+  const label = visitTypeLabels.get(type);
+  return label === undefined ? type : t(label);
 }
 
 /** Label of a family member's relation (or of the relation value itself); anything else is "Other". */
 export function relationLabel(member: { relation: string | null | undefined } | string): string {
   const relation = typeof member === 'string' ? member : member.relation;
-  return (relation != null && relationLabels.get(relation)) || 'Other';
+  return t((relation != null && relationLabels.get(relation)) || textKey('Other'));
 }

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { t } from '@/texts';
 
 const INFO_DURATION_MS = 4_000;
 /** One day: in practice the bar stays until it is dismissed. */
@@ -63,7 +64,7 @@ export function showErrorMessage(text: string, options: MessageOptions = {}): nu
     text,
     durationMs: options.durationMs ?? ERROR_DURATION_MS,
     error: options.error ?? true,
-    action: options.action === undefined ? { label: 'Dismiss' } : options.action,
+    action: options.action === undefined ? { label: t('Dismiss') } : options.action,
   });
 }
 

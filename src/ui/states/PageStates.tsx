@@ -2,13 +2,14 @@ import { View } from 'react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { FilledButton } from '../FilledButton';
 import { useColors } from '../colorSchemeChoice';
 import { fontSizes, space } from '../theme';
 import { themedStyles } from '../themedStyles';
 
 /** A page body that is still loading: one centred spinner, with a line under it if given. */
-export function PageSpinner({ label = 'Loading', text }: { label?: string; text?: string }) {
+export function PageSpinner({ label = t('Loading'), text }: { label?: string; text?: string }) {
   const styles = useStyles();
   const theme = useTheme();
   return (
@@ -44,7 +45,7 @@ export function PageFailure({ text, icon, actions, onRetry, retrying = false }: 
       {onRetry ? (
         // The darker accent keeps white text readable under the pointer's highlight.
         <FilledButton onPress={onRetry} color={c.accent} disabled={retrying}>
-          Retry
+          {t('Retry')}
         </FilledButton>
       ) : null}
       {actions}
