@@ -25,18 +25,18 @@ async function darkPhone(): Promise<Page> {
 // draw the light colours of the static table is skipped until its area has
 // moved to the scheme in use.
 const stops: { path: string; shows: string | RegExp; notYetThemed?: string }[] = [
-  { path: '/doctors', shows: 'All Doctors', notYetThemed: 'find care' },
-  { path: '/doctors/d01', shows: 'Dr. Arvind Krishnamurthy', notYetThemed: 'doctor page' },
-  { path: '/book/clinics', shows: 'Dr. Arvind Krishnamurthy', notYetThemed: 'booking' },
+  { path: '/doctors', shows: 'All Doctors' },
+  { path: '/doctors/d01', shows: 'Dr. Arvind Krishnamurthy' },
+  { path: '/book/clinics', shows: 'Dr. Arvind Krishnamurthy' },
   { path: '/appointments', shows: 'Upcoming', notYetThemed: 'appointments' },
   {
     path: '/appointments/apt_priya_upcoming',
     shows: 'Follow-up for blood pressure readings.',
     notYetThemed: 'appointments',
   },
-  { path: '/profile', shows: 'Grievances & Privacy', notYetThemed: 'profile' },
-  { path: '/members', shows: 'Priya Sharma', notYetThemed: 'profile' },
-  { path: '/grievance', shows: /Grievance Officer/, notYetThemed: 'profile' },
+  { path: '/profile', shows: 'Grievances & Privacy' },
+  { path: '/members', shows: /Rajesh/ },
+  { path: '/grievance', shows: /Grievance Officer/ },
 ];
 
 describe('a browser set to dark', () => {
