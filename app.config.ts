@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/branding/app_icon.png',
-  userInterfaceStyle: 'light',
+  // The phone's dark setting reaches the app, which draws its own dark scheme.
+  userInterfaceStyle: 'automatic',
   backgroundColor: '#F5F0E8',
   android: {
     package: 'in.medora.patient',

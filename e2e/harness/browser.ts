@@ -27,7 +27,8 @@ export interface PhoneOptions {
   textScale?: number;
   /** The browser's language, as `navigator.language` reports it; US English unless given. */
   locale?: string;
-  /** The system's light or dark setting, as `prefers-color-scheme` reports it; light unless given. */
+  /** The system's light or dark setting, as `prefers-color-scheme` reports it; light unless given,
+   * or every phone dark when E2E_COLOR_SCHEME=dark. */
   colorScheme?: 'light' | 'dark';
 }
 
@@ -76,7 +77,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
-    colorScheme: options.colorScheme ?? 'light',
+    colorScheme:
+      options.colorScheme ?? (process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light'),
   });
   const guards = await PageGuards.attach(context, { app: webUrl, others: [serviceUrl] });
   await forceTextScale(context, options.textScale ?? 1);

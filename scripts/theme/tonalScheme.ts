@@ -1,5 +1,5 @@
-// The toolkit's current Material 3 light scheme from a seed colour: the
-// tonal-spot one. Worked out here, at build time, instead of on every start.
+// The toolkit's current Material 3 schemes (light and dark) from a seed
+// colour: the tonal-spot ones. Worked out here, at build time, instead of on every start.
 import {
   argbFromHex,
   Hct,
@@ -47,8 +47,8 @@ export const SCHEME_ROLES = [
 
 export type SchemeRole = (typeof SCHEME_ROLES)[number];
 
-export function tonalScheme(seed: string): Record<SchemeRole, string> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), false, 0);
+export function tonalScheme(seed: string, dark = false): Record<SchemeRole, string> {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), dark, 0);
   return Object.fromEntries(
     SCHEME_ROLES.map((role) => [role, hexFromArgb(MaterialDynamicColors[role].getArgb(scheme))]),
   ) as Record<SchemeRole, string>;

@@ -1,16 +1,19 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
+import { applyDocumentScheme } from '@/platform/documentScheme';
 import { quietNativeDriverNotice } from '@/platform/nativeDriverNotice';
 import { appQueryClient } from '@/services/queryClient';
 import { MessageBarScope } from '@/ui/messages';
 import { themedStyles } from '@/ui/themedStyles';
 
-import { appLocale, appTheme, appTitle } from '@/ui/theme';
+import { useSchemeName } from '@/ui/colorSchemeChoice';
+import { appLocale, appTitle, useToolkitTheme } from '@/ui/theme';
 import { GestureRoot } from './GestureRoot';
 import { startup } from './startup';
 import { TextsGate } from './TextsGate';
@@ -30,13 +33,17 @@ interface AppRootProps {
 }
 
 /**
- * The root view: title, locale, the one light theme and the holder scope.
+ * The root view: title, locale, the theme of the colour scheme in use and the holder scope.
  * Nothing is drawn until startup has finished.
  */
 export function AppRoot({ children, queryClient, start = startup }: AppRootProps) {
   const [ready, setReady] = useState(false);
   const [client] = useState(() => queryClient ?? appQueryClient());
   const styles = useStyles();
+  const scheme = useSchemeName();
+  const theme = useToolkitTheme();
+
+  useEffect(() => applyDocumentScheme(scheme, theme.colors.background), [scheme, theme]);
 
   useEffect(() => {
     let alive = true;
@@ -52,10 +59,11 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme} settings={toolkitSettings}>
+        <PaperProvider theme={theme} settings={toolkitSettings}>
+          <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
           <QueryClientProvider client={client}>
             <MessageBarScope>
-              <View style={styles.page}>
+              <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
                 {/* Built after startup, so the check sends the loaded app version. */}
                 <TextsGate>
                   {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { componentLooks } from '@/ui/looks';
+import { themedStyles } from '@/ui/themedStyles';
 
 export interface AppCardProps {
   children: ReactNode;
@@ -16,18 +16,22 @@ export interface AppCardProps {
   testID?: string;
 }
 
-/** A flat white card with the brand outline. */
+/**
+ * The app's one card: flat, in the card colour, with the outline. The
+ * toolkit's outlined card draws that outline itself (from `borderColor`), so
+ * the card sets no border of its own, which would draw a second ring.
+ */
 export function AppCard({ style, ...rest }: AppCardProps) {
+  const styles = useStyles();
   return <Card {...rest} mode="outlined" style={[styles.card, style]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_, __, { componentLooks: { card } }) => ({
   card: {
-    backgroundColor: componentLooks.card.backgroundColor,
-    borderRadius: componentLooks.card.borderRadius,
-    borderWidth: componentLooks.card.borderWidth,
-    borderColor: componentLooks.card.borderColor,
-    margin: componentLooks.card.margin,
-    elevation: componentLooks.card.elevation,
+    backgroundColor: card.backgroundColor,
+    borderRadius: card.borderRadius,
+    borderColor: card.borderColor,
+    margin: card.margin,
+    elevation: card.elevation,
   },
-});
+}));

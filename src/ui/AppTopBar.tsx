@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { t } from '@/texts';
-import { colors, space } from '@/ui/theme';
-import { componentLooks } from '@/ui/looks';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 export interface AppTopBarProps {
   title: string;
@@ -20,6 +19,7 @@ export interface AppTopBarProps {
 
 /** The page's top bar: flat, in the page colour, never tinted when content scrolls under. */
 export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarProps) {
+  const styles = useStyles();
   return (
     <Appbar.Header elevated={false} style={styles.bar}>
       {onBack ? (
@@ -58,16 +58,17 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     height: 'auto',
     minHeight: 64,
-    backgroundColor: componentLooks.topBar.backgroundColor,
-    elevation: componentLooks.topBar.elevation,
+    // The top bar look: flat, in the page colour.
+    backgroundColor: c.page,
+    elevation: 0,
     shadowOpacity: 0,
   },
   // 48-unit touch target; the smaller margin keeps the toolkit's footprint.
   action: { width: 48, height: 48, margin: space.xxs },
-  title: { color: colors.title },
+  title: { color: c.title },
   bold: { fontWeight: '700' },
-});
+}));

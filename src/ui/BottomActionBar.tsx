@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface BottomActionBarProps {
   /** A small caption and its value beside the action (the fee), when there is one. */
@@ -17,6 +18,7 @@ interface BottomActionBarProps {
  * fold; the page scrolls above it.
  */
 export function BottomActionBar({ summary, children }: BottomActionBarProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: space.md + insets.bottom }]}>
@@ -31,7 +33,7 @@ export function BottomActionBar({ summary, children }: BottomActionBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -39,13 +41,13 @@ const styles = StyleSheet.create({
     gap: space.lg,
     paddingHorizontal: space.lg,
     paddingTop: space.md,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: c.border,
   },
   summary: { flexShrink: 1 },
-  caption: { fontSize: fontSizes.small, color: colors.secondaryText },
-  value: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
+  caption: { fontSize: fontSizes.small, color: c.secondaryText },
+  value: { fontSize: fontSizes.subheading, fontWeight: '700', color: c.title },
   // The action takes the rest of the row, and a row of its own when text is large.
   action: { flexGrow: 1, flexBasis: 160 },
-});
+}));

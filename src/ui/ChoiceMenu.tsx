@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { Button, Icon, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { t } from '@/texts';
-import { componentLooks } from '@/ui/looks';
 
 import { FieldMessage } from './forms/FieldMessage';
-import { appTheme, colors, fontSizes, seedColors, space } from './theme';
+import { useColors } from './colorSchemeChoice';
+import { fontSizes, space } from './theme';
+import { themedStyles } from './themedStyles';
 
 export interface MenuChoice<T> {
   label: string;
@@ -40,6 +41,7 @@ interface ChoiceMenuProps<T> {
 /** A drop-down: a control showing the chosen entry, and a menu of all the entries. */
 export function ChoiceMenu<T>(props: ChoiceMenuProps<T>) {
   const { label, choices, value, onChange, look } = props;
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   // The menu is built on the first opening only: built closed, it runs its
   // closing step at once, which undoes an early opening and moves the keyboard
@@ -93,7 +95,7 @@ export function ChoiceMenu<T>(props: ChoiceMenuProps<T>) {
                 title={choice.label}
                 leadingIcon={selected && look !== 'plainField' ? 'check' : undefined}
                 trailingIcon={selected && look === 'plainField' ? 'check' : undefined}
-                titleStyle={selected ? selectedTitle[look] : undefined}
+                titleStyle={selected ? selectedTitle(styles, look) : undefined}
                 accessibilityState={{ selected }}
                 style={matchWidth ? styles.wideItem : undefined}
                 contentStyle={matchWidth ? styles.wideItem : undefined}
@@ -126,6 +128,9 @@ interface AnchorProps<T> extends ChoiceMenuProps<T> {
 }
 
 function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: AnchorProps<T>) {
+  const styles = useStyles();
+  const c = useColors();
+  const theme = useTheme();
   switch (look) {
     case 'button':
       return (
@@ -133,7 +138,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           mode="outlined"
           onPress={onOpen}
           icon="menu-down"
-          textColor={colors.accent}
+          textColor={c.accent}
           style={styles.button}
           contentStyle={styles.buttonContent}
           // The visible text first, as screen readers and voice control expect.
@@ -160,7 +165,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
         >
           <View style={styles.plainRow}>
             <Text style={styles.plainValue}>{shown ?? ''}</Text>
-            <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={colors.mutedText} />
+            <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={c.mutedText} />
           </View>
         </TouchableRipple>
       );
@@ -174,14 +179,14 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           style={({ pressed }) => [styles.compactField, pressed && styles.pressed]}
           testID={testID}
         >
-          {icon !== undefined && <Icon source={icon} size={18} color={appTheme.colors.primary} />}
+          {icon !== undefined && <Icon source={icon} size={18} color={theme.colors.primary} />}
           {/* One text of two lines, so the field's visible words read as its name. */}
           <Text style={styles.compactTexts}>
             <Text style={styles.compactLabel}>{label}</Text>
             {'\n'}
             <Text style={styles.compactValue}>{shown ?? ''}</Text>
           </Text>
-          <Icon source="menu-down" size={22} color={colors.secondaryText} />
+          <Icon source="menu-down" size={22} color={c.secondaryText} />
         </Pressable>
       );
     case 'field':
@@ -199,7 +204,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
             </Text>
             <Text style={styles.fieldValue}>{shown ?? ' '}</Text>
           </View>
-          <Icon source="menu-down" size={24} color={colors.mutedText} />
+          <Icon source="menu-down" size={24} color={c.mutedText} />
         </Pressable>
       );
   }
@@ -208,31 +213,31 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
 // A field's text inset, as the toolkit's outlined field draws it.
 const fieldInset = 14;
 
-const styles = StyleSheet.create({
-  menu: { backgroundColor: colors.card },
+const useStyles = themedStyles((c, { material: m }, { componentLooks }) => ({
+  menu: { backgroundColor: c.card },
   wideItem: { maxWidth: undefined, minWidth: 0 },
 
-  button: { borderColor: colors.border, borderRadius: 12, minWidth: 112 },
+  button: { borderColor: c.border, borderRadius: 12, minWidth: 112 },
   // The arrow after the text, as a drop-down shows it; 48-unit touch target.
   buttonContent: { flexDirection: 'row-reverse', minHeight: 48 },
 
   plainField: {
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     borderRadius: 12,
-    backgroundColor: colors.field,
+    backgroundColor: c.field,
     minHeight: 52,
     justifyContent: 'center',
     paddingHorizontal: fieldInset,
   },
   // One unit less inset for the thicker outline, so the text stays put.
   plainFieldOpen: {
-    borderColor: seedColors.primary,
+    borderColor: m.primary,
     borderWidth: 2,
     paddingHorizontal: fieldInset - 1,
   },
   plainRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  plainValue: { flex: 1, fontSize: fontSizes.lead, color: colors.title },
+  plainValue: { flex: 1, fontSize: fontSizes.lead, color: c.title },
 
   compactSlot: { flex: 1 },
   compactField: {
@@ -248,8 +253,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   compactTexts: { flex: 1 },
-  compactLabel: { fontSize: fontSizes.caption, color: colors.secondaryText },
-  compactValue: { fontSize: fontSizes.reading, color: colors.title },
+  compactLabel: { fontSize: fontSizes.caption, color: c.secondaryText },
+  compactValue: { fontSize: fontSizes.reading, color: c.title },
 
   field: {
     minHeight: 56,
@@ -259,20 +264,22 @@ const styles = StyleSheet.create({
     paddingRight: space.sm,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.field,
+    borderColor: c.border,
+    backgroundColor: c.field,
   },
-  fieldError: { borderColor: colors.error, borderWidth: 2 },
+  fieldError: { borderColor: c.error, borderWidth: 2 },
   fieldTexts: { flex: 1, paddingVertical: space.xs },
-  fieldLabel: { fontSize: fontSizes.small, color: colors.secondaryText },
-  fieldLabelError: { color: colors.error },
-  fieldValue: { fontSize: fontSizes.lead, color: colors.title },
-});
+  fieldLabel: { fontSize: fontSizes.small, color: c.secondaryText },
+  fieldLabelError: { color: c.error },
+  fieldValue: { fontSize: fontSizes.lead, color: c.title },
+  // Each look keeps the marking of the chosen entry its screens had.
+  chosenAccent: { color: c.accent, fontWeight: '600' },
+  chosenPrimary: { color: m.primary, fontWeight: '600' },
+}));
 
-// Each look keeps the marking of the chosen entry its screens had.
-const selectedTitle: Record<ChoiceMenuLook, object | undefined> = {
-  field: { color: colors.accent, fontWeight: '600' },
-  button: { color: colors.accent, fontWeight: '600' },
-  plainField: { color: seedColors.primary, fontWeight: '600' },
-  compactField: undefined,
-};
+type ChoiceMenuStyles = ReturnType<typeof useStyles>;
+
+function selectedTitle(styles: ChoiceMenuStyles, look: ChoiceMenuLook) {
+  if (look === 'compactField') return undefined;
+  return look === 'plainField' ? styles.chosenPrimary : styles.chosenAccent;
+}

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { componentLooks } from '@/ui/looks';
+import { useComponentLooks } from '@/ui/looks';
+import { themedStyles } from '@/ui/themedStyles';
 
 export type FilledButtonProps = Omit<ComponentProps<typeof Button>, 'mode'> & {
   /** Overrides the brand fill, e.g. red for a destructive confirm. */
@@ -19,22 +19,24 @@ export function FilledButton({
   textColor,
   ...rest
 }: FilledButtonProps) {
+  const styles = useStyles();
+  const { filledButton } = useComponentLooks();
   return (
     <Button
       {...rest}
       mode="contained"
       loading={loading}
       disabled={disabled || loading}
-      buttonColor={color ?? componentLooks.filledButton.backgroundColor}
-      textColor={textColor ?? componentLooks.filledButton.textColor}
+      buttonColor={color ?? filledButton.backgroundColor}
+      textColor={textColor ?? filledButton.textColor}
       style={[styles.button, style]}
       contentStyle={[styles.content, contentStyle]}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_, __, { componentLooks }) => ({
   button: { borderRadius: componentLooks.filledButton.borderRadius, borderWidth: 0 },
   // Touch targets are at least 48 units tall.
   content: { minHeight: 48 },
-});
+}));

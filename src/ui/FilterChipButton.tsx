@@ -2,7 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { appTheme, colors, fontSizes } from '@/ui/theme';
+import { useScheme } from '@/ui/colorSchemeChoice';
+import type { ColorScheme } from '@/ui/colors';
+import { fontSizes } from '@/ui/theme';
 import { touchTargetStyles } from '@/ui/touchTarget';
 
 export interface FilterChipButtonProps {
@@ -24,11 +26,12 @@ export interface FilterChipButtonProps {
 
 const LOOK_CHANGE_MS = 150;
 
-const look = {
-  fill: [colors.card, appTheme.colors.primary],
-  outline: [colors.border, appTheme.colors.primary],
-  text: [colors.title, appTheme.colors.onPrimary],
-};
+/** Unselected and selected colours of the chip in a scheme. */
+const lookOf = ({ roles: c, material: m }: ColorScheme) => ({
+  fill: [c.card, m.primary],
+  outline: [c.border, m.primary],
+  text: [c.title, m.onPrimary],
+});
 
 /** A rounded filter chip; choosing it fills it in the primary colour, over 150 ms. */
 export function FilterChipButton({
@@ -42,6 +45,8 @@ export function FilterChipButton({
   busy = false,
   testID,
 }: FilterChipButtonProps) {
+  const scheme = useScheme();
+  const look = useMemo(() => lookOf(scheme), [scheme]);
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const change = Animated.timing(progress, {
@@ -57,8 +62,8 @@ export function FilterChipButton({
     const color = (pair: string[]) =>
       progress.interpolate({ inputRange: [0, 1], outputRange: pair });
     return { backgroundColor: color(look.fill), borderColor: color(look.outline) };
-  }, [progress]);
-  const iconColor = selected ? look.text[1] : appTheme.colors.primary;
+  }, [progress, look]);
+  const iconColor = selected ? look.text[1] : scheme.material.primary;
   const textColor = selected ? look.text[1]! : look.text[0]!;
 
   return (
@@ -95,7 +100,7 @@ export function FilterChipButton({
             <Icon
               source="menu-down"
               size={18}
-              color={selected ? look.text[1] : colors.secondaryText}
+              color={selected ? look.text[1] : scheme.roles.secondaryText}
             />
           </View>
         ) : null}

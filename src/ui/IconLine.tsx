@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { FirstLineIcon } from './FirstLineIcon';
-import { colors } from './theme';
+import { useColors } from './colorSchemeChoice';
 
 interface IconLineProps {
   icon: string;
@@ -12,18 +12,14 @@ interface IconLineProps {
 }
 
 /** A small icon and a line of small text, wrapping as it needs: one fact on a list card. */
-export function IconLine({
-  icon,
-  text,
-  color = colors.secondaryText,
-  iconColor = colors.mutedText,
-}: IconLineProps) {
+export function IconLine({ icon, text, color, iconColor }: IconLineProps) {
+  const c = useColors();
   return (
     <View style={styles.line}>
       <FirstLineIcon variant="bodySmall">
-        <Icon source={icon} size={15} color={iconColor} />
+        <Icon source={icon} size={15} color={iconColor ?? c.mutedText} />
       </FirstLineIcon>
-      <Text variant="bodySmall" style={[styles.text, { color }]}>
+      <Text variant="bodySmall" style={[styles.text, { color: color ?? c.secondaryText }]}>
         {text}
       </Text>
     </View>

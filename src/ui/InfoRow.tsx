@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { colors, fontSizes, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface InfoRowProps {
   icon: string;
@@ -33,10 +35,12 @@ export function InfoRow({
   trailing,
   testID,
 }: InfoRowProps) {
+  const styles = useStyles();
+  const c = useColors();
   const second = value ?? missing;
   const body = (
     <>
-      <Icon source={icon} size={24} color={colors.mutedText} />
+      <Icon source={icon} size={24} color={c.mutedText} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text
@@ -48,7 +52,7 @@ export function InfoRow({
           {second}
         </Text>
       </View>
-      {trailingIcon ? <Icon source={trailingIcon} size={20} color={colors.mutedText} /> : null}
+      {trailingIcon ? <Icon source={trailingIcon} size={20} color={c.mutedText} /> : null}
       {trailing}
     </>
   );
@@ -72,7 +76,7 @@ export function InfoRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     minHeight: 64,
     flexDirection: 'row',
@@ -86,8 +90,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, gap: space.xxs },
-  title: { fontSize: fontSizes.lead, color: colors.title },
-  value: { fontSize: fontSizes.body, color: colors.secondaryText },
-  required: { color: colors.error },
-  notSet: { color: colors.mutedText },
-});
+  title: { fontSize: fontSizes.lead, color: c.title },
+  value: { fontSize: fontSizes.body, color: c.secondaryText },
+  required: { color: c.error },
+  notSet: { color: c.mutedText },
+}));

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Text } from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { Button, Divider, Icon, Text, useTheme } from 'react-native-paper';
 
 import { t } from '@/texts';
 import { headingProps } from '@/ui/heading';
 import { AppSheet, SheetFlatList } from '@/ui/sheets';
-import { appTheme, colors, space } from '@/ui/theme';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 export interface OptionPickerSheetProps {
   visible: boolean;
@@ -33,6 +34,7 @@ export function OptionPickerSheet({
   onPick,
   onClose,
 }: OptionPickerSheetProps) {
+  const styles = useStyles();
   const pick = useCallback(
     (option: string | null) => {
       onPick(option);
@@ -91,6 +93,8 @@ function OptionRow({
   chosen: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const theme = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -102,15 +106,15 @@ function OptionRow({
       <Text variant="bodyLarge" style={[styles.option, chosen ? styles.chosen : null]}>
         {option}
       </Text>
-      {chosen ? <Icon source="check" size={22} color={appTheme.colors.primary} /> : null}
+      {chosen ? <Icon source="check" size={22} color={theme.colors.primary} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, { material: m }) => ({
   sheet: {
     flex: 1,
-    backgroundColor: colors.sheet,
+    backgroundColor: c.sheet,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',
@@ -122,7 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     marginTop: space.md,
     marginBottom: space.sm,
-    backgroundColor: colors.sheetHandle,
+    backgroundColor: c.sheetHandle,
   },
   header: {
     flexDirection: 'row',
@@ -131,7 +135,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: space.xl,
   },
-  title: { fontWeight: '700', color: colors.title },
+  title: { fontWeight: '700', color: c.title },
   clear: { marginRight: -space.sm },
   row: {
     flexDirection: 'row',
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: space.xl,
   },
-  pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  option: { color: colors.title, flexShrink: 1 },
-  chosen: { color: appTheme.colors.primary, fontWeight: '600' },
-});
+  pressed: { backgroundColor: m.surfaceVariant },
+  option: { color: c.title, flexShrink: 1 },
+  chosen: { color: m.primary, fontWeight: '600' },
+}));

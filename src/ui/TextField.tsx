@@ -1,21 +1,23 @@
 import type { ComponentPropsWithRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { componentLooks } from '@/ui/looks';
+import { useComponentLooks } from '@/ui/looks';
+import { themedStyles } from '@/ui/themedStyles';
 
 export type TextFieldProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'mode'>;
 
-/** The outlined, white-filled text field every form uses. */
+/** The outlined text field in the field colour that every form uses. */
 export function TextField({ style, outlineStyle, ...rest }: TextFieldProps) {
+  const styles = useStyles();
+  const { textField } = useComponentLooks();
   // The floating label does not name the input for screen readers on the web.
   const accessibilityLabel =
     rest.accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : undefined);
   return (
     <TextInput
-      mode={componentLooks.textField.mode}
-      outlineColor={componentLooks.textField.outlineColor}
-      activeOutlineColor={componentLooks.textField.activeOutlineColor}
+      mode={textField.mode}
+      outlineColor={textField.outlineColor}
+      activeOutlineColor={textField.activeOutlineColor}
       {...rest}
       accessibilityLabel={accessibilityLabel}
       style={[styles.field, style]}
@@ -28,7 +30,7 @@ export function TextField({ style, outlineStyle, ...rest }: TextFieldProps) {
 TextField.Icon = TextInput.Icon;
 TextField.Affix = TextInput.Affix;
 
-const styles = StyleSheet.create({
-  field: { backgroundColor: componentLooks.textField.backgroundColor },
-  outline: { borderRadius: componentLooks.textField.borderRadius },
-});
+const useStyles = themedStyles((_, __, { componentLooks: { textField } }) => ({
+  field: { backgroundColor: textField.backgroundColor },
+  outline: { borderRadius: textField.borderRadius },
+}));

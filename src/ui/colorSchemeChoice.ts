@@ -1,10 +1,20 @@
-import { useColorScheme } from 'react-native';
+import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { create } from 'zustand';
+
+import { readDeviceSetting, writeDeviceSetting } from '@/platform/deviceSettings';
 
 import { colorSchemes, type ColorScheme, type SchemeName } from './colors';
 
 /** What the patient chose in the drawer: a scheme, or whatever the phone uses. */
 export type SchemeChoice = SchemeName | 'phone';
+
+const choices: readonly SchemeChoice[] = ['light', 'dark', 'phone'];
+
+/** The kept choice, read before the first draw so a dark choice never flashes light. */
+function keptChoice(): SchemeChoice {
+  const kept = readDeviceSetting('colorScheme');
+  return choices.find((choice) => choice === kept) ?? 'phone';
+}
 
 interface SchemeChoiceState {
   choice: SchemeChoice;
@@ -12,16 +22,28 @@ interface SchemeChoiceState {
 }
 
 export const useSchemeChoice = create<SchemeChoiceState>()((set) => ({
-  choice: 'phone',
-  setChoice: (choice) => set({ choice }),
+  choice: keptChoice(),
+  setChoice: (choice) => {
+    // 'phone' is the default: forgetting the choice lets the phone decide.
+    writeDeviceSetting('colorScheme', choice === 'phone' ? null : choice);
+    set({ choice });
+  },
 }));
+
+/** The scheme a choice draws with, given the phone's own setting. */
+export function schemeFor(
+  choice: SchemeChoice,
+  phone: ColorSchemeName | null | undefined,
+): SchemeName {
+  if (choice !== 'phone') return choice;
+  return phone === 'dark' ? 'dark' : 'light';
+}
 
 /** The scheme to draw with: the patient's choice, else the phone's setting. */
 export function useSchemeName(): SchemeName {
   const phone = useColorScheme();
   const choice = useSchemeChoice((s) => s.choice);
-  if (choice !== 'phone') return choice;
-  return phone === 'dark' ? 'dark' : 'light';
+  return schemeFor(choice, phone);
 }
 
 /** The roles and Material roles of the scheme in use. */

@@ -1,10 +1,10 @@
 import { brand } from './brand';
-import { seedColors } from './seedScheme';
+import { seedColors, seedColorsDark } from './seedScheme';
 
 /**
- * Colours named by what they are for. Every scheme gives every role a value,
- * so a second scheme is one more table of the same shape. Screens take every
- * colour from `colors` (or the toolkit theme), never from a literal.
+ * Colours named by what they are for. Every scheme gives every role a value.
+ * Screens take every colour from the scheme in use (`themedStyles`,
+ * `useColors`, or the toolkit theme), never from a literal.
  */
 const light = {
   // Surfaces
@@ -49,6 +49,9 @@ const light = {
   tokenBadgeOutline: '#1A6B5959',
 
   // Gradient headers
+  /** The header gradient, top-left to bottom-right. */
+  gradientStart: brand.accent,
+  gradientEnd: brand.accentLight,
   /** Text and icons on the header gradient. */
   onGradient: '#FFFFFF',
   /** Secondary text on the header gradient (white at 82 %). */
@@ -168,19 +171,117 @@ export interface ColorScheme {
   material: Record<keyof typeof seedColors, string>;
 }
 
-// Until the dark values are chosen, the dark scheme repeats the light one.
-const dark: ColorRoles = { ...light };
+const dm = seedColorsDark;
+
+/**
+ * The dark scheme: surfaces from the dark Material scheme's containers, and
+ * every accent, status and message colour lightened until it reads on them.
+ * Strong fills (the accent, the error bar) turn light, so what sits on them
+ * turns dark, as Material's dark schemes do.
+ */
+const dark: ColorRoles = {
+  page: dm.surface,
+  card: dm.surfaceContainer,
+  field: dm.surfaceContainerHigh,
+  sheet: dm.surfaceContainerHigh,
+  border: dm.outlineVariant,
+  mutedBadge: dm.surfaceContainerHighest,
+  sheetHandle: dm.outline,
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  pressedRow: 'rgba(255, 255, 255, 0.08)',
+  shadow: '#000000',
+  scrim: '#000000A6',
+
+  accent: dm.primary,
+  accentPartner: '#5CC7AE',
+  action: dm.primary,
+  onAccent: dm.onPrimary,
+  onAccentMuted: '#00382FCC',
+  accentShadow: '#00000080',
+  tokenBadgeFill: '#84D6C31A',
+  tokenBadgeOutline: '#84D6C359',
+
+  // Deeper than the light one, so white text keeps 4.5:1 across it.
+  gradientStart: '#063A31',
+  gradientEnd: '#12594C',
+  onGradient: '#FFFFFF',
+  onGradientMuted: '#FFFFFFD1',
+  onGradientLead: 'rgba(255, 255, 255, 0.85)',
+  onGradientHint: 'rgba(255, 255, 255, 0.7)',
+  onGradientFaint: '#FFFFFF40',
+
+  camera: '#000000',
+  onCamera: '#FFFFFF',
+  onCameraMuted: '#FFFFFFB3',
+  cameraShade: '#0000008C',
+
+  title: dm.onSurface,
+  bodyText: '#CDD5D1',
+  secondaryText: dm.onSurfaceVariant,
+  mutedText: '#9DA8A4',
+  leadInText: '#B4BEBA',
+  placeholderIcon: '#7C8783',
+  inactive: '#4F5855',
+
+  error: dm.error,
+  onError: dm.onError,
+  errorStrong: '#FFB4AB',
+  errorFill: '#3B1714',
+  errorOutline: '#A2493F',
+  destructive: dm.error,
+  remove: '#FF8A80',
+  successText: '#8FD19E',
+  warning: '#FFB74D',
+  warningText: '#FFC47A',
+  noticeFill: '#2E2714',
+  noticeOutline: '#A8862A',
+  noticeIcon: '#FFCA28',
+  noticeText: '#FFE08A',
+
+  ratingStar: '#FFC107',
+  ratingText: '#FFD54F',
+  ratingTrack: '#A8B2AE',
+
+  statusRequested: '#FFB74D',
+  statusConfirmed: '#64B5F6',
+  statusInConsultation: '#4DB6AC',
+  statusCompleted: '#81C784',
+  statusCancelled: '#EF9A9A',
+  statusOther: '#BDBDBD',
+
+  liveOpen: '#81C784',
+  liveOpenText: '#A5D6A7',
+  liveSoon: '#FFB74D',
+  liveSoonText: '#FFCC80',
+  liveClosed: '#E57373',
+  liveClosedText: '#FFABAB',
+  liveActive: '#64B5F6',
+  liveActiveText: '#90CAF9',
+  liveDoctorIn: '#4DB6AC',
+  liveDoctorInText: '#80CBC4',
+  liveIdle: '#9E9E9E',
+  liveIdleText: '#BDBDBD',
+  liveOpenFill: '#1B2E1F',
+  liveOpenOutline: '#4E8453',
+  liveSoonFill: '#33270F',
+  liveSoonOutline: '#8F6630',
+  liveIdleFill: dm.surfaceContainerHigh,
+  liveIdleOutline: '#59625F',
+
+  whatsApp: '#25D366',
+};
 
 /** Every colour scheme the app has. */
 export const colorSchemes = {
   light: { roles: light, material: seedColors },
-  dark: { roles: dark, material: seedColors },
+  dark: { roles: dark, material: seedColorsDark },
 } as const satisfies Record<string, ColorScheme>;
 
 export type SchemeName = keyof typeof colorSchemes;
 
 /**
- * The light scheme's roles, for code that has not yet moved to
- * `themedStyles`/`useColors` (which follow the scheme in use).
+ * The light scheme's roles only, for code that has not yet moved to
+ * `themedStyles`/`useColors` (which follow the scheme in use). Goes once
+ * every area has moved.
  */
 export const colors: typeof light = colorSchemes.light.roles;

@@ -1,6 +1,7 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { colorSchemes, type ColorScheme } from './colors';
+import { useSchemeName } from './colorSchemeChoice';
+import { colorSchemes, type ColorScheme, type SchemeName } from './colors';
 
 export { colors } from './colors';
 
@@ -89,10 +90,28 @@ function toolkitTheme(base: MD3Theme, scheme: ColorScheme): MD3Theme {
   };
 }
 
-/** The one theme in use: the light scheme. */
-export const appTheme: MD3Theme = toolkitTheme(MD3LightTheme, colorSchemes.light);
+/** The toolkit theme of each colour scheme. */
+const toolkitThemes: Record<SchemeName, MD3Theme> = {
+  light: toolkitTheme(MD3LightTheme, colorSchemes.light),
+  dark: toolkitTheme(MD3DarkTheme, colorSchemes.dark),
+};
 
-/** The Material roles of the scheme in use, with the container tones the toolkit leaves out. */
+/** The toolkit theme of the scheme in use, chosen at draw time. */
+export function useToolkitTheme(): MD3Theme {
+  return toolkitThemes[useSchemeName()];
+}
+
+/**
+ * The light toolkit theme only, for code not yet on `useToolkitTheme()` or
+ * the toolkit's `useTheme()`. Goes once every area has moved.
+ */
+export const appTheme: MD3Theme = toolkitThemes.light;
+
+/**
+ * The light scheme's Material roles only (with the container tones the
+ * toolkit leaves out); in a component use `useScheme().material`. Goes once
+ * every area has moved.
+ */
 export const seedColors = colorSchemes.light.material;
 
 export const appTitle = 'Medora Patient';

@@ -25,6 +25,7 @@ import { drawerIdentity } from './drawerIdentity';
 import { DrawerRow } from './DrawerRow';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
 import { LanguageChoice } from './LanguageChoice';
+import { SchemeChoice } from './SchemeChoice';
 
 const pageEntries: readonly { label: string; icon: string; path: AppPath }[] = [
   { label: textKey('My Profile'), icon: 'account-outline', path: paths.profile },
@@ -147,6 +148,7 @@ export function HomeDrawer() {
               />
             ))}
             <LanguageChoice />
+            <SchemeChoice />
             <Divider style={styles.divider} />
             <DrawerRow label={t('Sign out')} icon="logout" onPress={signOut} tone="danger" />
           </View>

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../texts';
 import { accountsTexts } from './accounts';
+import { appearanceTexts } from './appearance';
 import { appointmentsTexts } from './appointments';
 import { bookingTexts } from './booking';
 import { doctorsTexts } from './doctors';
@@ -18,4 +19,5 @@ export const hindi: Catalogue = {
   ...bookingTexts,
   ...appointmentsTexts,
   ...profileTexts,
+  ...appearanceTexts,
 };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { config } from '@/config';
 
 import { nameInitials } from '../format/names';
-import { appTheme } from '../theme';
+import { themedStyles } from '../themedStyles';
 import { avatarImageUrl } from './avatarImageUrl';
 
 export interface DoctorAvatarProps {
@@ -32,6 +32,7 @@ export function DoctorAvatar({
   boldLetters,
   emptyWhenBroken,
 }: DoctorAvatarProps) {
+  const styles = useStyles();
   const uri = avatarImageUrl(avatarUrl, config.serviceOrigin);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const circle = { width: size, height: size, borderRadius: size / 2 };
@@ -69,13 +70,13 @@ export function DoctorAvatar({
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { backgroundColor: appTheme.colors.primaryContainer },
+const useStyles = themedStyles((c, { material: m }) => ({
+  picture: { backgroundColor: m.primaryContainer },
   letters: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appTheme.colors.primaryContainer,
+    backgroundColor: m.primaryContainer,
   },
-  lettersText: { color: appTheme.colors.onPrimaryContainer, fontWeight: '600' },
+  lettersText: { color: m.onPrimaryContainer, fontWeight: '600' },
   bold: { fontWeight: '700' },
-});
+}));

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useColors } from '@/ui/colorSchemeChoice';
 import { fontSizes, space } from '@/ui/theme';
 
 import { appointmentStatusStyle } from '../format/labels';
@@ -13,7 +14,7 @@ const withOpacity = (hex: string, opacity: number) =>
 
 /** An appointment's status as a small chip in the status colour. */
 export function StatusBadge({ status }: { status: string }) {
-  const { label, color } = appointmentStatusStyle(status);
+  const { label, color } = appointmentStatusStyle(status, useColors());
   return (
     <View
       accessible

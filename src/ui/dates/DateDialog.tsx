@@ -5,7 +5,9 @@ import { Button, Text } from 'react-native-paper';
 import { t } from '@/texts';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { ModalMessageBars } from '@/ui/messages';
-import { appTheme, colors, fontSizes, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { DayCalendar } from './DayCalendar';
 
@@ -52,6 +54,8 @@ export function DateDialog({
   onConfirm,
   onDismiss,
 }: DateDialogProps) {
+  const styles = useStyles();
+  const c = useColors();
   const [chosen, setChosen] = useState(date);
   const { width, height } = useWindowDimensions();
   useEscapeKey(true, onDismiss);
@@ -104,7 +108,7 @@ export function DateDialog({
               <Button
                 mode="text"
                 onPress={onDismiss}
-                textColor={colors.accent}
+                textColor={c.accent}
                 contentStyle={styles.target}
               >
                 {t('Cancel')}
@@ -112,7 +116,7 @@ export function DateDialog({
               <Button
                 mode="text"
                 onPress={() => onConfirm(chosen)}
-                textColor={colors.accent}
+                textColor={c.accent}
                 contentStyle={styles.target}
               >
                 {t('OK')}
@@ -126,16 +130,16 @@ export function DateDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, { material: m }) => ({
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.scrim,
+    backgroundColor: c.scrim,
   },
   // The calendar draws its header rows in this surface; the dialog matches it.
   dialog: {
-    backgroundColor: appTheme.colors.elevation.level3,
+    backgroundColor: m.surfaceContainerHigh,
     borderRadius: 28,
     overflow: 'hidden',
   },
@@ -145,10 +149,10 @@ const styles = StyleSheet.create({
     paddingBottom: space.md,
     gap: space.xs,
   },
-  caption: { fontSize: fontSizes.note, color: colors.secondaryText },
-  chosen: { fontSize: fontSizes.pageTitle, color: colors.title },
+  caption: { fontSize: fontSizes.note, color: c.secondaryText },
+  chosen: { fontSize: fontSizes.pageTitle, color: c.title },
   // Clipped: the library's month view is taller than what it draws.
   calendar: { height: CALENDAR_BOX_HEIGHT, overflow: 'hidden' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, padding: space.sm },
   target: { minHeight: 48, minWidth: 64 },
-});
+}));

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors, space } from '@/ui/theme';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 export function DemoSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
@@ -15,8 +17,8 @@ export function DemoSection({ title, children }: { title: string; children: Reac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   section: { gap: space.sm },
-  title: { color: colors.title, fontWeight: '700' },
+  title: { color: c.title, fontWeight: '700' },
   body: { gap: space.sm },
-});
+}));

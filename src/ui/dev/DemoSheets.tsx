@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Divider, List, Text } from 'react-native-paper';
 
-import { colors, space } from '@/ui/theme';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { FilledButton } from '../FilledButton';
 import { AppSheet, SheetScrollView, SheetView } from '../sheets';
@@ -11,6 +12,7 @@ import { TextField } from '../TextField';
 const cities = ['Bengaluru', 'Chennai', 'Hyderabad', 'Kochi', 'Mumbai', 'Pune'];
 
 export function DemoSheets() {
+  const styles = useStyles();
   const [open, setOpen] = useState<'form' | 'share' | 'picker' | null>(null);
   const [city, setCity] = useState<string | null>(null);
   const close = () => setOpen(null);
@@ -82,11 +84,11 @@ export function DemoSheets() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   fill: { flex: 1 },
   ownTop: {
-    backgroundColor: colors.sheet,
+    backgroundColor: c.sheet,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     padding: space.lg,
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.sheetHandle,
+    backgroundColor: c.sheetHandle,
   },
   share: { paddingBottom: space.xxl },
-});
+}));

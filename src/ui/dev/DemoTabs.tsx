@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TabBar, TabView } from '@/ui/lists';
 
-import { tabBarLook } from '../looks';
+import { useTabBarLook } from '../looks';
 
 const routes = [
   { key: 'doctors', title: 'Doctors' },
@@ -19,6 +19,7 @@ function Scene({ route }: { route: { title: string } }) {
 }
 
 export function DemoTabs() {
+  const tabBarLook = useTabBarLook();
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.frame}>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
 import { printPdf } from '@/platform/print';
-import { colors, listEndSpace, space } from '@/ui/theme';
+import { listEndSpace, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { AppCard } from '../AppCard';
 import { AppTopBar } from '../AppTopBar';
@@ -43,6 +44,7 @@ const answerText = (a: ConfirmAnswer) => (a === null ? 'no answer' : String(a));
 
 /** Every shared element on one page, for looking at them during development. */
 export function ElementsDemo() {
+  const styles = useStyles();
   const [stars, setStars] = useState(0);
   const [busy, setBusy] = useState(false);
   const [answer, setAnswer] = useState('none yet');
@@ -229,12 +231,12 @@ export function ElementsDemo() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   content: { padding: space.lg, gap: space.xxl, paddingBottom: listEndSpace },
   cardBody: { gap: space.xs, paddingVertical: space.md },
-  accent: { color: colors.accent },
+  accent: { color: c.accent },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  live: { color: colors.liveActive, fontWeight: '600' },
-});
+  live: { color: c.liveActive, fontWeight: '600' },
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { colors, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { FilledButton } from '../FilledButton';
 import { useEscapeKey } from './useEscapeKey';
@@ -40,6 +41,8 @@ export function ConfirmDialog({
   onAnswer,
   children,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
+  const c = useColors();
   useEscapeKey(visible, () => onAnswer(null));
   return (
     <Portal>
@@ -55,14 +58,15 @@ export function ConfirmDialog({
           <Button
             mode="text"
             onPress={() => onAnswer(false)}
-            textColor={colors.accent}
+            textColor={c.accent}
             contentStyle={styles.target}
           >
             {cancelLabel}
           </Button>
           <FilledButton
             onPress={() => onAnswer(true)}
-            color={destructive ? colors.destructive : undefined}
+            color={destructive ? c.destructive : undefined}
+            textColor={destructive ? c.onError : undefined}
           >
             {confirmLabel}
           </FilledButton>
@@ -72,10 +76,10 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
-  title: { color: colors.title },
+const useStyles = themedStyles((c) => ({
+  dialog: { backgroundColor: c.sheet, borderRadius: 20 },
+  title: { color: c.title },
   content: { gap: space.lg },
   actions: { gap: space.sm, flexWrap: 'wrap' },
   target: { minHeight: 48 },
-});
+}));

@@ -1,10 +1,9 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton, Tooltip, useTheme } from 'react-native-paper';
 
 import { t } from '@/texts';
 import { config } from '@/config';
 import { canOpenUrl, openExternalUrl } from '@/platform/links';
 
-import { appTheme } from '../theme';
 import { touchTargetStyles } from '../touchTarget';
 import { directionsLinks, type DirectionsTarget } from './directionsLink';
 
@@ -24,12 +23,13 @@ async function openDirections(target: DirectionsTarget): Promise<void> {
 
 /** The small button that opens a maps app with directions to a clinic. */
 export function DirectionsButton({ iconSize, ...target }: DirectionsButtonProps) {
+  const theme = useTheme();
   return (
     <Tooltip title={t('Get directions')}>
       <IconButton
         icon="directions"
         size={iconSize}
-        iconColor={appTheme.colors.primary}
+        iconColor={theme.colors.primary}
         style={touchTargetStyles.iconButton}
         accessibilityLabel={t('Get directions')}
         onPress={() => void openDirections(target)}

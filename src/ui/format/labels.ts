@@ -1,6 +1,6 @@
 import { t, textKey } from '@/texts';
 
-import { colors } from '../theme';
+import { colors, type ColorRole, type ColorRoles } from '../colors';
 
 export interface StatusStyle {
   label: string;
@@ -8,14 +8,14 @@ export interface StatusStyle {
   color: string;
 }
 
-const GREY = colors.statusOther;
+const GREY: ColorRole = 'statusOther';
 
-const statusStyles = new Map<string, StatusStyle>([
-  ['requested', { label: textKey('Requested'), color: colors.statusRequested }],
-  ['confirmed', { label: textKey('Confirmed'), color: colors.statusConfirmed }],
-  ['in_consultation', { label: textKey('In Consultation'), color: colors.statusInConsultation }],
-  ['completed', { label: textKey('Completed'), color: colors.statusCompleted }],
-  ['cancelled', { label: textKey('Cancelled'), color: colors.statusCancelled }],
+const statusStyles = new Map<string, { label: string; color: ColorRole }>([
+  ['requested', { label: textKey('Requested'), color: 'statusRequested' }],
+  ['confirmed', { label: textKey('Confirmed'), color: 'statusConfirmed' }],
+  ['in_consultation', { label: textKey('In Consultation'), color: 'statusInConsultation' }],
+  ['completed', { label: textKey('Completed'), color: 'statusCompleted' }],
+  ['cancelled', { label: textKey('Cancelled'), color: 'statusCancelled' }],
   ['no_show', { label: textKey('No Show'), color: GREY }],
 ]);
 
@@ -34,10 +34,15 @@ const relationLabels = new Map<string, string>([
   ['sibling', textKey('Sibling')],
 ]);
 
-/** Label and colour of an appointment status; an unknown status shows as itself in grey. */
-export function appointmentStatusStyle(status: string): StatusStyle {
+/**
+ * Label and colour of an appointment status in the given colour roles (the
+ * light ones unless given); an unknown status shows as itself in grey.
+ */
+export function appointmentStatusStyle(status: string, roles: ColorRoles = colors): StatusStyle {
   const style = statusStyles.get(status);
-  return style ? { ...style, label: t(style.label) } : { label: status, color: GREY };
+  return style
+    ? { label: t(style.label), color: roles[style.color] }
+    : { label: status, color: roles[GREY] };
 }
 
 /** Label of an appointment's visit type; an unknown type shows as itself. */

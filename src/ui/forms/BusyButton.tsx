@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colors, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { FilledButton } from '@/ui/FilledButton';
 
 interface BusyButtonProps {
@@ -38,12 +39,14 @@ export function BusyButton({
   accessibilityHint,
   testID,
 }: BusyButtonProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <FilledButton
       onPress={onPress}
       icon={busy ? BusyRing : undefined}
       disabled={disabled || busy}
-      color={colors.accent}
+      color={c.accent}
       // Keeps the accent fill while busy, where the toolkit would grey it out.
       style={busy ? styles.busy : undefined}
       labelStyle={busy ? styles.busyLabel : undefined}
@@ -56,8 +59,8 @@ export function BusyButton({
   );
 }
 
-const styles = StyleSheet.create({
-  busy: { backgroundColor: colors.accent },
+const useStyles = themedStyles((c) => ({
+  busy: { backgroundColor: c.accent },
   // The toolkit draws the ring 16 units right of its slot; these margins centre it.
-  busyLabel: { color: colors.onAccent, marginHorizontal: space.lg },
-});
+  busyLabel: { color: c.onAccent, marginHorizontal: space.lg },
+}));

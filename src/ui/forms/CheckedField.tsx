@@ -1,9 +1,9 @@
 import type { ComponentPropsWithRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { TextField, type TextFieldProps } from '@/ui/TextField';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { FieldMessage } from './FieldMessage';
 import { PasswordField } from './PasswordField';
@@ -56,6 +56,7 @@ function Below({ message, hint }: Pick<CheckedProps, 'message' | 'hint'>) {
 
 /** The grey line under a field that says what it is for. */
 export function FieldHint({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <HelperText type="info" visible style={styles.hint}>
       {text}
@@ -63,6 +64,6 @@ export function FieldHint({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  hint: { color: colors.secondaryText },
-});
+const useStyles = themedStyles((c) => ({
+  hint: { color: c.secondaryText },
+}));

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
-import { errorBoxLook } from '@/ui/looks';
+import { useErrorBoxLook } from '@/ui/looks';
 import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
-/** The light red box a form shows a failed attempt in. */
+/** The red box a form shows a failed attempt in. */
 export function ErrorBox({ text }: { text: string }) {
+  const styles = useStyles();
+  const errorBoxLook = useErrorBoxLook();
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Icon source="alert-circle-outline" size={20} color={errorBoxLook.icon} />
@@ -16,7 +19,7 @@ export function ErrorBox({ text }: { text: string }) {
 // Between `space.sm` and `space.md`, as the design spaces the icon from the text.
 const iconGap = 10;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_, __, { errorBoxLook }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -28,4 +31,4 @@ const styles = StyleSheet.create({
     backgroundColor: errorBoxLook.fill,
   },
   text: { flex: 1, color: errorBoxLook.text, fontSize: fontSizes.body },
-});
+}));

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 /** The white top of a form sheet, with its drag handle; the steps go inside. */
 export function SheetPanel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <View style={styles.handle} />
@@ -22,10 +24,12 @@ export function PanelStep({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   return <View style={[styles.step, style]}>{children}</View>;
 }
 
 export function PanelTitle({ children, centred = false }: { children: string; centred?: boolean }) {
+  const styles = useStyles();
   return (
     <Text style={[styles.title, centred && styles.centred]} role="heading" aria-level={2}>
       {children}
@@ -34,6 +38,7 @@ export function PanelTitle({ children, centred = false }: { children: string; ce
 }
 
 export function PanelLead({ children, centred = false }: { children: string; centred?: boolean }) {
+  const styles = useStyles();
   return <Text style={[styles.lead, centred && styles.centred]}>{children}</Text>;
 }
 
@@ -53,6 +58,7 @@ export function PanelMessage({
   centred = false,
   small = false,
 }: PanelMessageProps) {
+  const styles = useStyles();
   if (text === null) return null;
   return (
     <Text
@@ -69,9 +75,9 @@ export function PanelMessage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
-    backgroundColor: colors.sheet,
+    backgroundColor: c.sheet,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: space.xxl,
@@ -83,15 +89,15 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.inactive,
+    backgroundColor: c.inactive,
     marginBottom: space.xl,
   },
   step: { gap: space.lg },
-  title: { color: colors.title, fontSize: fontSizes.heading, lineHeight: 28, fontWeight: '700' },
-  lead: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: 20 },
+  title: { color: c.title, fontSize: fontSizes.heading, lineHeight: 28, fontWeight: '700' },
+  lead: { color: c.mutedText, fontSize: fontSizes.body, lineHeight: 20 },
   centred: { textAlign: 'center' },
   message: { fontSize: fontSizes.body },
   small: { fontSize: fontSizes.note },
-  error: { color: colors.error },
-  success: { color: colors.successText },
-});
+  error: { color: c.error },
+  success: { color: c.successText },
+}));

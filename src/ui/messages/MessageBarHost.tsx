@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Portal, Snackbar, Text } from 'react-native-paper';
+import { Portal, Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { appTheme, colors, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { useBarClearance } from './barClearance';
 import {
@@ -15,7 +16,7 @@ import {
   ROOT_LAYER,
   topMessageLayer,
 } from './messageLayers';
-import { closeMessage, ERROR_BACKGROUND, messageQueue } from './messageQueue';
+import { closeMessage, messageQueue } from './messageQueue';
 import { SwipeToClose } from './SwipeToClose';
 
 /** A bar never covers the page: five field problems and a wrapped line at most. */
@@ -59,6 +60,9 @@ export function ModalMessageBars() {
  * covers navigation.
  */
 export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
+  const styles = useStyles();
+  const c = useColors();
+  const theme = useTheme();
   const bar = useStore(messageQueue, (s) => s.bars[0]);
   // A sheet or dialog window covers the app's bottom bars.
   const clearance = useBarClearance() * (layer === ROOT_LAYER ? 1 : 0);
@@ -84,7 +88,7 @@ export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
               label: bar.action.label,
               onPress: bar.action.onPress,
               // Always set: an undefined colour overrides the bar's own and falls back to primary.
-              textColor: bar.error ? colors.onError : appTheme.colors.inversePrimary,
+              textColor: bar.error ? c.onError : theme.colors.inversePrimary,
               accessibilityLabel: bar.action.label,
             }
           : undefined
@@ -107,10 +111,10 @@ export function MessageBarHost({ layer = ROOT_LAYER }: { layer?: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, { material: m }) => ({
   // The standard snackbar margins: clear of the screen's edges and of the bar below.
   inset: { margin: space.md },
-  error: { backgroundColor: ERROR_BACKGROUND },
-  text: { color: appTheme.colors.inverseOnSurface },
-  errorText: { color: colors.onError },
-});
+  error: { backgroundColor: c.error },
+  text: { color: m.inverseOnSurface },
+  errorText: { color: c.onError },
+}));

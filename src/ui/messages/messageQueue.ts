@@ -1,11 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { t } from '@/texts';
-import { colors } from '@/ui/theme';
 
 const INFO_DURATION_MS = 4_000;
 /** One day: in practice the bar stays until it is dismissed. */
 const ERROR_DURATION_MS = 86_400_000;
-export const ERROR_BACKGROUND = colors.error;
 /** Time for the closing bar to fade before the next one shows. */
 export const BAR_GAP_MS = 150;
 

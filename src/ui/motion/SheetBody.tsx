@@ -6,13 +6,13 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/texts';
 import { ModalMessageBars } from '@/ui/messages';
 import type { AppSheetProps } from '@/ui/sheets/sheetProps';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 const NORMAL_MAX_SHARE = 9 / 16;
 /** Longer than the sheet's closing slide. */
@@ -32,6 +32,7 @@ export function SheetBody({
   accessibilityLabel = t('Sheet'),
   children,
 }: AppSheetProps) {
+  const styles = useStyles();
   const ref = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
   const visibleRef = useRef(visible);
@@ -118,6 +119,7 @@ export function SheetBody({
           handleComponent={full ? null : PlainHandle}
           backgroundComponent={PlainBackground}
           backgroundStyle={full ? styles.clear : styles.normal}
+          handleIndicatorStyle={styles.handle}
           keyboardBehavior="interactive"
           keyboardBlurBehavior="restore"
           android_keyboardInputMode="adjustResize"
@@ -154,8 +156,9 @@ function PlainHandle(props: BottomSheetHandleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   clear: { backgroundColor: 'transparent' },
-  normal: { backgroundColor: colors.sheet, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-});
+  normal: { backgroundColor: c.sheet, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { backgroundColor: c.sheetHandle },
+}));

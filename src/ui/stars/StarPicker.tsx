@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { space } from '@/ui/theme';
 
 import { STAR_VALUES, starsLabel } from './starLook';
 
@@ -17,6 +18,7 @@ export interface StarPickerProps {
 
 /** Five tappable stars; tapping star n reports n. */
 export function StarPicker({ value, onChange, size = 44, disabled }: StarPickerProps) {
+  const c = useColors();
   const width = size + 4;
   // Small stars keep their spacing and grow their touch area instead.
   const slopX = Math.max(0, (MIN_TARGET - width) / 2);
@@ -34,11 +36,7 @@ export function StarPicker({ value, onChange, size = 44, disabled }: StarPickerP
           hitSlop={{ left: slopX, right: slopX, top: slopY, bottom: slopY }}
           style={({ pressed }) => [styles.star, pressed && styles.pressed]}
         >
-          <Icon
-            source={value >= n ? 'star' : 'star-outline'}
-            size={size}
-            color={colors.ratingStar}
-          />
+          <Icon source={value >= n ? 'star' : 'star-outline'} size={size} color={c.ratingStar} />
         </Pressable>
       ))}
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { t } from '@/texts';
-import { colors } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
 
 import { STAR_VALUES } from './starLook';
 
@@ -16,6 +16,7 @@ export interface StarRowProps {
 
 /** Five stars showing a rating; not tappable. */
 export function StarRow({ count, size = 16, accessibilityLabel }: StarRowProps) {
+  const c = useColors();
   const shown = Math.round(count * 10) / 10;
   return (
     <View
@@ -29,7 +30,7 @@ export function StarRow({ count, size = 16, accessibilityLabel }: StarRowProps) 
           key={n}
           source={count >= n ? 'star' : 'star-outline'}
           size={size}
-          color={colors.ratingStar}
+          color={c.ratingStar}
         />
       ))}
     </View>

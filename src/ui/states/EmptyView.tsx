@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { colors, space } from '../theme';
+import { useColors } from '../colorSchemeChoice';
+import { space } from '../theme';
+import { themedStyles } from '../themedStyles';
 
 interface EmptyViewProps {
   icon: string;
@@ -13,9 +15,11 @@ interface EmptyViewProps {
 
 /** A list with nothing to show: a large icon, a title, a smaller hint and a way on. */
 export function EmptyView({ icon, title, hint, action }: EmptyViewProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={styles.empty}>
-      <Icon source={icon} size={64} color={colors.placeholderIcon} />
+      <Icon source={icon} size={64} color={c.placeholderIcon} />
       <Text variant="titleMedium" style={styles.title}>
         {title}
       </Text>
@@ -36,15 +40,15 @@ export function EmptyView({ icon, title, hint, action }: EmptyViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   empty: {
     alignItems: 'center',
     paddingVertical: space.xxxl + space.lg,
     paddingHorizontal: space.xxl,
     gap: space.sm,
   },
-  title: { color: colors.title, fontWeight: '600', marginTop: space.sm, textAlign: 'center' },
-  hint: { color: colors.secondaryText, textAlign: 'center' },
+  title: { color: c.title, fontWeight: '600', marginTop: space.sm, textAlign: 'center' },
+  hint: { color: c.secondaryText, textAlign: 'center' },
   action: { marginTop: space.sm },
   target: { minHeight: 48 },
-});
+}));

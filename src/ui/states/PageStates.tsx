@@ -1,16 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { t } from '@/texts';
 import { FilledButton } from '../FilledButton';
-import { appTheme, colors, fontSizes, space } from '../theme';
+import { useColors } from '../colorSchemeChoice';
+import { fontSizes, space } from '../theme';
+import { themedStyles } from '../themedStyles';
 
 /** A page body that is still loading: one centred spinner, with a line under it if given. */
 export function PageSpinner({ label = t('Loading'), text }: { label?: string; text?: string }) {
+  const styles = useStyles();
+  const theme = useTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel={label} />
+      <ActivityIndicator color={theme.colors.primary} accessibilityLabel={label} />
       {text ? <Text style={styles.message}>{text}</Text> : null}
     </View>
   );
@@ -30,6 +34,8 @@ interface PageFailureProps {
 
 /** A page body whose fetch failed: the failure's text, centred, and "Retry". */
 export function PageFailure({ text, icon, actions, onRetry, retrying = false }: PageFailureProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={styles.centre}>
       {icon}
@@ -38,7 +44,7 @@ export function PageFailure({ text, icon, actions, onRetry, retrying = false }: 
       </Text>
       {onRetry ? (
         // The darker accent keeps white text readable under the pointer's highlight.
-        <FilledButton onPress={onRetry} color={colors.accent} disabled={retrying}>
+        <FilledButton onPress={onRetry} color={c.accent} disabled={retrying}>
           {t('Retry')}
         </FilledButton>
       ) : null}
@@ -47,7 +53,7 @@ export function PageFailure({ text, icon, actions, onRetry, retrying = false }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -56,9 +62,9 @@ const styles = StyleSheet.create({
     gap: space.lg,
   },
   message: {
-    color: colors.bodyText,
+    color: c.bodyText,
     fontSize: fontSizes.reading,
     lineHeight: 22,
     textAlign: 'center',
   },
-});
+}));
