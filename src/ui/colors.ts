@@ -278,10 +278,3 @@ export const colorSchemes = {
 } as const satisfies Record<string, ColorScheme>;
 
 export type SchemeName = keyof typeof colorSchemes;
-
-/**
- * The light scheme's roles only, for code that has not yet moved to
- * `themedStyles`/`useColors` (which follow the scheme in use). Goes once
- * every area has moved.
- */
-export const colors: typeof light = colorSchemes.light.roles;

@@ -46,7 +46,6 @@ function makeLooks({ roles: c, material: m }: ColorScheme) {
 
   return {
     componentLooks,
-    headerGradient: [c.gradientStart, c.gradientEnd] as const,
     tabBarLook: {
       activeColor: componentLooks.tabs.selected,
       inactiveColor: componentLooks.tabs.unselected,
@@ -56,47 +55,11 @@ function makeLooks({ roles: c, material: m }: ColorScheme) {
       tabStyle: sharedStyles.tab,
       labelStyle: sharedStyles.label,
     },
-    homeTabLook: {
-      selectedColor: c.accent,
-      // The accent at 14 % opacity.
-      pillColor: `${c.accent}24`,
-      unselectedColor: c.mutedText,
-      animationMs: 200,
-      /** The gap the docked scan button sits in, between the two tab buttons. */
-      centreGap: 64,
-    },
     errorBoxLook: {
       fill: c.errorFill,
       outline: c.errorOutline,
       icon: c.error,
       text: c.errorStrong,
-    },
-    noticeLook: {
-      fill: c.noticeFill,
-      outline: c.noticeOutline,
-      icon: c.noticeIcon,
-      text: c.noticeText,
-    },
-    liveStripLooks: {
-      open: { fill: c.liveOpenFill, outline: c.liveOpenOutline, color: c.liveOpenText },
-      soon: { fill: c.liveSoonFill, outline: c.liveSoonOutline, color: c.liveSoonText },
-      idle: { fill: c.liveIdleFill, outline: c.liveIdleOutline, color: c.liveIdleText },
-    } satisfies Record<string, LiveStripLook>,
-    liveBadgeLooks: {
-      open: { color: c.liveOpen, textColor: c.liveOpenText },
-      soon: { color: c.liveSoon, textColor: c.liveSoonText },
-      closed: { color: c.liveClosed, textColor: c.liveClosedText },
-      active: { color: c.liveActive, textColor: c.liveActiveText },
-      doctorIn: { color: c.liveDoctorIn, textColor: c.liveDoctorInText },
-      idle: { color: c.liveIdle, textColor: c.liveIdleText },
-    },
-    /** A bookable time of the slot grid: the card look's outline, the time in the primary colour. */
-    slotLook: {
-      backgroundColor: c.card,
-      borderColor: c.border,
-      borderWidth: 1,
-      borderRadius: 8,
-      textColor: m.primary,
     },
   } as const;
 }
@@ -105,13 +68,6 @@ const sharedStyles = StyleSheet.create({
   label: { fontWeight: '600' },
   tab: { minHeight: 48 },
 });
-
-/** One state of the slot picker's live strip or the walk-in banner: fill, outline, text. */
-export interface LiveStripLook {
-  fill: string;
-  outline: string;
-  color: string;
-}
 
 export type Looks = ReturnType<typeof makeLooks>;
 
@@ -128,25 +84,15 @@ export function looksOf(name: SchemeName): Looks {
 }
 
 /** The looks of the scheme in use. */
-export function useLooks(): Looks {
+function useLooks(): Looks {
   return looksOf(useSchemeName());
 }
 
 export const useComponentLooks = () => useLooks().componentLooks;
-/** The header gradient, top-left to bottom-right. */
-export const useHeaderGradient = () => useLooks().headerGradient;
 /** Spread into react-native-tab-view's `TabBar`: `<TabBar {...props} {...tabBarLook} />`. */
 export const useTabBarLook = () => useLooks().tabBarLook;
-/** The tab buttons of the home bar: selected in the accent on a tinted pill, the rest grey. */
-export const useHomeTabLook = () => useLooks().homeTabLook;
 /** The red box a form shows a failed attempt in. */
 export const useErrorBoxLook = () => useLooks().errorBoxLook;
-/** The notice box a one-time code is shown in. */
-export const useNoticeLook = () => useLooks().noticeLook;
-export const useLiveStripLooks = () => useLooks().liveStripLooks;
-/** A live badge: the state colour (icon, fill at 10 %, outline at 35 %) and its label tone. */
-export const useLiveBadgeLooks = () => useLooks().liveBadgeLooks;
-export const useSlotLook = () => useLooks().slotLook;
 
 /**
  * Spread after the tab bar look for tabs of equal shares of a bar `barWidth`
@@ -162,21 +108,3 @@ export function growingTabs(barWidth: number, count: number) {
     ],
   };
 }
-
-// The light forms, for screens that have not yet moved to the hooks above
-// (which follow the scheme in use). They go once every area has moved.
-const lightLooks = looksOf('light');
-/** Light form of `useComponentLooks()`. */
-export const componentLooks = lightLooks.componentLooks;
-/** Light form of `useHeaderGradient()`. */
-export const headerGradient = lightLooks.headerGradient;
-/** Light form of `useTabBarLook()`. */
-export const tabBarLook = lightLooks.tabBarLook;
-/** Light form of `useHomeTabLook()`. */
-export const homeTabLook = lightLooks.homeTabLook;
-/** Light form of `useNoticeLook()`. */
-export const noticeLook = lightLooks.noticeLook;
-/** Light form of `useLiveStripLooks()`. */
-export const liveStripLooks = lightLooks.liveStripLooks;
-/** Light form of `useLiveBadgeLooks()`. */
-export const liveBadgeLooks = lightLooks.liveBadgeLooks;

@@ -3,8 +3,6 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { useSchemeName } from './colorSchemeChoice';
 import { colorSchemes, type ColorScheme, type SchemeName } from './colors';
 
-export { colors } from './colors';
-
 /**
  * Spacing on a 4 dp grid: padding, margins and gaps take a step from here.
  * `xxs` is the half step between tightly stacked lines of text.
@@ -106,13 +104,6 @@ export function useToolkitTheme(): MD3Theme {
  * the toolkit's `useTheme()`. Goes once every area has moved.
  */
 export const appTheme: MD3Theme = toolkitThemes.light;
-
-/**
- * The light scheme's Material roles only (with the container tones the
- * toolkit leaves out); in a component use `useScheme().material`. Goes once
- * every area has moved.
- */
-export const seedColors = colorSchemes.light.material;
 
 export const appTitle = 'Medora Patient';
 export const appLocale = 'en-US';

@@ -18,7 +18,7 @@ export function GradientBand({
   const c = useColors();
   return (
     <LinearGradient
-      colors={[c.accent, c.accentPartner]}
+      colors={[c.gradientStart, c.gradientEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.band, { paddingTop: insets.top + 24 }, style]}

@@ -7,7 +7,7 @@ import { ClinicSearchTab } from '@/features/clinics/ClinicSearchTab';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { t, textKey } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { growingTabs, tabBarLook } from '@/ui/looks';
+import { growingTabs, useTabBarLook } from '@/ui/looks';
 
 import { DoctorSearchTab } from './DoctorSearchTab';
 
@@ -16,6 +16,7 @@ const TAB_TITLES = { doctors: textKey('Doctors'), clinics: textKey('Clinics') } 
 /** The find-care page: the doctor search and the clinic search, side by side. */
 export function FindCareScreen() {
   const [index, setIndex] = useState(0);
+  const tabBarLook = useTabBarLook();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const routes = (['doctors', 'clinics'] as const).map((key) => ({

@@ -27,7 +27,7 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
   const identity = profileIdentity(user);
   return (
     <LinearGradient
-      colors={[c.accent, c.accentPartner]}
+      colors={[c.gradientStart, c.gradientEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.header, { paddingTop: insets.top + 4 }]}

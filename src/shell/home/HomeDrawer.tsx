@@ -123,7 +123,7 @@ export function HomeDrawer() {
         {/* Scrolls when large text makes the menu taller than the screen. */}
         <ScrollView contentContainerStyle={styles.scroll}>
           <LinearGradient
-            colors={[c.accent, c.accentPartner]}
+            colors={[c.gradientStart, c.gradientEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={[styles.header, { paddingTop: insets.top + 24 }]}

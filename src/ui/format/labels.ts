@@ -1,6 +1,6 @@
 import { t, textKey } from '@/texts';
 
-import { colors, type ColorRole, type ColorRoles } from '../colors';
+import { colorSchemes, type ColorRole, type ColorRoles } from '../colors';
 
 export interface StatusStyle {
   label: string;
@@ -38,7 +38,11 @@ const relationLabels = new Map<string, string>([
  * Label and colour of an appointment status in the given colour roles (the
  * light ones unless given); an unknown status shows as itself in grey.
  */
-export function appointmentStatusStyle(status: string, roles: ColorRoles = colors): StatusStyle {
+// A caller that only wants the label may leave the roles out.
+export function appointmentStatusStyle(
+  status: string,
+  roles: ColorRoles = colorSchemes.light.roles,
+): StatusStyle {
   const style = statusStyles.get(status);
   return style
     ? { label: t(style.label), color: roles[style.color] }

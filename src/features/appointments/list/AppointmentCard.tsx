@@ -11,7 +11,6 @@ import { StatusBadge } from '@/ui/badges/StatusBadge';
 import { DirectionsButton } from '@/ui/directions';
 import { clinicAddressLine, doctorDisplayName, visitTypeLabel } from '@/ui/format';
 import { FirstLineIcon } from '@/ui/FirstLineIcon';
-import { componentLooks } from '@/ui/looks';
 import { useColors } from '@/ui/colorSchemeChoice';
 import { fontSizes, space } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
@@ -117,9 +116,9 @@ const DETAILS_TOP = 12;
 const iconGap = 6;
 const directionsRoom = 40;
 
-const useStyles = themedStyles((c) => ({
+const useStyles = themedStyles((c, _scheme, looks) => ({
   // The card's own corner, so the pressed layer stays inside its outline.
-  ripple: { borderRadius: componentLooks.card.borderRadius },
+  ripple: { borderRadius: looks.componentLooks.card.borderRadius },
   body: { flexDirection: 'row', gap: space.md, padding: space.md, paddingTop: DETAILS_TOP },
   details: { flex: 1, gap: space.xs },
   // A status too long to sit beside the name at large text goes under it.

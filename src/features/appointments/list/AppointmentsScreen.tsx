@@ -15,7 +15,7 @@ import {
 import { useFamilyMembersQuery } from '@/services/holders/familyMembers';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
-import { growingTabs, tabBarLook } from '@/ui/looks';
+import { growingTabs, useTabBarLook } from '@/ui/looks';
 import { QueryView } from '@/ui/states';
 import { type Language, t, textKey, textLanguage } from '@/texts';
 import { space } from '@/ui/theme';
@@ -82,6 +82,7 @@ export function AppointmentsScreen() {
   // the next such link opens it again.
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const [index, setIndex] = useState(tab === 'past' ? pastIndex : 0);
+  const tabBarLook = useTabBarLook();
   const [askedTab, setAskedTab] = useState(tab);
   if (tab !== askedTab) {
     setAskedTab(tab);
