@@ -21,19 +21,13 @@ async function darkPhone(): Promise<Page> {
   return (await openPhone({ colorScheme: 'dark' })).page;
 }
 
-// The main pages with what each shows once drawn. A page whose screens still
-// draw the light colours of the static table is skipped until its area has
-// moved to the scheme in use.
-const stops: { path: string; shows: string | RegExp; notYetThemed?: string }[] = [
+// The main pages with what each shows once drawn.
+const stops: { path: string; shows: string | RegExp }[] = [
   { path: '/doctors', shows: 'All Doctors' },
   { path: '/doctors/d01', shows: 'Dr. Arvind Krishnamurthy' },
   { path: '/book/clinics', shows: 'Dr. Arvind Krishnamurthy' },
-  { path: '/appointments', shows: 'Upcoming', notYetThemed: 'appointments' },
-  {
-    path: '/appointments/apt_priya_upcoming',
-    shows: 'Follow-up for blood pressure readings.',
-    notYetThemed: 'appointments',
-  },
+  { path: '/appointments', shows: 'Upcoming' },
+  { path: '/appointments/apt_priya_upcoming', shows: 'Follow-up for blood pressure readings.' },
   { path: '/profile', shows: 'Grievances & Privacy' },
   { path: '/members', shows: /Rajesh/ },
   { path: '/grievance', shows: /Grievance Officer/ },
@@ -64,9 +58,8 @@ describe('a browser set to dark', () => {
     signedIn = true;
   };
 
-  for (const { path, shows, notYetThemed } of stops) {
-    const skip = notYetThemed ? `the ${notYetThemed} screens still draw light` : false;
-    test(`draws ${path} dark, without a serious axe finding`, { skip }, async () => {
+  for (const { path, shows } of stops) {
+    test(`draws ${path} dark, without a serious axe finding`, async () => {
       await ensureSignedIn();
       await page.goto(webUrl + path);
       await shown(page.getByText(shows)).waitFor();
