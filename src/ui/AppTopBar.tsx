@@ -37,6 +37,7 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
           icon="menu"
           onPress={onMenu}
           accessibilityLabel={t('Open menu')}
+          testID="open-menu"
           style={styles.action}
         />
       ) : null}
