@@ -1,14 +1,18 @@
 // Sheets of the tour's pictures side by side, one per phone: each page's
 // picture under label A beside the same page under label B.
-// node --import tsx e2e/tour/compare.ts A B [out-dir]
+// node --import tsx e2e/tour/compare.ts A B [out-dir] [png|jpeg]
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const [before = 'before', after = 'latest', out = join('e2e', 'artifacts', 'screens', 'compare')] =
-  process.argv.slice(2);
+const [
+  before = 'before',
+  after = 'latest',
+  out = join('e2e', 'artifacts', 'screens', 'compare'),
+  type = 'png',
+] = process.argv.slice(2);
 const root = join('e2e', 'artifacts', 'screens');
 
 function sheet(variant: string): string {
@@ -44,8 +48,19 @@ async function main(): Promise<void> {
   for (const variant of readdirSync(join(root, after))) {
     const html = resolve(out, `${variant}.html`);
     writeFileSync(html, sheet(variant));
+    // The sheet's page points at the pictures; only the picture of it is kept.
     await page.goto(pathToFileURL(html).href, { waitUntil: 'load' });
-    await page.screenshot({ path: join(out, `${variant}.png`), fullPage: true });
+    // JPEG for sheets kept with the docs: a tenth of the PNG's size.
+    if (type === 'jpeg') {
+      await page.screenshot({
+        path: join(out, `${variant}.jpg`),
+        fullPage: true,
+        type,
+        quality: 60,
+      });
+    } else {
+      await page.screenshot({ path: join(out, `${variant}.png`), fullPage: true });
+    }
   }
   await browser.close();
 }
