@@ -154,13 +154,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every text a patient reads comes from the catalogue. A warning while the
-    // areas move their texts over; an error once they all have.
+    // Every text a patient reads comes from the catalogue.
     files: ['src/features/**/*.tsx', 'src/shell/**/*.tsx', 'src/ui/**/*.tsx'],
     // The developer's gallery of elements and test stand-ins are not for patients.
     ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/ui/dev/**'],
     plugins: { local: { rules: { 'texts-through-t': textsThroughT } } },
-    rules: { 'local/texts-through-t': 'warn' },
+    rules: { 'local/texts-through-t': 'error' },
   },
   {
     files: ['e2e/journeys/**'],

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..');
 
 // Linted as if it stood in a feature; the CLI runs in its own process, as in floors.test.ts.
-function textWarnings(source: string, file = 'src/features/lintFixture.tsx'): number[] {
+function textFindings(source: string, file = 'src/features/lintFixture.tsx'): number[] {
   const run = spawnSync(
     process.execPath,
     [
@@ -45,8 +45,8 @@ describe('texts written in place', () => {
     ['a title', '<View title="Doctors" />'],
     ['a placeholder', "<View placeholder={'Search doctors'} />"],
     ['either side of a choice', "<View accessibilityLabel={name ? 'Open' : t('Close')} />"],
-  ])('warns on %s', (_case, jsx) => {
-    expect(textWarnings(page(jsx))).toHaveLength(1);
+  ])('rejects %s', (_case, jsx) => {
+    expect(textFindings(page(jsx))).toHaveLength(1);
   });
 
   it('lets texts through t(), service values, marks and non-text props pass', () => {
@@ -57,13 +57,13 @@ describe('texts written in place', () => {
       '  <Text>· — 12 ₹</Text>',
       '</View>',
     ].join('\n');
-    expect(textWarnings(page(jsx))).toEqual([]);
+    expect(textFindings(page(jsx))).toEqual([]);
   });
 
   it('applies to ui and the shell, not to tests', () => {
     const jsx = '<Text>Retry</Text>';
-    expect(textWarnings(page(jsx), 'src/ui/lintFixture.tsx')).toHaveLength(1);
-    expect(textWarnings(page(jsx), 'src/shell/lintFixture.tsx')).toHaveLength(1);
-    expect(textWarnings(page(jsx), 'src/features/lintFixture.test.tsx')).toEqual([]);
+    expect(textFindings(page(jsx), 'src/ui/lintFixture.tsx')).toHaveLength(1);
+    expect(textFindings(page(jsx), 'src/shell/lintFixture.tsx')).toHaveLength(1);
+    expect(textFindings(page(jsx), 'src/features/lintFixture.test.tsx')).toEqual([]);
   });
 });
