@@ -30,9 +30,16 @@ interface Stop {
   then?: (page: Page) => Promise<void>;
 }
 
-const byText = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).locator('visible=true').first();
+const booking = '?clinic=c01&doctor=d01';
+// Tomorrow 9:30 to 9:45 in India, as the confirmation's address carries it.
+const tomorrowSlot = (() => {
+  const day = new Date(Date.now() + 19_800_000 + 86_400_000).toISOString().slice(0, 10);
+  const start = new Date(`${day}T09:30:00+05:30`).toISOString();
+  const end = new Date(`${day}T09:45:00+05:30`).toISOString();
+  return `&start=${start}&end=${end}`;
+})();
 
+// By address and by role, so the tour runs in any language.
 const stops: Stop[] = [
   { name: 'login', path: '/login', signedIn: false },
   { name: 'register', path: '/register', signedIn: false },
@@ -40,92 +47,28 @@ const stops: Stop[] = [
     name: 'password-reset',
     path: '/login',
     signedIn: false,
-    then: async (page) => byText(page, 'Forgot password?').click(),
+    then: async (page) => page.getByTestId('sign-in-forgot').first().click(),
   },
   { name: 'find-care', path: '/doctors' },
   {
     name: 'find-care-clinics',
     path: '/doctors',
-    then: async (page) => page.getByRole('tab', { name: 'Clinics' }).first().click(),
+    then: async (page) => page.getByRole('tab').nth(1).click(),
   },
   {
     name: 'drawer',
     path: '/doctors',
-    then: async (page) =>
-      page.getByRole('button', { name: /menu/i }).locator('visible=true').first().click(),
+    then: async (page) => page.getByTestId('open-menu').first().click(),
   },
   { name: 'doctor', path: '/doctors/d01' },
-  {
-    name: 'doctor-reviews',
-    path: '/doctors/d01',
-    then: async (page) =>
-      page
-        .getByRole('button', { name: /review/i })
-        .locator('visible=true')
-        .first()
-        .click(),
-  },
+  { name: 'doctor-reviews', path: '/doctors/d01/reviews' },
   { name: 'book-clinics', path: '/book/clinics' },
-  {
-    name: 'book-entry',
-    path: '/book/clinics',
-    then: async (page) => {
-      await byText(page, 'Dr. Arvind Krishnamurthy').click();
-      await byText(page, 'Sparsh Family Clinic').click();
-      await page.waitForURL((u) => u.pathname === '/book/entry');
-    },
-  },
-  {
-    name: 'book-slots',
-    path: '/book/clinics',
-    then: async (page) => {
-      await byText(page, 'Dr. Arvind Krishnamurthy').click();
-      await byText(page, 'Sparsh Family Clinic').click();
-      await page.waitForURL((u) => u.pathname === '/book/entry');
-      await page
-        .getByRole('button', { name: /^Book a future slot/ })
-        .first()
-        .click();
-      await page.waitForURL((u) => u.pathname === '/book/slots');
-      await page.getByRole('button', { name: 'Next day' }).first().click();
-    },
-  },
-  {
-    name: 'book-confirm',
-    path: '/book/clinics',
-    then: async (page) => {
-      await byText(page, 'Dr. Arvind Krishnamurthy').click();
-      await byText(page, 'Sparsh Family Clinic').click();
-      await page.waitForURL((u) => u.pathname === '/book/entry');
-      await page
-        .getByRole('button', { name: /^Book a future slot/ })
-        .first()
-        .click();
-      await page.waitForURL((u) => u.pathname === '/book/slots');
-      await page.getByRole('button', { name: 'Next day' }).first().click();
-      await page.getByTestId('slot-grid').getByRole('button').first().click();
-      await page.waitForURL((u) => u.pathname === '/book/confirm');
-    },
-  },
-  {
-    name: 'book-walk-in',
-    path: '/book/clinics',
-    then: async (page) => {
-      await byText(page, 'Dr. Arvind Krishnamurthy').click();
-      await byText(page, 'Sparsh Family Clinic').click();
-      await page.waitForURL((u) => u.pathname === '/book/entry');
-      await page
-        .getByRole('button', { name: /walk-in|queue/i })
-        .first()
-        .click();
-    },
-  },
+  { name: 'book-entry', path: `/book/entry${booking}` },
+  { name: 'book-slots', path: `/book/slots${booking}` },
+  { name: 'book-confirm', path: `/book/confirm${booking}${tomorrowSlot}` },
+  { name: 'book-walk-in', path: `/book/walk-in${booking}` },
   { name: 'appointments', path: '/appointments' },
-  {
-    name: 'appointments-past',
-    path: '/appointments',
-    then: async (page) => page.getByRole('tab', { name: 'Past' }).first().click(),
-  },
+  { name: 'appointments-past', path: '/appointments?tab=past' },
   { name: 'appointment', path: '/appointments/apt_priya_upcoming' },
   { name: 'appointment-rx', path: '/appointments/apt_priya_completed_rx' },
   { name: 'profile', path: '/profile' },

@@ -18,6 +18,9 @@ export interface AppTopBarProps {
 }
 
 /** The page's top bar: flat, in the page colour, never tinted when content scrolls under. */
+/** How far the top bar's title follows the system font size. */
+const titleMaxTextScale = 1.5;
+
 export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarProps) {
   const styles = useStyles();
   return (
@@ -37,6 +40,7 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
           icon="menu"
           onPress={onMenu}
           accessibilityLabel={t('Open menu')}
+          testID="open-menu"
           style={styles.action}
         />
       ) : null}
@@ -48,6 +52,9 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
             style={[styles.title, bold && styles.bold]}
             role="heading"
             aria-level={1}
+            // Already large: at the largest system sizes a one-word title such
+            // as "Appointments" would no longer fit a small phone's line whole.
+            maxFontSizeMultiplier={titleMaxTextScale}
           >
             {title}
           </Text>

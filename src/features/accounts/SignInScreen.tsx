@@ -93,6 +93,7 @@ export function SignInScreen() {
             mode="text"
             textColor={c.accent}
             onPress={() => setResetOpen(true)}
+            testID="sign-in-forgot"
             style={styles.forgot}
             contentStyle={styles.minTouch}
           >

@@ -293,8 +293,8 @@ describe('ConfirmBookingScreen', () => {
         }),
       );
       await open();
-      expect(screen.getByText('परामर्श फ़ीस: ₹500')).toBeOnTheScreen();
-      expect(screen.getByText('परामर्श फ़ीस')).toBeOnTheScreen();
+      expect(screen.getByText('फ़ीस: ₹500')).toBeOnTheScreen();
+      expect(screen.getByText('फ़ीस')).toBeOnTheScreen();
       await press('बुकिंग पक्की करें');
       await advance(0);
       expect(screen.getByText('आगे बढ़ने के लिए प्रोफ़ाइल पूरी करें')).toBeOnTheScreen();

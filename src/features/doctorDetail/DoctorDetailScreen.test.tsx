@@ -234,7 +234,7 @@ describe('live badges on the clinic cards', () => {
       await openDoctor();
       await advance(0);
       expect(screen.getByRole('button', { name: '4.5 · 12 समीक्षा' })).toBeOnTheScreen();
-      expect(screen.getByText('परामर्श फ़ीस: ₹500')).toBeOnTheScreen();
+      expect(screen.getByText('फ़ीस: ₹500')).toBeOnTheScreen();
       expect(
         screen.getByRole('button', { name: 'Sparsh Family Clinic में बुक करें' }),
       ).toBeOnTheScreen();

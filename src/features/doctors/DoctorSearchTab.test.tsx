@@ -270,7 +270,7 @@ describe('DoctorSearchTab', () => {
 
     it('counts clinics, offers "Clear all" from the empty state, and keeps the settings way out', async () => {
       await show();
-      expect(screen.getByText('पहले दिखाए डॉक्टर')).toBeOnTheScreen();
+      expect(screen.getByText('जिन डॉक्टरों को पहले दिखाया')).toBeOnTheScreen();
       expect(
         within(screen.getAllByTestId('doctor-card')[1]!).getByText('3 क्लिनिक'),
       ).toBeOnTheScreen();

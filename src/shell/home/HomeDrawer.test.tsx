@@ -88,13 +88,13 @@ describe('HomeDrawer', () => {
       await render(<HomeDrawer />);
       await act(() => homeDrawerHandle.open());
       expect(screen.getByLabelText('मेन्यू')).toBeOnTheScreen();
-      for (const label of ['मेरी प्रोफ़ाइल', 'सदस्य', 'सदस्य जोड़ें', 'साइन आउट करें']) {
+      for (const label of ['मेरी प्रोफ़ाइल', 'परिवार के सदस्य', 'सदस्य जोड़ें', 'साइन आउट करें']) {
         expect(screen.getByRole('button', { name: label })).toHaveTextContent(label, {
           exact: false,
         });
       }
       expect(screen.queryByText('My Profile')).toBeNull();
-      await fireEvent.press(screen.getByRole('button', { name: 'सदस्य' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'परिवार के सदस्य' }));
       expect(appRouter.push).toHaveBeenCalledWith(paths.familyMembers);
     });
   });

@@ -21,7 +21,7 @@ export const profileTexts = {
   // Account deletion
   'Delete account?': 'खाता हटाएँ?',
   'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.':
-    'इससे आपकी निजी जानकारी हमेशा के लिए हट जाएगी और इसे वापस नहीं लाया जा सकेगा। पिछली विज़िट के रिकॉर्ड क़ानून में तय समय तक, बिना आपकी पहचान के, रखे जाते हैं।',
+    'इससे आपकी निजी जानकारी हमेशा के लिए हट जाएगी और इसे वापस नहीं लाया जा सकेगा। पिछली विज़िट के रिकॉर्ड कानून में तय समय तक, बिना आपकी पहचान के, रखे जाते हैं।',
   'Confirm your password': 'अपना पासवर्ड डालें',
   'Enter your password to confirm': 'पुष्टि के लिए अपना पासवर्ड डालें',
   Delete: 'हटाएँ',
@@ -30,7 +30,7 @@ export const profileTexts = {
   'Edit account': 'खाते की जानकारी बदलें',
   'Mobile number': 'मोबाइल नंबर',
   'Changing your number requires OTP verification': 'नंबर बदलने के लिए OTP से पुष्टि करनी होगी',
-  'Save & Verify number': 'सेव करें और नंबर की पुष्टि करें',
+  'Save & Verify number': 'सेव करके नंबर की पुष्टि करें',
   'Save changes': 'बदलाव सेव करें',
   'Verify your number': 'अपने नंबर की पुष्टि करें',
   'Enter the 6-digit code sent to +91 {phone}': '+91 {phone} पर भेजा गया 6 अंकों का कोड डालें',
@@ -58,7 +58,7 @@ export const profileTexts = {
 
   // Family members
   '{age} yrs': '{age} साल',
-  Members: 'सदस्य',
+  Members: 'परिवार के सदस्य',
   'Add patient': 'मरीज़ जोड़ें',
   'No patients yet': 'अभी कोई मरीज़ नहीं',
   'Add family members you book\nappointments for.':
@@ -75,7 +75,7 @@ export const profileTexts = {
   'Details updated': 'जानकारी अपडेट हो गई',
   'Family member added': 'परिवार का सदस्य जोड़ा गया',
   'This patient can no longer be edited here.\nOpen it again from Members.':
-    'इस मरीज़ की जानकारी अब यहाँ नहीं बदली जा सकती।\nसदस्य पेज से इसे फिर से खोलें।',
+    'इस मरीज़ की जानकारी अब यहाँ नहीं बदली जा सकती।\n‘परिवार के सदस्य’ पेज से इसे फिर से खोलें।',
 
   // Grievance officer
   'Could not load grievance contact.': 'शिकायत अधिकारी की जानकारी लोड नहीं हो सकी।',

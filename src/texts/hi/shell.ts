@@ -11,7 +11,7 @@ export const shellTexts = {
   Menu: 'मेन्यू',
   'Close menu': 'मेन्यू बंद करें',
   'My Profile': 'मेरी प्रोफ़ाइल',
-  Members: 'सदस्य',
+  Members: 'परिवार के सदस्य',
   'Add Member': 'सदस्य जोड़ें',
   'Sign out': 'साइन आउट करें',
 
@@ -25,7 +25,7 @@ export const shellTexts = {
 
   // Session notices
   'Your session has expired. Please sign in again.':
-    'आपका सेशन खत्म हो गया है। कृपया फिर से साइन इन करें।',
+    'आपका साइन इन खत्म हो गया है। कृपया फिर से साइन इन करें।',
 
   // The pending rating prompt
   'Rate your last visit': 'अपनी पिछली विज़िट को रेटिंग दें',

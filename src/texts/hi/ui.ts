@@ -4,17 +4,17 @@ import type { Catalogue } from '../texts';
 export const uiTexts = {
   // Service and client failures
   'The service sent a reply the app could not read.': 'सर्विस से ऐसा जवाब आया जिसे ऐप पढ़ नहीं सका।',
-  'Unknown error': 'कोई अनजान गड़बड़ी हुई',
+  'Unknown error': 'कोई गड़बड़ी हुई',
   'The service took too long to answer. Please try again.':
     'सर्विस ने जवाब देने में बहुत देर लगाई। कृपया फिर से कोशिश करें।',
   'Could not reach the service. Check your internet connection and try again.':
-    'सर्विस से जुड़ नहीं सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
+    'सर्विस से संपर्क नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
   'A secure connection to the service could not be made.': 'सर्विस से सुरक्षित कनेक्शन नहीं बन सका।',
   'The service sent a reply too large for the app to read.':
     'सर्विस का जवाब इतना बड़ा था कि ऐप उसे पढ़ नहीं सका।',
   'The service sent the request to an address outside the service.':
-    'सर्विस ने अनुरोध को अपने बाहर के किसी पते पर भेज दिया।',
-  'Please rate your previous visit first.': 'कृपया पहले अपनी पिछली विज़िट की रेटिंग दें।',
+    'सर्विस ने अनुरोध को किसी बाहरी पते पर भेज दिया।',
+  'Please rate your previous visit first.': 'कृपया पहले अपनी पिछली विज़िट को रेटिंग दें।',
   'Please complete date of birth and gender before booking.': 'बुकिंग से पहले कृपया जन्म तिथि और लिंग भरें।',
   Unauthorised: 'अनुमति नहीं है',
   'Not found': 'नहीं मिला',
@@ -42,7 +42,7 @@ export const uiTexts = {
   'In Consultation': 'जाँच चल रही है',
   Completed: 'पूरा हुआ',
   Cancelled: 'रद्द',
-  'No Show': 'नहीं आए',
+  'No Show': 'गैरहाज़िर',
   'In-Person Visit': 'क्लिनिक पर विज़िट',
   'Follow-Up': 'फ़ॉलो-अप',
   Emergency: 'इमरजेंसी',
@@ -62,7 +62,7 @@ export const uiTexts = {
   // Common elements
   Back: 'वापस',
   'Open menu': 'मेन्यू खोलें',
-  '{choice} {field}': '{field}: {choice}',
+  '{choice} {field}': '{choice} ({field})',
   Select: 'चुनें',
   'Opens the choices': 'विकल्प खोलता है',
   Clear: 'हटाएँ',
@@ -70,12 +70,12 @@ export const uiTexts = {
   'Date of birth': 'जन्म तिथि',
   'Date of birth *': 'जन्म तिथि *',
   Required: 'ज़रूरी है',
-  'Close date picker': 'तारीख़ चुनना बंद करें',
+  'Close date picker': 'कैलेंडर बंद करें',
   Cancel: 'रद्द करें',
   OK: 'ठीक है',
   'Get directions': 'रास्ता देखें',
   'First name': 'पहला नाम',
-  'Last name': 'उपनाम',
+  'Last name': 'सरनेम',
   'Show {field}': '{field} दिखाएँ',
   'Hide {field}': '{field} छिपाएँ',
   'Mobile number is required': 'मोबाइल नंबर ज़रूरी है',
