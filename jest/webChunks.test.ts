@@ -181,6 +181,27 @@ describe('the web build', () => {
     expect(loaded).toEqual([]);
   });
 
+  it('evaluates no part of the home shell before the sign-in page draws', () => {
+    // The router reads every layout at start, so each one is in the first page.
+    const layouts = routeFiles(join(root, 'src', 'app')).filter((file) =>
+      file.endsWith('_layout.tsx'),
+    );
+    const cache = new Map<string, ModuleLinks>();
+    const shell = join(root, 'src', 'shell', 'home');
+    const started = new Set([
+      join(shell, 'HomeShellEntry.web.tsx'),
+      // One tab's page stack: the router's own stack, nothing more.
+      join(shell, 'TabStack.tsx'),
+    ]);
+    const loaded = [...FIRST_PAGE_ROUTES.map((route) => join(root, route)), ...layouts].flatMap(
+      (start) =>
+        [...chunkOf(start, cache).modules]
+          .filter((file) => file.startsWith(shell) && !started.has(file))
+          .map((file) => `${name(start)}: ${name(file)}`),
+    );
+    expect(loaded).toEqual([]);
+  });
+
   it('reaches each heavy library from one chunk at most, so none lands in the common chunk', () => {
     const shared = HEAVY.flatMap((lib) => {
       const users = [...chunks].filter(([, libs]) => libs.has(lib)).map(([file]) => name(file));

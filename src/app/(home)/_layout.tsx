@@ -1,1 +1,1 @@
-export { HomeShell as default } from '@/shell/home/HomeShell';
+export { HomeShellEntry as default } from '@/shell/home/HomeShellEntry';

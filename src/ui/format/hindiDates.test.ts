@@ -36,4 +36,14 @@ describe('dates and labels in Hindi', () => {
     expect(formatDayIst('2026-12-22T04:30:00Z')).toBe('Tue, 22 Dec 2026');
     setActiveTexts('hi', hindi, hindiDates);
   });
+
+  it('speaks Hindi when the formatting loads after the switch, as a page fetched later does', () => {
+    const texts = jest.requireActual<typeof import('@/texts')>('@/texts');
+    jest.isolateModules(() => {
+      // The same texts, switched above before this module loads.
+      jest.doMock('@/texts', () => texts);
+      const later = jest.requireActual<typeof import('./locale')>('./locale');
+      expect(later.formatPattern(new Date(2026, 11, 21), 'EEEE, d MMMM')).toBe('सोमवार, 21 दिसंबर');
+    });
+  });
 });

@@ -8,8 +8,9 @@ import { onTextsChange, textDateLocale } from '@/texts';
  * The date-pattern locale of the language in use: US English, or the
  * language's own month and day names (digits stay Western). One object that
  * follows every switch of the texts, so a caller holding it stays current.
+ * It starts from the texts in use: this module may load after a switch.
  */
-export const displayDateLocale: Locale = { ...enUS };
+export const displayDateLocale: Locale = { ...(textDateLocale() ?? enUS) };
 
 onTextsChange(() => {
   Object.assign(displayDateLocale, textDateLocale() ?? enUS);
