@@ -139,6 +139,8 @@ test('a forgotten password is reset in three steps and the new one signs in', as
 
   await shown(page.getByTestId('code-box-0')).click();
   await page.keyboard.type(code);
+  // Scanned once the bar has gone: axe reads a bar fading out as too faint.
+  await copied.waitFor({ state: 'hidden' });
   await expectNoSeriousA11yViolations(page);
   await shown(page.getByTestId('reset-new-password')).fill('Fresh@Start1');
   await shown(page.getByTestId('reset-confirmation')).fill('Fresh@Start1');
