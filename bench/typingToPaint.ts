@@ -50,20 +50,20 @@ const watchKeystrokes = `(() => {
   }, true);
 })();`;
 
+// A plain string, so the test compiler adds no helpers the page lacks.
+const idleStretch = `new Promise((done) => {
+  let calm = 0;
+  const check = (deadline) => {
+    calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+    if (calm >= 3) done();
+    else requestIdleCallback(check, { timeout: 2000 });
+  };
+  requestIdleCallback(check, { timeout: 2000 });
+})`;
+
 /** Resolves once the page has had a stretch of idle time (nothing left to draw or run). */
 async function quiet(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let calm = 0;
-        const check = (deadline: IdleDeadline) => {
-          calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
-          if (calm >= 3) done();
-          else requestIdleCallback(check, { timeout: 2_000 });
-        };
-        requestIdleCallback(check, { timeout: 2_000 });
-      }),
-  );
+  await page.evaluate(idleStretch);
 }
 
 interface Field {
@@ -100,12 +100,14 @@ async function typeOnce({ page, input }: Field): Promise<number[]> {
   await quiet(page);
   const times: number[] = [];
   for (const key of TYPED) {
-    const before = await page.evaluate(() => (window as any).__keystrokes.length as number);
+    const before = (await page.evaluate('window.__keystrokes.length')) as number;
     await page.keyboard.press(key);
-    await page.waitForFunction((n) => (window as any).__keystrokes.length > n, before);
-    times.push(await page.evaluate(() => (window as any).__keystrokes.at(-1) as number));
+    await page.waitForFunction(`window.__keystrokes.length > ${before}`);
+    times.push((await page.evaluate('window.__keystrokes.at(-1)')) as number);
     await quiet(page);
   }
+  const typed = await input.inputValue();
+  if (typed !== TYPED) throw new Error(`The field holds "${typed}" after typing "${TYPED}".`);
   await input.fill('');
   await quiet(page);
   return times;
