@@ -4,15 +4,14 @@ import { Text } from 'react-native-paper';
 import { colors, fontSizes, space } from '@/ui/theme';
 
 import { GradientBand } from './GradientBand';
-
-const appIcon = require('../../../assets/branding/sign_in_logo.png');
+import { signInLogo } from './signInLogo';
 
 /** The sign-in page's header: the app icon, the name and the tagline. */
 export function SignInHeader() {
   return (
     <GradientBand style={styles.band}>
       <View style={styles.iconFrame}>
-        <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
+        <Image source={signInLogo} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
       </View>
       <Text style={styles.title} role="heading" aria-level={1}>
         Velyn
