@@ -1,7 +1,8 @@
 // Runs the browser journeys: exports the web build against a demo service on
 // a free port, serves both on 127.0.0.1, runs the harness's own test and every
 // e2e/journeys/*.test.ts with node's test runner, and stops everything
-// afterwards. E2E_ONLY=text runs only the test files whose name contains it.
+// afterwards. E2E_ONLY=text runs only the test files whose name contains it;
+// E2E_TOUR=label takes the screenshots of e2e/tour/screens.ts instead.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -83,9 +84,12 @@ if (exported.status !== 0) {
 const web = await serveStatic(exportDir, 0);
 const webUrl = `http://127.0.0.1:${web.address().port}`;
 
+const tour = process.env.E2E_TOUR;
 const runner = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
+  tour
+    ? ['--import', 'tsx', join('e2e', 'tour', 'screens.ts')]
+    : ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles],
   {
     stdio: 'inherit',
     env: {
@@ -93,6 +97,7 @@ const runner = spawn(
       CHROMIUM_PATH: chromium,
       E2E_WEB_URL: webUrl,
       E2E_SERVICE_URL: serviceUrl,
+      ...(tour ? { TOUR_OUT: join('e2e', 'artifacts', 'screens', tour) } : {}),
     },
   },
 );
