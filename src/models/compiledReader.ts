@@ -27,7 +27,7 @@ export type CodecShape =
   | { readonly kind: 'text' | 'bool' | 'real' | 'int' }
   | { readonly kind: 'optional'; readonly inner: ShapedCodec; readonly fallback: unknown }
   | { readonly kind: 'list'; readonly element: ShapedCodec }
-  | { readonly kind: 'record'; readonly reader: () => FastReader };
+  | { readonly kind: 'nested'; readonly reader: () => FastReader };
 
 export interface ShapedCodec {
   readonly shape?: CodecShape;
@@ -75,7 +75,7 @@ class Emitter {
         );
       case 'list':
         return this.list(shape.element, v);
-      case 'record': {
+      case 'nested': {
         const read = this.constant(shape.reader());
         return `${v} = ${read}(${v}); if (${v} === F) return F;`;
       }

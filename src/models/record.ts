@@ -523,7 +523,7 @@ export function defineRecord<const F extends Fields>(
     name,
     fields,
     expected,
-    shape: { kind: 'record', reader: fastReader },
+    shape: { kind: 'nested', reader: fastReader },
     read,
     readList,
     write(value) {
