@@ -15,7 +15,7 @@ import {
 } from './doctorSearch';
 
 /** The headers, the strip and the empty row, then the doctor cards. */
-export function splitListHead(rows: readonly DoctorListRow[]) {
+function splitListHead(rows: readonly DoctorListRow[]) {
   const first = rows.findIndex((row) => !isListMarker(row));
   const end = first === -1 ? rows.length : first;
   return { head: rows.slice(0, end) as DoctorListMarker[], cards: rows.slice(end) };
