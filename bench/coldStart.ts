@@ -25,8 +25,8 @@ import { coldLoad, launchChromium, type Load, type Site } from './coldStart/firs
 import { audit, type LighthouseResult } from './coldStart/lighthouse';
 import { kib, median } from './coldStart/stats';
 
-const TIME_LIMIT = 1.5;
-const BYTES_LIMIT = 1.6;
+const TIME_LIMIT = 1.15;
+const BYTES_LIMIT = 1.3;
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 const CPU_SLOWDOWNS = [1, 4];
@@ -140,7 +140,7 @@ async function main() {
         .toFixed(0)
         .padStart(5)} ms   ratio ${ratio.toFixed(2)}×`,
     );
-    if (cpuSlowdown === 1 && ratio > TIME_LIMIT) over = true;
+    if (ratio > TIME_LIMIT) over = true;
   }
 
   const blankBytes = scriptBytes(blank);
@@ -191,7 +191,7 @@ async function main() {
   await Promise.all([blank.served.close(), app.served.close()]);
   if (over) {
     console.error(
-      `\nOver the limits: time ratio at most ${TIME_LIMIT}×, JavaScript at most ${BYTES_LIMIT}× the blank app's.`,
+      `\nOver the limits: time ratio at most ${TIME_LIMIT}× at each speed, JavaScript at most ${BYTES_LIMIT}× the blank app's.`,
     );
     process.exitCode = 1;
   }
