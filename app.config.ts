@@ -73,6 +73,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: '#2E7D6E', defaultChannel: 'high_importance_channel' }],
     './plugins/withPushMessagingConfig',
     'expo-font',
+    // The phone's language is followed while the app runs; Android 13+ also
+    // lists the two languages in the app's own language setting.
+    [
+      'expo-localization',
+      { allowDynamicLocaleChangesAndroid: true, supportedLocales: ['en', 'hi'] },
+    ],
     './plugins/withAndroidQueries',
     './plugins/withCleartextTrafficOff',
     // Slip links name the service host, the one the app talks to.

@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const textsThroughT = require('./eslint/textsThroughT');
+
 // Floors of the app, top to bottom: a module imports only from its own floor
 // or from floors below it. A module two floors need moves down, never up.
 const floors = [
@@ -152,6 +154,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text a patient reads comes from the catalogue. A warning while the
+    // areas move their texts over; an error once they all have.
+    files: ['src/features/**/*.tsx', 'src/shell/**/*.tsx', 'src/ui/**/*.tsx'],
+    // The developer's gallery of elements and test stand-ins are not for patients.
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/ui/dev/**'],
+    plugins: { local: { rules: { 'texts-through-t': textsThroughT } } },
+    rules: { 'local/texts-through-t': 'warn' },
+  },
+  {
     files: ['e2e/journeys/**'],
     rules: {
       // A browser launched by hand would run without the page guards.
@@ -171,7 +182,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo-service/**', 'e2e/**', 'scripts/**', 'plugins/**', 'jest/**', '*.config.*'],
+    files: [
+      'demo-service/**',
+      'e2e/**',
+      'scripts/**',
+      'plugins/**',
+      'jest/**',
+      'eslint/**',
+      '*.config.*',
+    ],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -170,6 +170,17 @@ describe('the web build', () => {
     expect(loaded).toEqual([]);
   });
 
+  it('fetches the Hindi catalogue and its date names only when Hindi is wanted', () => {
+    const cache = new Map<string, ModuleLinks>();
+    const hindi = join(root, 'src', 'texts', 'hi');
+    const loaded = FIRST_PAGE_ROUTES.flatMap((route) =>
+      [...chunkOf(join(root, route), cache).modules]
+        .filter((file) => file.startsWith(hindi))
+        .map((file) => `${route}: ${name(file)}`),
+    );
+    expect(loaded).toEqual([]);
+  });
+
   it('reaches each heavy library from one chunk at most, so none lands in the common chunk', () => {
     const shared = HEAVY.flatMap((lib) => {
       const users = [...chunks].filter(([, libs]) => libs.has(lib)).map(([file]) => name(file));

@@ -25,6 +25,10 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** The system font scale to mirror (Android's goes up to 2). */
   textScale?: number;
+  /** The browser's language, as `navigator.language` reports it; US English unless given. */
+  locale?: string;
+  /** The system's light or dark setting, as `prefers-color-scheme` reports it; light unless given. */
+  colorScheme?: 'light' | 'dark';
 }
 
 interface OpenPhone {
@@ -71,7 +75,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
   });
   const guards = await PageGuards.attach(context, { app: webUrl, others: [serviceUrl] });
   await forceTextScale(context, options.textScale ?? 1);

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record is a value and a type of one name */
+import { t } from '@/texts';
 import { bool, defineRecord, instant, int, optional, text, type RecordOf } from './record';
 
 /** The doctor of an appointment. */
@@ -89,8 +90,16 @@ export class SessionFullError extends Error {
 
 function sessionFullText(next: SessionWindow): string {
   const window = `${next.startTime}\u2013${next.endTime}`;
-  const queue = next.queuePosition === null ? '' : ` at queue #${next.queuePosition}`;
-  return `The current session is full. The next session (${window}) has space${queue}.`;
+  if (next.queuePosition === null) {
+    return t('The current session is full. The next session ({window}) has space.', { window });
+  }
+  return t(
+    'The current session is full. The next session ({window}) has space at queue #{queue}.',
+    {
+      window,
+      queue: next.queuePosition,
+    },
+  );
 }
 
 /** Still ahead or under way. */

@@ -1,3 +1,5 @@
+import { t, textKey } from '@/texts';
+
 /**
  * The record toolkit: one table of fields per record gives its JSON reader,
  * its writer, value equality and its text form.
@@ -17,7 +19,7 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 type PathSegment = string | number;
 
 /** What the patient reads when a reply does not fit its record. */
-export const UNREADABLE_REPLY_MESSAGE = 'The service sent a reply the app could not read.';
+export const UNREADABLE_REPLY_MESSAGE = textKey('The service sent a reply the app could not read.');
 
 /**
  * A reply value that does not fit its record. The message is the plain
@@ -30,7 +32,7 @@ export class RecordReadError extends Error {
     readonly path: readonly PathSegment[],
     readonly problem: string,
   ) {
-    super(UNREADABLE_REPLY_MESSAGE);
+    super(t(UNREADABLE_REPLY_MESSAGE));
     this.name = 'RecordReadError';
   }
 

@@ -2,7 +2,7 @@ import { apiBaseUrl } from '@/config';
 import { DeviceInfo } from '@/platform/DeviceInfo';
 
 import { TransportError } from './ApiError';
-import { clientFailureText, describeFetchFailure, ReplyTooLarge } from './clientFailures';
+import { clientFailure, describeFetchFailure, ReplyTooLarge } from './clientFailures';
 import { mapFailure } from './errorMapping';
 import { redirectPolicy as platformRedirectPolicy, type RedirectPolicy } from './redirectMode';
 import { isServiceOrigin, redirectTarget } from './redirect';
@@ -202,7 +202,7 @@ export class ApiClient {
     if (received.status === 307 && location !== null) {
       if (attempt.redirectsLeft === 0) throw failureOf(received, null);
       const target = redirectTarget(location, this.baseUrl);
-      if (target === null) throw failureOf(received, clientFailureText.redirectElsewhere);
+      if (target === null) throw failureOf(received, clientFailure('redirectElsewhere'));
       return this.run(
         { ...request, url: target },
         { ...attempt, redirectsLeft: attempt.redirectsLeft - 1 },
@@ -277,7 +277,7 @@ export class ApiClient {
     if (!this.cameFromService(response, request.url)) {
       await discardBody(response);
       const received = { status: 307, headers, data: null };
-      throw failureOf(received, clientFailureText.redirectElsewhere);
+      throw failureOf(received, clientFailure('redirectElsewhere'));
     }
 
     const status = response.status;
@@ -292,7 +292,7 @@ export class ApiClient {
       if (!(error instanceof ReplyTooLarge)) throw error;
       // An oversized error page says nothing more than its status.
       if (!readable) return { status, headers, data: null };
-      throw failureOf({ status, headers, data: null }, clientFailureText.tooLarge);
+      throw failureOf({ status, headers, data: null }, clientFailure('tooLarge'));
     }
     if (body instanceof Uint8Array) return { status, headers, data: body };
 
@@ -303,7 +303,7 @@ export class ApiClient {
       return { status, headers, data: decoded.text };
     }
     // The text is not kept: a broken sign-in reply may still hold a token.
-    throw failureOf({ status, headers, data: null }, clientFailureText.unreadable);
+    throw failureOf({ status, headers, data: null }, clientFailure('unreadable'));
   }
 
   private cameFromService(response: Response, requested: string): boolean {

@@ -1,3 +1,5 @@
+import { t } from '@/texts';
+
 /**
  * The one failure type service calls raise. Screens show it by its message,
  * so the text form is the message and nothing else.
@@ -79,7 +81,7 @@ export function toApiError(error: unknown): unknown {
   if (error instanceof TransportError) return error.apiError;
   if (isTransportLevel(error)) {
     const message = error instanceof Error && error.message !== '' ? error.message : null;
-    return new ApiError(message ?? 'Unknown error');
+    return new ApiError(message ?? t('Unknown error'));
   }
   return error;
 }

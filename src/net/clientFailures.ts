@@ -1,19 +1,25 @@
+import { t, textKey } from '@/texts';
 import { UNREADABLE_REPLY_MESSAGE } from '@/models/record';
 
 /** The client's own descriptions of a call that got no usable reply. */
 export const clientFailureText = {
-  timeout: 'The service took too long to answer. Please try again.',
-  offline: 'Could not reach the service. Check your internet connection and try again.',
-  tls: 'A secure connection to the service could not be made.',
+  timeout: textKey('The service took too long to answer. Please try again.'),
+  offline: textKey('Could not reach the service. Check your internet connection and try again.'),
+  tls: textKey('A secure connection to the service could not be made.'),
   unreadable: UNREADABLE_REPLY_MESSAGE,
-  tooLarge: 'The service sent a reply too large for the app to read.',
-  redirectElsewhere: 'The service sent the request to an address outside the service.',
+  tooLarge: textKey('The service sent a reply too large for the app to read.'),
+  redirectElsewhere: textKey('The service sent the request to an address outside the service.'),
 } as const;
+
+/** One of the client's descriptions, in the language in use (they become error messages). */
+export function clientFailure(kind: keyof typeof clientFailureText): string {
+  return t(clientFailureText[kind]);
+}
 
 /** Thrown inside the client when a reply body is larger than the client reads. */
 export class ReplyTooLarge extends Error {
   constructor() {
-    super(clientFailureText.tooLarge);
+    super(clientFailure('tooLarge'));
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ReplyTooLarge';
   }
@@ -22,7 +28,7 @@ export class ReplyTooLarge extends Error {
 /** Thrown inside the client when the reply timer runs out. */
 export class ReplyTimeout extends Error {
   constructor() {
-    super(clientFailureText.timeout);
+    super(clientFailure('timeout'));
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ReplyTimeout';
   }
@@ -34,9 +40,9 @@ export class ReplyTimeout extends Error {
  * Node names it in the cause; a browser only ever says "Failed to fetch".
  */
 export function describeFetchFailure(error: unknown): string {
-  if (error instanceof ReplyTimeout) return clientFailureText.timeout;
-  if (looksLikeTls(error)) return clientFailureText.tls;
-  return clientFailureText.offline;
+  if (error instanceof ReplyTimeout) return clientFailure('timeout');
+  if (looksLikeTls(error)) return clientFailure('tls');
+  return clientFailure('offline');
 }
 
 function looksLikeTls(error: unknown): boolean {

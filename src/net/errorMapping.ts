@@ -1,3 +1,4 @@
+import { t, textKey } from '@/texts';
 import { UNREADABLE_REPLY_MESSAGE } from '@/models/record';
 
 import {
@@ -19,8 +20,10 @@ export interface Failure {
   description: string | null;
 }
 
-const REVIEW_REQUIRED_MESSAGE = 'Please rate your previous visit first.';
-const PROFILE_INCOMPLETE_MESSAGE = 'Please complete date of birth and gender before booking.';
+const REVIEW_REQUIRED_MESSAGE = textKey('Please rate your previous visit first.');
+const PROFILE_INCOMPLETE_MESSAGE = textKey(
+  'Please complete date of birth and gender before booking.',
+);
 
 type JsonObject = Record<string, unknown>;
 
@@ -35,14 +38,14 @@ export function mapFailure({ status, body, description }: Failure): ApiError {
 
   if (isJsonObject(detail) && detail.code === 'review_required') {
     return new ReviewRequiredError(
-      textOr(detail.message, REVIEW_REQUIRED_MESSAGE),
+      textOr(detail.message, t(REVIEW_REQUIRED_MESSAGE)),
       status,
       textOr(detail.appointment_id, ''),
     );
   }
   if (isJsonObject(detail) && detail.code === 'profile_incomplete') {
     return new ProfileIncompleteError(
-      textOr(detail.message, PROFILE_INCOMPLETE_MESSAGE),
+      textOr(detail.message, t(PROFILE_INCOMPLETE_MESSAGE)),
       status,
       textOr(detail.entity_type, 'patient'),
       textOr(detail.entity_id, ''),
@@ -52,12 +55,13 @@ export function mapFailure({ status, body, description }: Failure): ApiError {
   let message = detail === undefined ? null : readableDetail(detail);
   // A detail with nothing to read in it must not pass for a lost connection.
   if (message === null && detail !== undefined && !hasOwnDefault(status)) {
-    message = UNREADABLE_REPLY_MESSAGE;
+    message = t(UNREADABLE_REPLY_MESSAGE);
   }
-  if (status === 401) return new UnauthorisedError(message ?? 'Unauthorised', status);
-  if (status === 404) return new NotFoundError(message ?? 'Not found', status);
-  if (status !== null && status >= 500) return new ServerError(message ?? 'Server error', status);
-  return new ApiError(message ?? 'Network error', status);
+  if (status === 401) return new UnauthorisedError(message ?? t('Unauthorised'), status);
+  if (status === 404) return new NotFoundError(message ?? t('Not found'), status);
+  if (status !== null && status >= 500)
+    return new ServerError(message ?? t('Server error'), status);
+  return new ApiError(message ?? t('Network error'), status);
 }
 
 function hasOwnDefault(status: number | null): boolean {

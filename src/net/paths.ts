@@ -1,3 +1,4 @@
+import { t } from '@/texts';
 import { NotFoundError } from './ApiError';
 
 /**
@@ -7,11 +8,11 @@ import { NotFoundError } from './ApiError';
  * "..", even percent-encoded, into the parent path), so they fail as not found.
  */
 export function pathSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') throw new NotFoundError('Not found');
+  if (id === '' || id === '.' || id === '..') throw new NotFoundError(t('Not found'));
   try {
     return encodeURIComponent(id);
   } catch {
     // a lone surrogate cannot be encoded
-    throw new NotFoundError('Not found');
+    throw new NotFoundError(t('Not found'));
   }
 }

@@ -1,5 +1,5 @@
 import { ApiError, ServerError } from './ApiError';
-import { clientFailureText, describeFetchFailure, ReplyTooLarge } from './clientFailures';
+import { clientFailure, describeFetchFailure, ReplyTooLarge } from './clientFailures';
 import { isJsonObject, mapFailure } from './errorMapping';
 import { NO_STORE } from './noStore';
 import { discardBody, readText } from './replyBody';
@@ -90,7 +90,7 @@ export class TokenRefresher {
       try {
         await this.tokens.saveTokens(answer.access, answer.refresh);
       } catch {
-        return { outcome: 'failed', error: new ApiError(clientFailureText.unreadable) };
+        return { outcome: 'failed', error: new ApiError(clientFailure('unreadable')) };
       }
       return { outcome: 'renewed' };
     }
@@ -127,7 +127,7 @@ export class TokenRefresher {
       return { kind: 'failed', error: failureOfReply(status, text) };
     } catch (error) {
       const description =
-        error instanceof ReplyTooLarge ? clientFailureText.tooLarge : describeFetchFailure(error);
+        error instanceof ReplyTooLarge ? clientFailure('tooLarge') : describeFetchFailure(error);
       return { kind: 'failed', error: new ApiError(description) };
     } finally {
       timer.stop();
@@ -145,7 +145,7 @@ function tokensIn(text: string): Answer {
   try {
     reply = JSON.parse(text);
   } catch {
-    return { kind: 'failed', error: new ApiError(clientFailureText.unreadable) };
+    return { kind: 'failed', error: new ApiError(clientFailure('unreadable')) };
   }
   if (
     isJsonObject(reply) &&

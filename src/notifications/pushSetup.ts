@@ -3,7 +3,7 @@ import * as device from '@/platform/notifications';
 import type { NotificationOpening, PushMessage } from '@/platform/notifications';
 import { getSessionState, setPushTokenRegistrar, subscribeSession } from '@/services/session';
 
-import { notificationChannel } from './notificationChannel';
+import { channelInLanguage, notificationChannel } from './notificationChannel';
 import { notificationPayload } from './notificationData';
 import { onLocalNotificationTap, routeFromData } from './notificationRouting';
 import { registerPushToken, unregisterWhenSignedOut } from './pushRegistration';
@@ -76,7 +76,7 @@ export async function setUpNotifications(deps: NotificationSetupDeps = defaultDe
     await port.initLocalNotifications();
     port.onNotificationOpened(routeOpening);
   });
-  await step('channel', () => port.createChannel(notificationChannel));
+  await step('channel', () => port.createChannel(channelInLanguage()));
   await step('foreground messages', () =>
     port.onForegroundMessage((message) => {
       showForeground(message, deps).catch(() => {});

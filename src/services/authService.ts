@@ -9,6 +9,7 @@ import {
   UserProfile,
   VerifyOtpRequest,
 } from '@/models/accounts';
+import { t, textKey } from '@/texts';
 import { type ApiClient, apiClient, type CallOptions } from '@/net/ApiClient';
 import { type TokenStore, tokenStore } from '@/net/TokenStore';
 import { type DeviceMap, deviceMap } from '@/platform/DeviceInfo';
@@ -19,8 +20,10 @@ import { request, requestIgnoringReply, serviceAccessor } from './serviceRequest
 // start without network the last patient's tokens are still kept.
 const outsideSession: CallOptions = { withoutSession: true };
 
-export const PATIENTS_ONLY_MESSAGE = 'This app is for patients only. Please use the doctor app.';
-export const NOT_PATIENT_MESSAGE = 'Not a patient account';
+export const PATIENTS_ONLY_MESSAGE = textKey(
+  'This app is for patients only. Please use the doctor app.',
+);
+export const NOT_PATIENT_MESSAGE = textKey('Not a patient account');
 
 /** The signed-in account is not a patient's; its tokens are already forgotten. */
 export class NotPatientAccountError extends Error {
@@ -65,7 +68,7 @@ export class AuthService {
       TokenResponse.read,
     );
     await this.tokens.saveTokens(tokens.accessToken, tokens.refreshToken);
-    return this.patient(PATIENTS_ONLY_MESSAGE);
+    return this.patient(t(PATIENTS_ONLY_MESSAGE));
   }
 
   async register(registration: RegisterRequest): Promise<RegistrationPending> {
@@ -83,11 +86,11 @@ export class AuthService {
       TokenResponse.read,
     );
     await this.tokens.saveTokens(tokens.accessToken, tokens.refreshToken);
-    return this.patient(PATIENTS_ONLY_MESSAGE);
+    return this.patient(t(PATIENTS_ONLY_MESSAGE));
   }
 
   fetchCurrentUser(): Promise<UserProfile> {
-    return this.patient(NOT_PATIENT_MESSAGE);
+    return this.patient(t(NOT_PATIENT_MESSAGE));
   }
 
   forgotPassword(identifier: string): Promise<ForgotPasswordResponse> {

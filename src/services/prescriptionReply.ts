@@ -1,13 +1,12 @@
+import { t } from '@/texts';
 import { ApiError, NotFoundError, UnauthorisedError } from '@/net/ApiError';
 import { isJsonObject, readableDetail } from '@/net/errorMapping';
-
-const PRESCRIPTION_FAILURE = 'Could not load prescription.';
 
 /** The PDF of a 200 reply, or the failure any other status stands for. */
 export function prescriptionBytes(status: number, body: unknown): Uint8Array {
   const bytes = body instanceof Uint8Array ? body : new Uint8Array(0);
   if (status === 200) return bytes;
-  const message = failureDetail(bytes) ?? PRESCRIPTION_FAILURE;
+  const message = failureDetail(bytes) ?? t('Could not load prescription.');
   if (status === 401) throw new UnauthorisedError(message, status);
   if (status === 404) throw new NotFoundError(message, status);
   throw new ApiError(message, status);

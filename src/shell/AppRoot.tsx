@@ -12,6 +12,7 @@ import { MessageBarScope } from '@/ui/messages';
 import { appLocale, appTheme, appTitle } from '@/ui/theme';
 import { GestureRoot } from './GestureRoot';
 import { startup } from './startup';
+import { TextsGate } from './TextsGate';
 import { toolkitSettings } from './toolkitIcon';
 import { AppVersionGate } from './version/AppVersionGate';
 
@@ -54,7 +55,9 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
             <MessageBarScope>
               <View style={styles.page}>
                 {/* Built after startup, so the check sends the loaded app version. */}
-                {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+                <TextsGate>
+                  {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+                </TextsGate>
               </View>
             </MessageBarScope>
           </QueryClientProvider>

@@ -1,1 +1,12 @@
-export { t, textKey, textLanguage, type Catalogue, type Language, type TextValues } from './texts';
+export {
+  onTextsChange,
+  t,
+  textDateLocale,
+  textKey,
+  textLanguage,
+  type Catalogue,
+  type Language,
+  type TextValues,
+} from './texts';
+export { chooseLanguage, storedLanguage } from './language';
+export { loadTexts } from './load';

@@ -1,3 +1,5 @@
+import type { Locale } from 'date-fns/locale';
+
 /** Values for a text's "{name}" holes. */
 export type TextValues = Readonly<Record<string, string | number>>;
 
@@ -7,10 +9,15 @@ export type Language = 'en' | 'hi';
 /** One language's texts, keyed by the English text they translate. */
 export type Catalogue = Readonly<Record<string, string>>;
 
-let active: { language: Language; catalogue: Catalogue | undefined } = {
-  language: 'en',
-  catalogue: undefined,
-};
+interface ActiveTexts {
+  language: Language;
+  catalogue: Catalogue | undefined;
+  /** Month and day names for date patterns; undefined is US English. */
+  dates: Locale | undefined;
+}
+
+let active: ActiveTexts = { language: 'en', catalogue: undefined, dates: undefined };
+const listeners = new Set<() => void>();
 
 function fill(text: string, values: TextValues): string {
   return text.replace(/\{(\w+)\}/g, (hole, name: string) =>
@@ -43,7 +50,27 @@ export function textLanguage(): Language {
   return active.language;
 }
 
-/** Switches the texts `t` returns; English needs no catalogue. */
-export function setActiveTexts(language: Language, catalogue?: Catalogue): void {
-  active = { language, catalogue: language === 'en' ? undefined : catalogue };
+/** The date-pattern locale of the language in use; undefined for US English. */
+export function textDateLocale(): Locale | undefined {
+  return active.dates;
+}
+
+/**
+ * Switches the texts `t` returns; English needs no catalogue. `dates` gives
+ * the language's month and day names (the Hindi module exports its own).
+ */
+export function setActiveTexts(language: Language, catalogue?: Catalogue, dates?: Locale): void {
+  active =
+    language === 'en'
+      ? { language, catalogue: undefined, dates: undefined }
+      : { language, catalogue, dates };
+  for (const listener of listeners) listener();
+}
+
+/** Calls `listener` after every switch of the texts; returns the way to stop. */
+export function onTextsChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { colors, space } from '@/ui/theme';
 import { componentLooks } from '@/ui/looks';
 
@@ -28,14 +29,14 @@ export function AppTopBar({ title, bold, onBack, onMenu, actions }: AppTopBarPro
           icon="arrow-left"
           isLeading
           onPress={onBack}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('Back')}
           style={styles.action}
         />
       ) : onMenu ? (
         <Appbar.Action
           icon="menu"
           onPress={onMenu}
-          accessibilityLabel="Open menu"
+          accessibilityLabel={t('Open menu')}
           style={styles.action}
         />
       ) : null}

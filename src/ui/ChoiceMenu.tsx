@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Menu, Text, TouchableRipple } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { componentLooks } from '@/ui/looks';
 
 import { FieldMessage } from './forms/FieldMessage';
@@ -136,10 +137,13 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           style={styles.button}
           contentStyle={styles.buttonContent}
           // The visible text first, as screen readers and voice control expect.
-          accessibilityLabel={`${shown ?? 'Select'} ${label.toLowerCase()}`}
+          accessibilityLabel={t('{choice} {field}', {
+            choice: shown ?? t('Select'),
+            field: label.toLowerCase(),
+          })}
           testID={testID}
         >
-          {shown ?? 'Select'}
+          {shown ?? t('Select')}
         </Button>
       );
     case 'plainField':
@@ -148,7 +152,7 @@ function Anchor<T>({ look, label, icon, error, testID, shown, open, onOpen }: An
           onPress={onOpen}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${shown ?? ''}`}
-          accessibilityHint="Opens the choices"
+          accessibilityHint={t('Opens the choices')}
           accessibilityState={{ expanded: open }}
           borderless
           style={[styles.plainField, open && styles.plainFieldOpen]}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { headingProps } from '@/ui/heading';
 import { AppSheet, SheetFlatList } from '@/ui/sheets';
 import { appTheme, colors, space } from '@/ui/theme';
@@ -58,7 +59,7 @@ export function OptionPickerSheet({
           </Text>
           {chosen !== null ? (
             <Button mode="text" compact onPress={() => pick(null)} style={styles.clear}>
-              Clear
+              {t('Clear')}
             </Button>
           ) : null}
         </View>

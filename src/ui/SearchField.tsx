@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { t } from '@/texts';
 import { fontSizes } from '@/ui/theme';
 
 import { fieldIcon } from './forms/FieldIcon';
@@ -46,7 +47,7 @@ export function SearchField({
           <TextField.Icon
             icon="close"
             onPress={onClear}
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t('Clear search')}
             style={touchTargetStyles.iconButton}
           />
         ) : undefined

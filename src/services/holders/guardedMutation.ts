@@ -1,11 +1,12 @@
 import { useMutation, type UseMutationResult } from '@tanstack/react-query';
 
+import { t } from '@/texts';
 import { getSessionGeneration } from '../sessionGeneration';
 
 /** A change whose reply came back after the patient signed out or another signed in. */
 export class SessionChangedError extends Error {
   constructor() {
-    super('The session changed before the change was done.');
+    super(t('The session changed before the change was done.'));
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'SessionChangedError';
   }

@@ -21,6 +21,7 @@ import { headerGradient } from '@/ui/looks';
 
 import { drawerIdentity } from './drawerIdentity';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
+import { LanguageChoice } from './LanguageChoice';
 
 const signOutRed = colors.error;
 
@@ -146,6 +147,7 @@ export function HomeDrawer() {
                 <Text style={styles.entryText}>{entry.label}</Text>
               </Pressable>
             ))}
+            <LanguageChoice />
             <Divider style={styles.divider} />
             <Pressable
               onPress={signOut}

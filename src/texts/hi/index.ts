@@ -7,6 +7,8 @@ import { profileTexts } from './profile';
 import { shellTexts } from './shell';
 import { uiTexts } from './ui';
 
+export { hindiDates } from './dates';
+
 /** Every Hindi text, loaded only when the language is Hindi. */
 export const hindi: Catalogue = {
   ...uiTexts,

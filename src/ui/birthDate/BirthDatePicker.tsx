@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { t } from '@/texts';
 import type { CalendarDate } from '@/models/record';
 import { DateDialog } from '@/ui/dates/DateDialog';
 import { formatBirthDate } from '@/ui/format';
@@ -24,7 +25,7 @@ export function BirthDatePicker({ value, onPick, onDismiss }: BirthDatePickerPro
   const [opensOn] = useState(() => pickerDateFor(value));
   return (
     <DateDialog
-      label="Date of birth"
+      label={t('Date of birth')}
       date={opensOn}
       validRange={range}
       startYear={1900}

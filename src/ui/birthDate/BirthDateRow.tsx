@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { t } from '@/texts';
 import type { CalendarDate } from '@/models/record';
 import { formatBirthDate } from '@/ui/format';
 
@@ -19,9 +20,9 @@ export function BirthDateRow({ value, onChange, testID }: BirthDateRowProps) {
     <>
       <InfoRow
         icon="calendar-outline"
-        title="Date of birth *"
+        title={t('Date of birth *')}
         value={value === null ? null : formatBirthDate(value)}
-        missing="Required"
+        missing={t('Required')}
         missingIsError
         onPress={() => setPicking(true)}
         trailingIcon="pencil-outline"

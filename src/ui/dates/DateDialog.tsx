@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { ModalMessageBars } from '@/ui/messages';
 import { appTheme, colors, fontSizes, space } from '@/ui/theme';
@@ -71,7 +72,7 @@ export function DateDialog({
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close date picker"
+          accessibilityLabel={t('Close date picker')}
         />
         <View
           style={[
@@ -106,7 +107,7 @@ export function DateDialog({
                 textColor={colors.accent}
                 contentStyle={styles.target}
               >
-                Cancel
+                {t('Cancel')}
               </Button>
               <Button
                 mode="text"
@@ -114,7 +115,7 @@ export function DateDialog({
                 textColor={colors.accent}
                 contentStyle={styles.target}
               >
-                OK
+                {t('OK')}
               </Button>
             </View>
           </ScrollView>

@@ -1,5 +1,6 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { config } from '@/config';
 import { canOpenUrl, openExternalUrl } from '@/platform/links';
 
@@ -24,13 +25,13 @@ async function openDirections(target: DirectionsTarget): Promise<void> {
 /** The small button that opens a maps app with directions to a clinic. */
 export function DirectionsButton({ iconSize, ...target }: DirectionsButtonProps) {
   return (
-    <Tooltip title="Get directions">
+    <Tooltip title={t('Get directions')}>
       <IconButton
         icon="directions"
         size={iconSize}
         iconColor={appTheme.colors.primary}
         style={touchTargetStyles.iconButton}
-        accessibilityLabel="Get directions"
+        accessibilityLabel={t('Get directions')}
         onPress={() => void openDirections(target)}
       />
     </Tooltip>

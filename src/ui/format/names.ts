@@ -1,3 +1,5 @@
+import { t } from '@/texts';
+
 export interface PersonName {
   firstName: string;
   lastName: string;
@@ -6,7 +8,7 @@ export interface PersonName {
 const firstChar = (text: string) => Array.from(text)[0] ?? '';
 
 export function doctorDisplayName(firstName: string, lastName: string): string {
-  return `Dr. ${firstName} ${lastName}`;
+  return t('Dr. {firstName} {lastName}', { firstName, lastName });
 }
 
 export function memberFullName(member: PersonName): string {

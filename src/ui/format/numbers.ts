@@ -1,3 +1,5 @@
+import { t } from '@/texts';
+
 export interface ClinicAddressParts {
   address?: string | null;
   city?: string | null;
@@ -21,7 +23,7 @@ export function feeRangeText(
 
 /** "432 m away" below one kilometre, else "2.3 km away" (one decimal, exact halves up). */
 export function formatDistance(km: number): string {
-  if (km < 1) return `${Math.round(km * 1000)} m away`;
+  if (km < 1) return t('{metres} m away', { metres: Math.round(km * 1000) });
   // toFixed rounds the exact binary value, so 12.35 (stored just below) gives 12.3.
-  return `${km.toFixed(1)} km away`;
+  return t('{km} km away', { km: km.toFixed(1) });
 }

@@ -2,14 +2,14 @@
 // which cost tens of milliseconds at start. Only date-fns reads these dates.
 import type { UTCDate } from '@date-fns/utc';
 import { UTCDateMini } from '@date-fns/utc/date/mini';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 
 import { DAY_MS, IST_OFFSET_MS } from '@/models/indiaTime';
+import { t } from '@/texts';
 
 import { calendarFields, type CalendarDateInput } from './calendarDate';
-import { displayDateLocale } from './locale';
+import { formatPattern } from './locale';
 
 /**
  * A moment in time: a Date, epoch milliseconds, or an ISO-8601 text. A text
@@ -42,7 +42,7 @@ function isValid(date: Date): boolean {
 /** "h:mm a" in India time, e.g. 9:05 AM; empty for an unreadable instant. */
 export function formatTimeIst(instant: Instant): string {
   const v = toIst(instant);
-  return isValid(v) ? format(v, 'h:mm a', { locale: displayDateLocale }) : '';
+  return isValid(v) ? formatPattern(v, 'h:mm a') : '';
 }
 
 /** "Today, 16 Dec", "Tomorrow, 17 Dec", else "Fri, 18 Dec 2026", by India dates on both sides. */
@@ -50,19 +50,18 @@ export function formatDayIst(instant: Instant): string {
   const v = toIst(instant);
   if (!isValid(v)) return '';
   const n = nowIst();
-  const short = () => format(v, 'd MMM', { locale: displayDateLocale });
-  if (isSameDay(v, n)) return `Today, ${short()}`;
-  if (isSameDay(v, new UTCDateMini(n.getTime() + DAY_MS))) return `Tomorrow, ${short()}`;
-  return format(v, 'EEE, d MMM yyyy', { locale: displayDateLocale });
+  const day = () => formatPattern(v, 'd MMM');
+  if (isSameDay(v, n)) return t('Today, {day}', { day: day() });
+  if (isSameDay(v, new UTCDateMini(n.getTime() + DAY_MS)))
+    return t('Tomorrow, {day}', { day: day() });
+  return formatPattern(v, 'EEE, d MMM yyyy');
 }
 
 /** "d MMMM yyyy" of a calendar date (4 March 1990), with no zone conversion. */
 export function formatBirthDate(date: CalendarDateInput): string {
   const f = calendarFields(date);
   if (!f) return '';
-  return format(new UTCDateMini(f.year, f.month - 1, f.day), 'd MMMM yyyy', {
-    locale: displayDateLocale,
-  });
+  return formatPattern(new UTCDateMini(f.year, f.month - 1, f.day), 'd MMMM yyyy');
 }
 
 /**

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { t } from '@/texts';
 import type { TextFieldProps } from '@/ui/TextField';
 import { space } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ export function NameRow({
     <View style={styles.row}>
       <CheckedTextField
         boxStyle={styles.name}
-        label="First name"
+        label={t('First name')}
         value={firstName}
         onChangeText={onFirstName}
         autoCapitalize="words"
@@ -54,7 +55,7 @@ export function NameRow({
       <CheckedTextField
         ref={lastNameRef}
         boxStyle={styles.name}
-        label="Last name"
+        label={t('Last name')}
         value={lastName}
         onChangeText={onLastName}
         autoCapitalize="words"

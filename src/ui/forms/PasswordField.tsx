@@ -2,6 +2,7 @@ import { forwardRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { TextField, type TextFieldProps } from '@/ui/TextField';
 import { touchTargetStyles } from '@/ui/touchTarget';
 
@@ -32,7 +33,9 @@ export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(fun
           icon={hidden ? 'eye-outline' : 'eye-off-outline'}
           onPress={() => setHidden((h) => !h)}
           accessibilityLabel={
-            hidden ? `Show ${label.toLowerCase()}` : `Hide ${label.toLowerCase()}`
+            hidden
+              ? t('Show {field}', { field: label.toLowerCase() })
+              : t('Hide {field}', { field: label.toLowerCase() })
           }
           forceTextInputFocus={false}
           style={touchTargetStyles.iconButton}

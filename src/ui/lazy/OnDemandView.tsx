@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { t } from '@/texts';
 import { QueryView } from '@/ui/states/QueryView';
 
 import { partLoadFailedText, type OnDemand } from './onDemand';
@@ -33,7 +34,7 @@ export function OnDemandView<T>({ part, children }: OnDemandViewProps<T>) {
   }, [part, value, failed]);
   return (
     <QueryView
-      query={{ data: value, error: partLoadFailedText, isError: failed && value === undefined }}
+      query={{ data: value, error: t(partLoadFailedText), isError: failed && value === undefined }}
       onRetry={() => setFailed(false)}
     >
       {children}

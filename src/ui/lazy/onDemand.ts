@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { t, textKey } from '@/texts';
 import { showErrorMessage } from '@/ui/messages';
 
-export const partLoadFailedText =
-  'Could not load this part of the app. Check your internet connection and try again.';
+export const partLoadFailedText = textKey(
+  'Could not load this part of the app. Check your internet connection and try again.',
+);
 
 /** A part of a page (a sheet, an animation) whose code may be fetched the first time it is wanted. */
 export interface OnDemand<T> {
@@ -81,7 +83,7 @@ export function useOnDemand<T>(
       },
       () => {
         if (!alive || !loud) return;
-        showErrorMessage(partLoadFailedText);
+        showErrorMessage(t(partLoadFailedText));
         onFailed();
       },
     );

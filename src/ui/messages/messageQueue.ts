@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { t } from '@/texts';
 import { colors } from '@/ui/theme';
 
 const INFO_DURATION_MS = 4_000;
@@ -65,7 +66,7 @@ export function showErrorMessage(text: string, options: MessageOptions = {}): nu
     text,
     durationMs: options.durationMs ?? ERROR_DURATION_MS,
     error: options.error ?? true,
-    action: options.action === undefined ? { label: 'Dismiss' } : options.action,
+    action: options.action === undefined ? { label: t('Dismiss') } : options.action,
   });
 }
 

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '@/texts';
 import { ModalMessageBars } from '@/ui/messages';
 import type { AppSheetProps } from '@/ui/sheets/sheetProps';
 import { colors } from '@/ui/theme';
@@ -28,7 +29,7 @@ export function SheetBody({
   snapPoints,
   initialSnapIndex,
   closeAtSnapIndex,
-  accessibilityLabel = 'Sheet',
+  accessibilityLabel = t('Sheet'),
   children,
 }: AppSheetProps) {
   const ref = useRef<BottomSheet>(null);
@@ -79,7 +80,7 @@ export function SheetBody({
         disappearsOnIndex={-1}
         opacity={0.54}
         pressBehavior="close"
-        accessibilityLabel="Close sheet"
+        accessibilityLabel={t('Close sheet')}
       />
     ),
     [],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { colors } from '@/ui/theme';
 
 import { STAR_VALUES } from './starLook';
@@ -21,7 +22,7 @@ export function StarRow({ count, size = 16, accessibilityLabel }: StarRowProps) 
       style={styles.row}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel ?? `${shown} out of 5 stars`}
+      accessibilityLabel={accessibilityLabel ?? t('{count} out of 5 stars', { count: shown })}
     >
       {STAR_VALUES.map((n) => (
         <Icon

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { t } from '@/texts';
 import { FilledButton } from '../FilledButton';
 import { appTheme, colors, fontSizes, space } from '../theme';
 
 /** A page body that is still loading: one centred spinner, with a line under it if given. */
-export function PageSpinner({ label = 'Loading', text }: { label?: string; text?: string }) {
+export function PageSpinner({ label = t('Loading'), text }: { label?: string; text?: string }) {
   return (
     <View style={styles.centre}>
       <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel={label} />
@@ -38,7 +39,7 @@ export function PageFailure({ text, icon, actions, onRetry, retrying = false }: 
       {onRetry ? (
         // The darker accent keeps white text readable under the pointer's highlight.
         <FilledButton onPress={onRetry} color={colors.accent} disabled={retrying}>
-          Retry
+          {t('Retry')}
         </FilledButton>
       ) : null}
       {actions}
