@@ -21,17 +21,22 @@ function splitListHead(rows: readonly DoctorListRow[]) {
   return { head: rows.slice(0, end) as DoctorListMarker[], cards: rows.slice(end) };
 }
 
+// Below this many doctors the list is drawn in the keystroke's own frame.
+const DEFERRED_FROM = 500;
+
 /**
- * The list's rows for the filters. The field shows each keystroke at once;
- * the list follows with the filters a moment behind, in a render that a
- * further keystroke interrupts, so typing never waits for the list.
+ * The list's rows for the filters. Over a large directory the field shows
+ * each keystroke at once and the list follows with the filters a moment
+ * behind, in a render that a further keystroke interrupts, so typing never
+ * waits for the list.
  */
 export function useDoctorListRows(
   doctors: readonly DoctorSummary[],
   filters: DoctorFilters,
   appointments: readonly Pick<Appointment, 'doctorId'>[],
 ) {
-  const listFilters = useDeferredValue(filters);
+  const deferred = useDeferredValue(filters);
+  const listFilters = doctors.length >= DEFERRED_FROM ? deferred : filters;
   const anyFilter = filtersActive(listFilters);
   const passing = useMemo(() => filteredDoctors(doctors, listFilters), [doctors, listFilters]);
   const seen = useMemo(() => previouslySeenDoctors(doctors, appointments), [doctors, appointments]);
