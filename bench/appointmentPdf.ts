@@ -95,7 +95,7 @@ async function time(notes: string): Promise<number> {
   collect();
   const start = performance.now();
   const bytes = await writeAppointmentPage(
-    { rows, status, notes },
+    { title: 'Appointment Confirmation', notesHeading: 'Notes', rows, status, notes },
     { loadUnicodeFont: nodeUnicodeFont },
   );
   const ms = performance.now() - start;

@@ -58,8 +58,10 @@ const pageScript = String.raw`function (factor) {
     ['fontSize', 'lineHeight'].forEach(function (property) {
       var value = style[property];
       if (value && value !== last[property]) {
-        last[property] = scaled(value);
-        style[property] = last[property];
+        style[property] = scaled(value);
+        // As the browser reads it back: it rounds, and a size like 18.48 that
+        // compared unequal to what was written would be grown once more.
+        last[property] = style[property];
       }
     });
     written.set(node, last);

@@ -109,6 +109,15 @@ test('a future slot booked for a family member lands on the appointments tab', a
 
   const time = await pickTomorrowsFirstSlot(page);
   assert.ok(await shown(page.getByText(`${time} – `, { exact: false })).isVisible());
+  // The doctor is named above the clinic, with the picture of the record.
+  const doctor = shown(page.getByTestId('booking-doctor'));
+  await doctor.getByText('Dr. Arvind Krishnamurthy', { exact: true }).waitFor();
+  await doctor.getByTestId('doctor-avatar-picture').waitFor();
+  const [doctorBox, clinicBox] = [
+    await box(doctor),
+    await box(shown(page.getByText('Sparsh Family Clinic', { exact: true }))),
+  ];
+  assert.ok(doctorBox.y < clinicBox.y, 'the doctor is above the clinic');
   // So does the confirmation's, with its slot.
   await page.reload();
   await shown(page.getByText('Appointment details')).waitFor();
@@ -180,7 +189,12 @@ test('a walk-in shows the token the clinic gives', async () => {
   await button(page, /^Walk in now\W*Join the live queue/).click();
   await waitForPath(page, '/book/walk-in');
   await shown(page.getByText('Clinic is open — join the walk-in queue now')).waitFor();
+  // The patient already holds a token here today: the choice says so, and sends nothing for her.
+  await shown(page.getByText("Already in today's queue · Token A-07")).waitFor();
+  assert.equal(await button(page, 'Join the queue').isDisabled(), true);
+  await expectNoSeriousA11yViolations(page);
   await choose(page, 'Booking for', 'Aarav Sharma (Son)');
+  assert.equal(await page.getByTestId('already-queued').count(), 0);
   await button(page, 'Join the queue').click();
 
   await shown(page.getByText("You're in the queue!")).waitFor();

@@ -22,6 +22,13 @@ const say = (english: string, values: Record<string, string | number> = {}) =>
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 
+/** A text the journey needs in Hindi: it fails when the catalogue has none. */
+const hindiOf = (english: string) => {
+  const text = hindi[english];
+  assert.ok(text && DEVANAGARI.test(text), `no Hindi for ${JSON.stringify(english)}`);
+  return text;
+};
+
 /** The page's texts (shown, or named for screen readers) hold Devanagari, and the bundled face draws it. */
 async function expectHindiShown(page: Page): Promise<void> {
   await page.waitForFunction((pattern) => {
@@ -59,6 +66,8 @@ test('a browser set to Hindi signs in and books in Hindi', async () => {
       name: say('Show {field}', { field: say('Password').toLowerCase() }),
     }),
   ).waitFor();
+  await shown(page.getByLabel(hindiOf('Mobile number or Email'), { exact: true })).waitFor();
+  await button(page, hindiOf('Sign in')).waitFor();
   await expectHindiShown(page);
   assert.ok(fonts.length > 0 && fonts.every((origin) => origin === new URL(webUrl).origin));
   await expectNoSeriousA11yViolations(page);
@@ -74,6 +83,8 @@ test('a browser set to Hindi signs in and books in Hindi', async () => {
   });
   assert.notEqual(doctor, 'Dr. Arvind Krishnamurthy');
   await shown(page.getByText(doctor, { exact: true })).waitFor();
+  await shown(page.getByText(hindiOf('Find Care'), { exact: true })).waitFor();
+  await shown(page.getByText(hindiOf('All Doctors'), { exact: true })).waitFor();
   await expectHindiShown(page);
   await expectNoSeriousA11yViolations(page);
 
@@ -84,9 +95,13 @@ test('a browser set to Hindi signs in and books in Hindi', async () => {
   await expectHindiShown(page);
   await expectNoSeriousA11yViolations(page);
 
-  // The slot picker, on tomorrow: its day in Hindi with Western digits.
-  await page.goto(`${webUrl}/book/slots?clinic=c01&doctor=d01`);
-  await button(page, say('Next day')).click();
+  // The booking entry, then the slot picker on tomorrow: its day in Hindi with Western digits.
+  await page.goto(`${webUrl}/book/entry?clinic=c01&doctor=d01`);
+  await shown(page.getByText(hindiOf('How would you like to book?'))).waitFor();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, new RegExp(`^${hindiOf('Book a future slot')}`)).click();
+  await waitForPath(page, '/book/slots');
+  await button(page, hindiOf('Next day')).click();
   const dayBar = button(page, /^\S+वार, \d{1,2} \S+ \d{4}$/);
   await dayBar.waitFor();
   await expectNoSeriousA11yViolations(page);
@@ -97,11 +112,13 @@ test('a browser set to Hindi signs in and books in Hindi', async () => {
 
   // The confirmation, then the appointments with the new one listed.
   await waitForPath(page, '/book/confirm');
-  await shown(page.getByTestId('confirm-booking')).waitFor();
+  await shown(page.getByText(hindiOf('Appointment details'))).waitFor();
+  await button(page, hindiOf('Confirm booking')).waitFor();
   await expectHindiShown(page);
   await expectNoSeriousA11yViolations(page);
   await page.getByTestId('confirm-booking').click();
   await waitForPath(page, '/appointments');
+  await shown(page.getByText(hindiOf('Appointment booked!'), { exact: true })).waitFor();
   // The new booking is listed with its time, its status and visit type in Hindi.
   const booked = shown(page.getByText(new RegExp(`^${time} – `)));
   await booked.waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, shown, webUrl } from '../harness/browser';
 import { control } from '../harness/demoService';
 import { layoutProblems } from '../harness/layoutCheck';
-import { button, signIn, text, waitForPath } from '../harness/journey';
+import { button, demoPassword, demoPatient, signIn, text, waitForPath } from '../harness/journey';
 
 /** A small phone with the system font at its largest. */
 async function smallPhoneAtLargestText(): Promise<Page> {
@@ -49,3 +49,59 @@ test('the densest pages read at 2× text on a small phone: nothing cut, nothing 
   await text(page, 'Appointment details').waitFor();
   await expectReadable(page, 'the booking confirmation');
 });
+
+/** The home bar's tab names that are cut, and the tabs the scan button lies over. */
+function homeBarProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const scan = document.querySelector('[data-testid="scan-clinic-qr"]')?.getBoundingClientRect();
+    if (!scan) problems.push('no scan button');
+    for (const tab of document.querySelectorAll('[data-testid^="home-tab-"]')) {
+      const name = tab.getAttribute('aria-label') ?? '?';
+      const label = [...tab.querySelectorAll('*')].find(
+        (el) => el.closest('[aria-hidden="true"]') === null && el.textContent === name,
+      );
+      if (!label) problems.push(`no label: ${name}`);
+      else if (label.scrollWidth > label.clientWidth + 1) problems.push(`cut: ${name}`);
+      const box = tab.getBoundingClientRect();
+      if (
+        scan &&
+        scan.left < box.right &&
+        box.left < scan.right &&
+        scan.top < box.bottom &&
+        box.top < scan.bottom
+      ) {
+        problems.push(`scan button over ${name}`);
+      }
+    }
+    return problems;
+  });
+}
+
+const small = { width: 360, height: 640 };
+const large = { width: 412, height: 915 };
+
+for (const { viewport, textScale, locale } of [
+  { viewport: small, textScale: 2, locale: 'en-US' },
+  { viewport: large, textScale: 2, locale: 'en-US' },
+  // Hindi's scan label is longer: beside it the tab names must still fit whole.
+  { viewport: large, textScale: 1, locale: 'hi-IN' },
+  { viewport: small, textScale: 2, locale: 'hi-IN' },
+]) {
+  test(`the home bar at ${viewport.width} wide, ${textScale}× text, ${locale}: both tab names whole, the scan button clear of them`, async () => {
+    await control('reset');
+    const { page } = await openPhone({ viewport, textScale, locale });
+    await page.goto(`${webUrl}/login`);
+    await shown(page.getByTestId('sign-in-identifier')).fill(demoPatient);
+    await page.getByTestId('sign-in-password').fill(demoPassword);
+    await page.getByTestId('sign-in-submit').click();
+    await waitForPath(page, '/doctors');
+    await shown(page.getByTestId('home-tab-doctors')).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await homeBarProblems(page), [], 'on Doctors');
+    await page.getByTestId('home-tab-appointments').click();
+    await waitForPath(page, '/appointments');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await homeBarProblems(page), [], 'on Appointments');
+  });
+}

@@ -138,9 +138,20 @@ const stops: Stop[] = [
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`${webUrl}/login`);
-  await page.getByLabel('Mobile number or Email', { exact: true }).first().fill('9876543210');
-  await page.getByLabel('Password', { exact: true }).first().fill('Demo@1234');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).first().click();
+  // By test id, so the tour runs in any language.
+  await page
+    .getByTestId('sign-in-identifier')
+    .locator('input')
+    .or(page.locator('input[data-testid="sign-in-identifier"]'))
+    .first()
+    .fill('9876543210');
+  await page
+    .getByTestId('sign-in-password')
+    .locator('input')
+    .or(page.locator('input[data-testid="sign-in-password"]'))
+    .first()
+    .fill('Demo@1234');
+  await page.getByTestId('sign-in-submit').first().click();
   await page.waitForURL((u) => u.pathname === '/doctors', { timeout: 20_000 });
 }
 

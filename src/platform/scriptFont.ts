@@ -4,4 +4,6 @@ import type { Language } from '@/texts';
 export async function prepareScript(_language: Language): Promise<void> {}
 
 /** Android draws "हिन्दी" with its own fonts. */
-export function showLanguageNames(): void {}
+export const languageNameFace = undefined;
+
+export async function showLanguageNames(): Promise<void> {}

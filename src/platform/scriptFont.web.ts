@@ -13,10 +13,13 @@ const WAIT_MS = 3000;
 
 // The drawer's "हिन्दी" alone, for pages in English (scripts/subset-language-name.ts).
 const languageNameFont = require('../../assets/fonts/hindi-name.ttf') as number;
-const LANGUAGE_NAME_CHARACTERS = 'U+0926, U+0928, U+0939, U+093F-0940, U+094D';
+const LANGUAGE_NAME_FAMILY = 'LanguageName';
+
+/** The face the drawer draws "हिन्दी" with: one font for the whole word, so it joins. */
+export const languageNameFace = { fontFamily: LANGUAGE_NAME_FAMILY } as const;
 
 let loaded: Promise<void> | undefined;
-let namesShown = false;
+let names: Promise<void> | undefined;
 
 async function loadFaces(): Promise<void> {
   const [{ NotoSansDevanagari_400Regular: regular }, { NotoSansDevanagari_700Bold: bold }] =
@@ -58,21 +61,24 @@ function settleWithin(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * Lets a page in English show "हिन्दी" in its own script: a face of those few
- * characters (5 KB), never on top of the whole face, which would split a word
- * between two fonts.
+ * Lets the drawer show "हिन्दी" in its own script whatever the language: a
+ * face of those few letters (5 KB) under a family of its own. Resolves once
+ * the face is in (or cannot be), so the name can be drawn anew with it.
  */
-export function showLanguageNames(): void {
-  if (namesShown || loaded || typeof FontFace === 'undefined' || !document.fonts) return;
-  namesShown = true;
-  const face = new FontFace(FAMILY, `url(${Asset.fromModule(languageNameFont).uri})`, {
-    unicodeRange: LANGUAGE_NAME_CHARACTERS,
-    display: 'swap',
-  });
-  document.fonts.add(face);
-  face.load().catch(() => {
-    // the name then shows in whatever face the system has
-  });
+export function showLanguageNames(): Promise<void> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) {
+    return Promise.resolve();
+  }
+  if (!names) {
+    const face = new FontFace(
+      LANGUAGE_NAME_FAMILY,
+      `url(${Asset.fromModule(languageNameFont).uri})`,
+      { weight: '100 900', display: 'swap' },
+    );
+    document.fonts.add(face);
+    names = face.load().then(() => undefined);
+  }
+  return settleWithin(names, WAIT_MS);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { applyDocumentMeta } from '@/platform/documentMeta';
 import { quietNativeDriverNotice } from '@/platform/nativeDriverNotice';
 import { appQueryClient } from '@/services/queryClient';
 import { MessageBarScope } from '@/ui/messages';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { appLocale, appTheme, appTitle } from '@/ui/theme';
 import { GestureRoot } from './GestureRoot';
@@ -35,6 +36,7 @@ interface AppRootProps {
 export function AppRoot({ children, queryClient, start = startup }: AppRootProps) {
   const [ready, setReady] = useState(false);
   const [client] = useState(() => queryClient ?? appQueryClient());
+  const styles = useStyles();
 
   useEffect(() => {
     let alive = true;
@@ -67,7 +69,7 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: appTheme.colors.background },
-});
+  page: { flex: 1, backgroundColor: c.page },
+}));

@@ -1,11 +1,14 @@
-import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { Stack, ThemeProvider, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/services/session';
 
 import { appRouter, markRouterBuilt } from '@/navigation/appNavigation';
-import { appTitle, colors } from '@/ui/theme';
+import { useColors, useSchemeName } from '@/ui/colorSchemeChoice';
+import { appTitle } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { navigationTheme } from './navigationTheme';
 import { setPendingClinicLink, usePendingClinicLink } from './pendingClinicLink';
 import { planRedirect } from './redirect';
 import { watchSessionExpiry } from './sessionExpiryNotice';
@@ -21,6 +24,8 @@ export function AppRouter() {
   const pending = usePendingClinicLink();
   const plan = planRedirect({ path: pathname, query }, session, pending);
   const target = plan.target;
+  const styles = useStyles();
+  const theme = navigationTheme(useSchemeName(), useColors());
 
   useEffect(() => {
     setPendingClinicLink(plan.pendingClinicLink);
@@ -33,20 +38,22 @@ export function AppRouter() {
 
   return (
     <View style={styles.fill}>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          title: appTitle,
-          contentStyle: styles.page,
-        }}
-      />
+      <ThemeProvider value={theme}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            title: appTitle,
+            contentStyle: styles.page,
+          }}
+        />
+      </ThemeProvider>
       {/* The page being left is never seen, not even for a frame. */}
       {target !== null ? <View style={[StyleSheet.absoluteFill, styles.page]} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  page: { backgroundColor: colors.page },
-});
+  page: { backgroundColor: c.page },
+}));

@@ -1,7 +1,8 @@
 import { type SessionState, subscribeSession } from '@/services/session';
+import { t, textKey } from '@/texts';
 import { showInfoMessage } from '@/ui/messages';
 
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
+export const SESSION_EXPIRED_MESSAGE = textKey('Your session has expired. Please sign in again.');
 
 /**
  * Tells the patient why the app went back to sign-in when the service refused
@@ -13,6 +14,6 @@ export function watchSessionExpiry(
   show: (text: string) => void = showInfoMessage,
 ): () => void {
   return subscribe((state) => {
-    if (state.kind === 'signedOut' && state.expired === true) show(SESSION_EXPIRED_MESSAGE);
+    if (state.kind === 'signedOut' && state.expired === true) show(t(SESSION_EXPIRED_MESSAGE));
   });
 }

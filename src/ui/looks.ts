@@ -73,17 +73,6 @@ export function growingTabs(barWidth: number, count: number) {
   };
 }
 
-/** The tab buttons of the home bar: selected in the accent on a tinted pill, the rest grey. */
-export const homeTabLook = {
-  selectedColor: colors.accent,
-  // The accent at 14 % opacity.
-  pillColor: `${colors.accent}24`,
-  unselectedColor: colors.mutedText,
-  animationMs: 200,
-  /** The gap the docked scan button sits in, between the two tab buttons. */
-  centreGap: 64,
-} as const;
-
 /** The light red box a form shows a failed attempt in. */
 export const errorBoxLook = {
   fill: colors.errorFill,

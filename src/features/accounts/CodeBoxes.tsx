@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  StyleSheet,
   TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { colors, fontSizes, space } from '@/ui/theme';
+import { t } from '@/texts';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { applyBoxInput, codeLength, type CodeDigits } from './codeInput';
 
@@ -21,6 +22,7 @@ interface CodeBoxesProps {
 
 /** Four one-digit boxes; focus moves forward on a digit and back on emptying. */
 export function CodeBoxes({ digits, onChange, label, editable = true }: CodeBoxesProps) {
+  const styles = useStyles();
   const inputs = useRef<(TextInput | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(0);
 
@@ -63,7 +65,11 @@ export function CodeBoxes({ digits, onChange, label, editable = true }: CodeBoxe
           textContentType="oneTimeCode"
           selectTextOnFocus
           editable={editable}
-          accessibilityLabel={`${label}, digit ${index + 1} of ${codeLength}`}
+          accessibilityLabel={t('{label}, digit {digit} of {count}', {
+            label,
+            digit: index + 1,
+            count: codeLength,
+          })}
           testID={`code-box-${index}`}
           style={[styles.box, focused === index && styles.focused]}
         />
@@ -72,22 +78,22 @@ export function CodeBoxes({ digits, onChange, label, editable = true }: CodeBoxe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'center', gap: space.md },
   box: {
     width: 56,
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.field,
+    borderColor: c.border,
+    backgroundColor: c.field,
     textAlign: 'center',
     fontSize: fontSizes.title,
     fontWeight: '700',
-    color: colors.title,
+    color: c.title,
     // The accent border marks focus; the browser's own ring would hide it.
     outlineWidth: 0,
   },
   // One unit more border, one unit less padding: the digit does not move.
-  focused: { borderWidth: 2, borderColor: colors.accent },
-});
+  focused: { borderWidth: 2, borderColor: c.accent },
+}));

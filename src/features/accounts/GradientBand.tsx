@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColors } from '@/ui/colorSchemeChoice';
 import { space } from '@/ui/theme';
-import { headerGradient } from '@/ui/looks';
 
 /** The brand gradient band with rounded bottom corners that heads the account pages. */
 export function GradientBand({
@@ -15,9 +15,10 @@ export function GradientBand({
   style?: StyleProp<ViewStyle>;
 }) {
   const insets = useSafeAreaInsets();
+  const c = useColors();
   return (
     <LinearGradient
-      colors={headerGradient}
+      colors={[c.accent, c.accentPartner]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.band, { paddingTop: insets.top + 24 }, style]}

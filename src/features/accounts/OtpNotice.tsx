@@ -1,16 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { copyText } from '@/platform/clipboard';
-import { noticeLook } from '@/ui/looks';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { useScreenMessages } from '@/ui/messages';
 import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface OtpNoticeProps {
   code: string;
-  /** The text before the code: "Your OTP: " or "OTP: ". */
+  /** The text before the code, translated: "Your OTP: " or "OTP: ". */
   lead: string;
-  /** An optional first line above the code. */
+  /** An optional first line above the code, translated. */
   title?: string;
 }
 
@@ -18,17 +20,19 @@ interface OtpNoticeProps {
 export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
   // Its messages are dropped once the box has gone.
   const messages = useScreenMessages();
+  const styles = useStyles();
+  const c = useColors();
 
   const copy = async () => {
     const copied = await copyText(code);
-    messages.showInfoMessage(copied ? 'OTP copied' : 'Could not copy the OTP', {
+    messages.showInfoMessage(copied ? t('OTP copied') : t('Could not copy the OTP'), {
       durationMs: 1000,
     });
   };
 
   return (
     <View style={styles.box}>
-      <Icon source="flask-outline" size={22} color={noticeLook.icon} />
+      <Icon source="flask-outline" size={22} color={c.noticeIcon} />
       <View style={styles.body}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <View style={styles.codeRow}>
@@ -40,9 +44,9 @@ export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
       </View>
       <IconButton
         icon="content-copy"
-        iconColor={noticeLook.icon}
+        iconColor={c.noticeIcon}
         onPress={() => void copy()}
-        accessibilityLabel="Copy OTP"
+        accessibilityLabel={t('Copy OTP')}
         style={styles.copy}
       />
     </View>
@@ -52,7 +56,7 @@ export function OtpNotice({ code, lead, title }: OtpNoticeProps) {
 // The box's text inset on the icon side, as the design draws it.
 const boxInset = 14;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,13 +66,13 @@ const styles = StyleSheet.create({
     paddingRight: space.xs,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: noticeLook.outline,
-    backgroundColor: noticeLook.fill,
+    borderColor: c.noticeOutline,
+    backgroundColor: c.noticeFill,
   },
   body: { flex: 1, gap: space.xxs },
-  title: { color: noticeLook.text, fontSize: fontSizes.note, fontWeight: '600' },
+  title: { color: c.noticeText, fontSize: fontSizes.note, fontWeight: '600' },
   codeRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  lead: { color: noticeLook.text, fontSize: fontSizes.body },
-  code: { color: noticeLook.text, fontSize: fontSizes.title, fontWeight: '700', letterSpacing: 6 },
+  lead: { color: c.noticeText, fontSize: fontSizes.body },
+  code: { color: c.noticeText, fontSize: fontSizes.title, fontWeight: '700', letterSpacing: 6 },
   copy: { margin: 0, width: 48, height: 48 },
-});
+}));

@@ -15,8 +15,10 @@ import { PanelLead, PanelMessage, PanelStep, PanelTitle, SheetPanel } from '@/ui
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { FilledButton } from '@/ui/FilledButton';
+import { t, textKey } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import type { TextFieldProps } from '@/ui/TextField';
-import { colors, space } from '@/ui/theme';
+import { space } from '@/ui/theme';
 
 import { CodeBoxes } from './CodeBoxes';
 import { codeLength, codeOf, emptyCode, type CodeDigits } from './codeInput';
@@ -26,9 +28,8 @@ import { validateNewPassword, validateResetIdentifier } from './validation';
 
 export type { PasswordResetCalls };
 
-const noAccountMessage = 'No active account found for this phone or email.';
-const codeMissingMessage = 'Enter the 4-digit OTP';
-const checkGreen = colors.action;
+const noAccountMessage = textKey('No active account found for this phone or email.');
+const codeMissingMessage = textKey('Enter the 4-digit OTP');
 
 type RenderInput = TextFieldProps['render'];
 
@@ -99,14 +100,16 @@ function IdentifierStep({
       check: rules.check,
       onSuccess: (answer) => {
         if (answer.userId !== '') onSent(answer);
-        else form.setError(noAccountMessage);
+        else form.setError(t(noAccountMessage));
       },
     });
 
   return (
     <PanelStep>
-      <PanelTitle>Reset your password</PanelTitle>
-      <PanelLead>Enter your registered mobile number or email to receive a reset OTP.</PanelLead>
+      <PanelTitle>{t('Reset your password')}</PanelTitle>
+      <PanelLead>
+        {t('Enter your registered mobile number or email to receive a reset OTP.')}
+      </PanelLead>
       <IdentifierField
         value={identifier}
         onChangeText={onIdentifier}
@@ -117,7 +120,7 @@ function IdentifierStep({
         testID="reset-identifier"
       />
       <PanelMessage text={form.error} />
-      <BusyButton label="Send OTP" busy={form.busy} onPress={send} testID="reset-send" />
+      <BusyButton label={t('Send OTP')} busy={form.busy} onPress={send} testID="reset-send" />
     </PanelStep>
   );
 }
@@ -139,6 +142,7 @@ function CodeStep({ auth, sentTo, reply, onReset, onBack, renderInput }: CodeSte
   const [confirmation, setConfirmation] = useState('');
   const rules = useFieldRules(() => validateNewPassword({ newPassword, confirmation }));
   const confirmRef = useRef<NativeTextInput>(null);
+  const c = useColors();
 
   const reset = () => {
     const otp = codeOf(digits);
@@ -146,7 +150,7 @@ function CodeStep({ auth, sentTo, reply, onReset, onBack, renderInput }: CodeSte
       check: () => {
         // The code comes first: its message replaces any other until it is whole.
         if (otp.length < codeLength) {
-          form.setError(codeMissingMessage);
+          form.setError(t(codeMissingMessage));
           return false;
         }
         return rules.check();
@@ -157,12 +161,14 @@ function CodeStep({ auth, sentTo, reply, onReset, onBack, renderInput }: CodeSte
 
   return (
     <PanelStep>
-      {reply.otp ? <OtpNotice lead="OTP: " code={reply.otp} /> : null}
-      <PanelTitle>Enter OTP & new password</PanelTitle>
-      <PanelLead>{`Enter the 4-digit code sent to ${sentTo}.`}</PanelLead>
-      <CodeBoxes digits={digits} onChange={setDigits} label="Reset code" />
+      {reply.otp ? <OtpNotice lead={t('OTP: ')} code={reply.otp} /> : null}
+      <PanelTitle>{t('Enter OTP & new password')}</PanelTitle>
+      <PanelLead>
+        {t('Enter the 4-digit code sent to {identifier}.', { identifier: sentTo })}
+      </PanelLead>
+      <CodeBoxes digits={digits} onChange={setDigits} label={t('Reset code')} />
       <CheckedPasswordField
-        label="New password"
+        label={t('New password')}
         value={newPassword}
         onChangeText={setNewPassword}
         autoComplete="new-password"
@@ -175,7 +181,7 @@ function CodeStep({ auth, sentTo, reply, onReset, onBack, renderInput }: CodeSte
       />
       <CheckedPasswordField
         ref={confirmRef}
-        label="Confirm new password"
+        label={t('Confirm new password')}
         value={confirmation}
         onChangeText={setConfirmation}
         autoComplete="new-password"
@@ -186,30 +192,36 @@ function CodeStep({ auth, sentTo, reply, onReset, onBack, renderInput }: CodeSte
         testID="reset-confirmation"
       />
       <PanelMessage text={form.error} />
-      <BusyButton label="Reset password" busy={form.busy} onPress={reset} testID="reset-submit" />
+      <BusyButton
+        label={t('Reset password')}
+        busy={form.busy}
+        onPress={reset}
+        testID="reset-submit"
+      />
       <Button
         mode="text"
-        textColor={colors.secondaryText}
+        textColor={c.secondaryText}
         onPress={onBack}
         contentStyle={styles.minTouch}
         disabled={form.busy}
       >
-        Back
+        {t('Back')}
       </Button>
     </PanelStep>
   );
 }
 
 function DoneStep({ onDone }: { onDone: () => void }) {
+  const c = useColors();
   return (
     <PanelStep style={styles.done}>
-      <Icon source="check-circle" size={72} color={checkGreen} />
-      <PanelTitle centred>Password reset!</PanelTitle>
+      <Icon source="check-circle" size={72} color={c.action} />
+      <PanelTitle centred>{t('Password reset!')}</PanelTitle>
       <PanelLead centred>
-        Your password has been updated. You can now sign in with your new password.
+        {t('Your password has been updated. You can now sign in with your new password.')}
       </PanelLead>
-      <FilledButton onPress={onDone} color={colors.accent} style={styles.wide}>
-        Sign in now
+      <FilledButton onPress={onDone} color={c.accent} style={styles.wide}>
+        {t('Sign in now')}
       </FilledButton>
     </PanelStep>
   );

@@ -1,3 +1,4 @@
+import { t } from '@/texts';
 import { FormSheet, sheetInput } from '@/ui/forms/FormSheet';
 
 import { PasswordResetPanel, type PasswordResetCalls } from './PasswordResetPanel';
@@ -12,7 +13,7 @@ interface PasswordResetSheetProps {
 /** The password reset, as a full-height modal sheet over the sign-in page. */
 export function PasswordResetSheet({ visible, onClose, auth }: PasswordResetSheetProps) {
   return (
-    <FormSheet visible={visible} onClose={onClose} accessibilityLabel="Reset password">
+    <FormSheet visible={visible} onClose={onClose} accessibilityLabel={t('Reset password')}>
       <PasswordResetPanel auth={auth} onDone={onClose} renderInput={sheetInput} />
     </FormSheet>
   );

@@ -5,6 +5,8 @@ import { ApiError } from '@/net/ApiError';
 import { openExternalUrl } from '@/platform/links';
 import * as sessionModule from '@/services/session';
 import { appRouter } from '@/navigation/appNavigation';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 import { clearMessages, messageQueue } from '@/ui/messages/messageQueue';
 
 import { privacyPolicyUrl, RegisterScreen } from './RegisterScreen';
@@ -126,5 +128,35 @@ describe('RegisterScreen', () => {
     await fireEvent.press(screen.getByText('Privacy Policy and Terms'));
     expect(openExternalUrl).toHaveBeenCalledWith(privacyPolicyUrl);
     expect(privacyPolicyUrl).toMatch(/\/privacy$/);
+  });
+});
+
+describe('RegisterScreen in Hindi', () => {
+  beforeEach(() => setActiveTexts('hi', hindi));
+  afterEach(() => setActiveTexts('en'));
+
+  it('shows every field message and the consent sentence in Hindi', async () => {
+    await render(<RegisterScreen />);
+    // The link sits where Hindi puts it, before the verb.
+    expect(screen.getByText('मुझे')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'गोपनीयता नीति और शर्तें' })).toBeOnTheScreen();
+    expect(screen.getByText('मंज़ूर हैं।')).toBeOnTheScreen();
+
+    await fillForm({
+      'register-first-name': ' ',
+      'register-phone': '',
+      'register-email': 'asha',
+      'register-password': 'short',
+    });
+    await fireEvent.press(screen.getByTestId('consent-checkbox'));
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    expect(screen.getByText('ज़रूरी है')).toBeOnTheScreen();
+    expect(screen.getByText('मोबाइल नंबर ज़रूरी है')).toBeOnTheScreen();
+    expect(screen.getByText('सही ईमेल डालें')).toBeOnTheScreen();
+    expect(screen.getByText('कम से कम 8 अक्षर')).toBeOnTheScreen();
+
+    await fireEvent.changeText(screen.getByTestId('register-phone'), '98765');
+    expect(screen.getByText('10 अंकों का मोबाइल नंबर डालें')).toBeOnTheScreen();
+    expect(session.sessionController.registerAccount).not.toHaveBeenCalled();
   });
 });

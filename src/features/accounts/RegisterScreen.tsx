@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { privacyPolicyUrl } from '@/config';
 import { openExternalUrl } from '@/platform/links';
 import { sessionController } from '@/services/session';
+import { t } from '@/texts';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths, signInPath } from '@/navigation/paths';
 import { BusyButton } from '@/ui/forms/BusyButton';
@@ -15,7 +16,8 @@ import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { digitsOf } from '@/ui/forms/validation';
 import { showErrorMessage } from '@/ui/messages';
-import { colors, space } from '@/ui/theme';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { ConsentRow } from './ConsentRow';
 import { RegisterHeader } from './RegisterHeader';
@@ -27,6 +29,7 @@ export { privacyPolicyUrl };
 
 /** "/register": a new patient account, confirmed afterwards with a code. */
 export function RegisterScreen() {
+  const styles = useStyles();
   const [form, setForm] = useState<RegisterForm>({
     firstName: '',
     lastName: '',
@@ -86,8 +89,8 @@ export function RegisterScreen() {
 
           <CheckedTextField
             ref={phoneRef}
-            label="Mobile number *"
-            accessibilityLabel="Mobile number, required"
+            label={t('Mobile number *')}
+            accessibilityLabel={t('Mobile number, required')}
             value={form.phone}
             onChangeText={set('phone')}
             left={fieldIcon('phone-outline')}
@@ -103,8 +106,8 @@ export function RegisterScreen() {
 
           <CheckedTextField
             ref={emailRef}
-            label="Email (optional)"
-            accessibilityLabel="Email, optional"
+            label={t('Email (optional)')}
+            accessibilityLabel={t('Email, optional')}
             value={form.email}
             onChangeText={set('email')}
             left={fieldIcon('email-outline')}
@@ -122,7 +125,7 @@ export function RegisterScreen() {
 
           <CheckedPasswordField
             ref={passwordRef}
-            label="Password"
+            label={t('Password')}
             value={form.password}
             onChangeText={set('password')}
             autoComplete="new-password"
@@ -139,7 +142,7 @@ export function RegisterScreen() {
           />
 
           <BusyButton
-            label="Create account"
+            label={t('Create account')}
             busy={submit.busy}
             disabled={!consent}
             onPress={create}
@@ -154,8 +157,8 @@ export function RegisterScreen() {
 // Between the form's fields, as the design spaces them.
 const fieldGap = 14;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   scroll: { flexGrow: 1, paddingBottom: space.xxxl },
   form: { paddingHorizontal: space.xxl, paddingTop: space.xxl, gap: fieldGap },
-});
+}));

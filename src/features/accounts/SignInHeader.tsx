@@ -1,22 +1,25 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors, fontSizes, space } from '@/ui/theme';
+import { t } from '@/texts';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { GradientBand } from './GradientBand';
 import { signInLogo } from './signInLogo';
 
 /** The sign-in page's header: the app icon, the name and the tagline. */
 export function SignInHeader() {
+  const styles = useStyles();
   return (
     <GradientBand style={styles.band}>
       <View style={styles.iconFrame}>
         <Image source={signInLogo} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
       </View>
       <Text style={styles.title} role="heading" aria-level={1}>
-        Velyn
+        {t('Velyn')}
       </Text>
-      <Text style={styles.tagline}>Your path to wellness</Text>
+      <Text style={styles.tagline}>{t('Your path to wellness')}</Text>
     </GradientBand>
   );
 }
@@ -24,13 +27,13 @@ export function SignInHeader() {
 // The gradient's room under the title, as the design draws the band.
 const bandBottom = 36;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   band: { alignItems: 'center', paddingBottom: bandBottom },
   iconFrame: {
     borderRadius: 22,
     overflow: 'hidden',
     marginBottom: space.lg,
-    shadowColor: colors.shadow,
+    shadowColor: c.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -38,10 +41,10 @@ const styles = StyleSheet.create({
   },
   icon: { width: 88, height: 88, borderRadius: 22 },
   title: {
-    color: colors.onGradient,
+    color: c.onGradient,
     fontSize: fontSizes.display,
     lineHeight: 40,
     fontWeight: '700',
   },
-  tagline: { color: colors.onGradientLead, fontSize: fontSizes.reading, marginTop: space.xs },
-});
+  tagline: { color: c.onGradientLead, fontSize: fontSizes.reading, marginTop: space.xs },
+}));

@@ -1,24 +1,20 @@
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { getSessionState, sessionController, useSessionState } from '@/services/session';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { CheckedPasswordField } from '@/ui/forms/CheckedField';
 import { ErrorBox } from '@/ui/forms/ErrorBox';
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { IdentifierField } from './IdentifierField';
 import { PasswordResetSheet } from './PasswordResetSheet';
@@ -27,6 +23,8 @@ import { validateSignIn } from './validation';
 
 /** "/login": sign in with a mobile number or e-mail address and a password. */
 export function SignInScreen() {
+  const styles = useStyles();
+  const c = useColors();
   const session = useSessionState();
   const loading = session.kind === 'loading';
   const passwordRef = useRef<NativeTextInput>(null);
@@ -37,6 +35,10 @@ export function SignInScreen() {
   const form = useSubmit();
   const rules = useFieldRules(() => validateSignIn({ identifier, password }));
   const errors = rules.errors;
+  // One sentence with the link word as a hole: Hindi may put it elsewhere.
+  const [registerBefore = '', registerAfter = ''] = t("Don't have an account? {register}").split(
+    '{register}',
+  );
 
   const submit = () =>
     void form.run(
@@ -59,9 +61,9 @@ export function SignInScreen() {
         <View style={styles.form}>
           <View style={styles.intro}>
             <Text variant="headlineSmall" style={styles.welcome} role="heading" aria-level={2}>
-              Welcome back
+              {t('Welcome back')}
             </Text>
-            <Text style={styles.subtitle}>Sign in to continue your care</Text>
+            <Text style={styles.subtitle}>{t('Sign in to continue your care')}</Text>
           </View>
 
           <IdentifierField
@@ -77,7 +79,7 @@ export function SignInScreen() {
 
           <CheckedPasswordField
             ref={passwordRef}
-            label="Password"
+            label={t('Password')}
             value={password}
             onChangeText={setPassword}
             autoComplete="current-password"
@@ -89,27 +91,33 @@ export function SignInScreen() {
 
           <Button
             mode="text"
-            textColor={colors.accent}
+            textColor={c.accent}
             onPress={() => setResetOpen(true)}
             style={styles.forgot}
             contentStyle={styles.minTouch}
           >
-            Forgot password?
+            {t('Forgot password?')}
           </Button>
 
           {form.error !== null ? <ErrorBox text={form.error} /> : null}
 
-          <BusyButton label="Sign in" busy={loading} onPress={submit} testID="sign-in-submit" />
+          <BusyButton
+            label={t('Sign in')}
+            busy={loading}
+            onPress={submit}
+            testID="sign-in-submit"
+          />
 
           <Pressable
             onPress={() => appRouter.push(paths.register)}
             accessibilityRole="link"
-            accessibilityLabel="Don't have an account? Register"
+            accessibilityLabel={t("Don't have an account? Register")}
             style={styles.registerLine}
           >
             <Text style={styles.registerText}>
-              {"Don't have an account? "}
-              <Text style={styles.registerLink}>Register</Text>
+              {registerBefore}
+              <Text style={styles.registerLink}>{t('Register')}</Text>
+              {registerAfter}
             </Text>
           </Pressable>
         </View>
@@ -122,17 +130,17 @@ export function SignInScreen() {
 // The form's distance from the band, as the design draws it.
 const formTop = 28;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   scroll: { flexGrow: 1, paddingBottom: space.xxxl },
   form: { paddingHorizontal: space.xxl, paddingTop: formTop, gap: space.lg },
   intro: { gap: space.xs, marginBottom: space.xs },
-  welcome: { color: colors.title, fontWeight: '700' },
+  welcome: { color: c.title, fontWeight: '700' },
   // A darker grey than the usual 0x757575 keeps the text readable on the warm page colour.
-  subtitle: { color: colors.secondaryText, fontSize: fontSizes.reading },
+  subtitle: { color: c.secondaryText, fontSize: fontSizes.reading },
   forgot: { alignSelf: 'flex-end', marginTop: -space.sm },
   minTouch: { minHeight: 48 },
   registerLine: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  registerText: { color: colors.leadInText, fontSize: fontSizes.reading },
-  registerLink: { color: colors.accent, fontWeight: '700' },
-});
+  registerText: { color: c.leadInText, fontSize: fontSizes.reading },
+  registerLink: { color: c.accent, fontWeight: '700' },
+}));

@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { RegistrationPending } from '@/models/accounts';
 import { getSessionState, sessionController } from '@/services/session';
 import { appRouter } from '@/navigation/appNavigation';
 import { signInPath } from '@/navigation/paths';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { AppTopBar } from '@/ui/AppTopBar';
 
 import { BusyButton } from '@/ui/forms/BusyButton';
@@ -19,11 +22,15 @@ import { useSubmit } from '@/ui/forms/useSubmit';
 /** Where the code went, as the page says it. */
 function codeSentText(pending: Pick<RegistrationPending, 'email'>): string {
   const email = pending.email?.trim();
-  return `A 4-digit code has been sent to\n${email ? email : 'your registered phone'}`;
+  return email
+    ? t('A 4-digit code has been sent to\n{email}', { email })
+    : t('A 4-digit code has been sent to\nyour registered phone');
 }
 
 /** "/verify-registration": the four-digit code that completes a registration. */
 export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPending }) {
+  const styles = useStyles();
+  const c = useColors();
   const [digits, setDigits] = useState<CodeDigits>(emptyCode);
   const form = useSubmit();
 
@@ -49,22 +56,26 @@ export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPen
 
   return (
     <View style={styles.page}>
-      <AppTopBar title="Verify Account" onBack={() => appRouter.back(signInPath)} />
+      <AppTopBar title={t('Verify Account')} onBack={() => appRouter.back(signInPath)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {otp !== null ? (
-          <OtpNotice title="Testing mode — email not configured" lead="Your OTP: " code={otp} />
+          <OtpNotice
+            title={t('Testing mode — email not configured')}
+            lead={t('Your OTP: ')}
+            code={otp}
+          />
         ) : null}
         <View style={styles.badge}>
-          <Icon source="shield-check-outline" size={48} color={colors.accent} />
+          <Icon source="shield-check-outline" size={48} color={c.accent} />
         </View>
         <Text style={styles.title} role="heading" aria-level={1}>
-          Enter Verification Code
+          {t('Enter Verification Code')}
         </Text>
         <Text style={styles.sentTo}>{codeSentText(pending)}</Text>
-        <CodeBoxes digits={digits} onChange={onChange} label="Verification code" />
+        <CodeBoxes digits={digits} onChange={onChange} label={t('Verification code')} />
         {form.error !== null ? <ErrorBox text={form.error} /> : null}
         <BusyButton
-          label="Verify"
+          label={t('Verify')}
           busy={form.busy}
           disabled={!isCompleteCode(digits)}
           onPress={() => verify(digits)}
@@ -78,8 +89,8 @@ export function VerifyRegistrationScreen({ pending }: { pending: RegistrationPen
 // Between `fontSizes.heading` and `fontSizes.title`: the page's one title size.
 const titleSize = 22;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   body: { padding: space.xxl, gap: space.xl },
   badge: {
     alignSelf: 'center',
@@ -88,21 +99,21 @@ const styles = StyleSheet.create({
     borderRadius: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${colors.accent}1A`,
+    backgroundColor: `${c.accent}1A`,
     marginTop: space.sm,
   },
   title: {
-    color: colors.title,
+    color: c.title,
     fontSize: titleSize,
     lineHeight: 28,
     fontWeight: '700',
     textAlign: 'center',
   },
   sentTo: {
-    color: colors.secondaryText,
+    color: c.secondaryText,
     fontSize: fontSizes.reading,
     lineHeight: 22,
     textAlign: 'center',
     marginTop: -space.sm,
   },
-});
+}));

@@ -1,3 +1,4 @@
+import { t } from '@/texts';
 import {
   charCount,
   mobileNumberProblem,
@@ -14,7 +15,7 @@ export interface SignInForm {
 export function validateSignIn(form: SignInForm): FieldErrors<keyof SignInForm> {
   return {
     identifier: requiredText(form.identifier),
-    password: form.password === '' ? requiredMessage : undefined,
+    password: form.password === '' ? t(requiredMessage) : undefined,
   };
 }
 
@@ -32,8 +33,8 @@ export function validateRegistration(form: RegisterForm): FieldErrors<keyof Regi
     firstName: requiredText(form.firstName),
     lastName: requiredText(form.lastName),
     phone: mobileNumberProblem(form.phone),
-    email: email !== '' && !email.includes('@') ? 'Enter a valid email' : undefined,
-    password: charCount(form.password) < 8 ? 'At least 8 characters' : undefined,
+    email: email !== '' && !email.includes('@') ? t('Enter a valid email') : undefined,
+    password: charCount(form.password) < 8 ? t('At least 8 characters') : undefined,
   };
 }
 
@@ -50,15 +51,15 @@ export function validateNewPassword(form: NewPasswordForm): FieldErrors<keyof Ne
   return {
     newPassword:
       form.newPassword === ''
-        ? requiredMessage
+        ? t(requiredMessage)
         : charCount(form.newPassword) < 8
-          ? 'Minimum 8 characters'
+          ? t('Minimum 8 characters')
           : undefined,
     confirmation:
       form.confirmation === ''
-        ? requiredMessage
+        ? t(requiredMessage)
         : form.confirmation !== form.newPassword
-          ? 'Passwords do not match'
+          ? t('Passwords do not match')
           : undefined,
   };
 }

@@ -1,13 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ActivityIndicator, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useAppointmentReviewQuery } from '@/services/holders/reviews';
+import { t } from '@/texts';
 import { AppCard } from '@/ui/AppCard';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { headingProps } from '@/ui/heading';
 import { StarRow } from '@/ui/stars';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface RatingCardProps {
   appointmentId: string;
@@ -17,6 +20,9 @@ interface RatingCardProps {
 
 /** The patient's rating of a completed visit, or the invitation to give one. */
 export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
+  const styles = useStyles();
+  const c = useColors();
+  const { colors } = useTheme();
   const review = useAppointmentReviewQuery(appointmentId);
   const openRating = () =>
     appRouter.push(paths.rateAppointment(appointmentId), doctorName ?? undefined);
@@ -27,8 +33,8 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
       <View style={styles.loading}>
         <ActivityIndicator
           size={20}
-          color={seedColors.primary}
-          accessibilityLabel="Loading rating"
+          color={colors.primary}
+          accessibilityLabel={t('Loading rating')}
         />
       </View>
     );
@@ -37,14 +43,14 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
     body = (
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, styles.grow]}>Your rating</Text>
+          <Text style={[styles.title, styles.grow]}>{t('Your rating')}</Text>
           <Button
             mode="text"
             onPress={openRating}
             contentStyle={styles.target}
-            textColor={colors.accent}
+            textColor={c.accent}
           >
-            Edit
+            {t('Edit')}
           </Button>
         </View>
         <StarRow count={review.data.rating} size={20} />
@@ -56,9 +62,11 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
     body = (
       <View style={styles.content}>
         <Text style={styles.title} {...headingProps(2)}>
-          How was your visit?
+          {t('How was your visit?')}
         </Text>
-        <Text style={styles.hint}>Rate your experience — your feedback stays anonymous.</Text>
+        <Text style={styles.hint}>
+          {t('Rate your experience — your feedback stays anonymous.')}
+        </Text>
         <Button
           mode="contained-tonal"
           icon="star"
@@ -66,7 +74,7 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
           style={styles.rateButton}
           contentStyle={styles.target}
         >
-          Rate your visit
+          {t('Rate your visit')}
         </Button>
       </View>
     );
@@ -77,15 +85,15 @@ export function RatingCard({ appointmentId, doctorName }: RatingCardProps) {
 // Between the card's lines, as the design spaces them.
 const lineGap = 6;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   loading: { padding: space.sm, alignItems: 'flex-start' },
   content: { padding: space.lg, gap: lineGap },
   // The Edit button's touch area reaches past the row without pushing it apart.
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: -space.sm },
   grow: { flex: 1 },
-  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title },
-  hint: { fontSize: fontSizes.note, color: colors.mutedText },
-  comment: { fontSize: fontSizes.body, color: colors.bodyText },
+  title: { fontSize: fontSizes.lead, fontWeight: '700', color: c.title },
+  hint: { fontSize: fontSizes.note, color: c.mutedText },
+  comment: { fontSize: fontSizes.body, color: c.bodyText },
   rateButton: { alignSelf: 'flex-start', marginTop: lineGap },
   target: { minHeight: 48 },
-});
+}));

@@ -11,6 +11,7 @@ import {
   invalidateBookingClinicList,
   useBookingClinicListQuery,
 } from '@/services/holders/bookingClinics';
+import { t } from '@/texts';
 import { invalidateDoctorDetail, useDoctorDetailQuery } from '@/services/holders/doctors';
 import { HeldPage } from '@/ui/states/HeldPage';
 
@@ -107,10 +108,10 @@ function Found({
   if (clinic === null) {
     return (
       <MissingPageScreen
-        title="Booking"
-        message={
-          'This clinic is not available for booking.\nPlease start again from the doctor or clinic.'
-        }
+        title={t('Booking')}
+        message={t(
+          'This clinic is not available for booking.\nPlease start again from the doctor or clinic.',
+        )}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
@@ -7,10 +7,13 @@ import { appRouter } from '@/navigation/appNavigation';
 import type { BookingSource } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
 import { useClinicLiveStatus } from '@/services/holders/liveStatus';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { doctorDisplayName } from '@/ui/format';
 import { headingProps } from '@/ui/heading';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { bookingChoices } from './bookingChoices';
 import { refOf } from './bookingClinicLookup';
@@ -28,6 +31,8 @@ interface BookingEntryScreenProps {
  * in this page's place, so that picker keeps its one address.
  */
 export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) {
+  const styles = useStyles();
+  const c = useColors();
   const status = useClinicLiveStatus(clinic.id);
   const choices = bookingChoices(clinic, status);
   const clinicRef = refOf(clinic, source);
@@ -43,7 +48,7 @@ export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) 
       <AppTopBar title={clinic.name} onBack={() => appRouter.back(paths.appointments)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading} {...headingProps(2)}>
-          How would you like to book?
+          {t('How would you like to book?')}
         </Text>
         <Text style={styles.doctor}>
           {doctorDisplayName(clinic.doctorFirstName, clinic.doctorLastName)}
@@ -51,17 +56,17 @@ export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) 
         <View style={styles.cards}>
           <BookingOptionCard
             icon="walk"
-            title="Walk in now"
-            subtitle={walkIn.subtitle}
-            badge={walkIn.checking ? 'Checking…' : undefined}
+            title={t('Walk in now')}
+            subtitle={t(walkIn.subtitle)}
+            badge={walkIn.checking ? t('Checking…') : undefined}
             enabled={walkIn.enabled}
             onPress={() => appRouter.push(paths.walkIn(clinicRef))}
           />
           {choices.future ? (
             <BookingOptionCard
               icon="calendar-clock"
-              title="Book a future slot"
-              subtitle="Pick a date and time that suits you"
+              title={t('Book a future slot')}
+              subtitle={t('Pick a date and time that suits you')}
               enabled
               onPress={() => appRouter.push(slotPicker)}
             />
@@ -69,9 +74,9 @@ export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) 
         </View>
         {choices.notice ? (
           <View style={styles.notice} testID="walk-in-only-notice">
-            <Icon source="store-clock-outline" size={48} color={colors.placeholderIcon} />
+            <Icon source="store-clock-outline" size={48} color={c.placeholderIcon} />
             <Text style={styles.noticeText}>
-              {'This clinic only accepts walk-ins,\nand it is not open right now.'}
+              {t('This clinic only accepts walk-ins,\nand it is not open right now.')}
             </Text>
           </View>
         ) : null}
@@ -84,17 +89,18 @@ export function BookingEntryScreen({ clinic, source }: BookingEntryScreenProps) 
 const titleGap = 6;
 const choicesTop = 18;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
-  body: { padding: space.xl, gap: titleGap },
-  heading: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.title },
-  doctor: { fontSize: fontSizes.reading, color: colors.secondaryText },
+  // 16 from the screen's edges, as every page keeps.
+  body: { padding: space.lg, paddingTop: space.xl, gap: titleGap },
+  heading: { fontSize: fontSizes.heading, fontWeight: '700', color: c.title },
+  doctor: { fontSize: fontSizes.reading, color: c.secondaryText },
   cards: { gap: space.md, marginTop: choicesTop },
   notice: { alignItems: 'center', gap: space.md, marginTop: space.xxxl, padding: space.lg },
   noticeText: {
     textAlign: 'center',
     fontSize: fontSizes.reading,
     lineHeight: 22,
-    color: colors.secondaryText,
+    color: c.secondaryText,
   },
-});
+}));

@@ -11,7 +11,7 @@ import { BottomActionBar } from '@/ui/BottomActionBar';
 import { BusyButton } from '@/ui/forms/BusyButton';
 import { space } from '@/ui/theme';
 
-import { BookingFormCards } from './bookingFormParts';
+import { BookingFormCards, type QueuePlaces } from './bookingFormParts';
 import { feeSummary } from './feeSummary';
 import { ProfileGate } from './ProfileGate';
 import type { BookingForm } from './useBookingForm';
@@ -42,6 +42,10 @@ interface BookingFormBodyProps {
   submitLabel: string;
   submitTestID: string;
   onSubmit: () => void;
+  /** People already in today's queue, whom the button does not send. */
+  queued?: QueuePlaces;
+  /** Why the button is off for the chosen person, read out on it; none when it is on. */
+  blockedReason?: string | null;
   /** What is being booked, above the patient's choices. */
   children: ReactNode;
 }
@@ -57,16 +61,30 @@ export function BookingFormBody({
   submitLabel,
   submitTestID,
   onSubmit,
+  queued,
+  blockedReason = null,
   children,
 }: BookingFormBodyProps) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
-        <BookingFormCards values={form.values} members={members} onChange={form.change} />
+        <BookingFormCards
+          values={form.values}
+          members={members}
+          onChange={form.change}
+          queued={queued}
+        />
       </ScrollView>
       <BottomActionBar summary={feeSummary(clinic)}>
-        <BusyButton label={submitLabel} onPress={onSubmit} busy={form.busy} testID={submitTestID} />
+        <BusyButton
+          label={submitLabel}
+          onPress={onSubmit}
+          busy={form.busy}
+          disabled={blockedReason !== null}
+          accessibilityHint={blockedReason ?? undefined}
+          testID={submitTestID}
+        />
       </BottomActionBar>
       {form.dialog}
     </>

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Avatar, Icon, List, Text } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
@@ -12,8 +12,11 @@ import {
 } from '@/services/holders/bookingClinics';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { QueryView } from '@/ui/states';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { refOf } from './bookingClinicLookup';
 import {
@@ -25,15 +28,18 @@ import {
 
 /** Every bookable clinic, grouped by doctor; a clinic opens its booking entry. */
 export function ChooseClinicScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
-      <AppTopBar title="Book Appointment" onBack={() => appRouter.back(paths.appointments)} />
+      <AppTopBar title={t('Book Appointment')} onBack={() => appRouter.back(paths.appointments)} />
       <ClinicList />
     </View>
   );
 }
 
 function ClinicList() {
+  const styles = useStyles();
+  const c = useColors();
   const queryClient = useQueryClient();
   const clinics = useBookingClinicListQuery();
   const groups = useMemo(() => groupClinicsByDoctor(clinics.data ?? []), [clinics.data]);
@@ -41,12 +47,12 @@ function ClinicList() {
     <QueryView
       query={clinics}
       onRetry={() => invalidateBookingClinicList(queryClient)}
-      loadingLabel="Loading clinics"
+      loadingLabel={t('Loading clinics')}
       isEmpty={() => groups.length === 0}
       empty={
         <View style={styles.centre}>
-          <Icon source="hospital-building" size={64} color={colors.placeholderIcon} />
-          <Text style={styles.message}>No clinics available</Text>
+          <Icon source="hospital-building" size={64} color={c.placeholderIcon} />
+          <Text style={styles.message}>{t('No clinics available')}</Text>
         </View>
       }
     >
@@ -56,6 +62,7 @@ function ClinicList() {
 }
 
 function DoctorSections({ groups }: { groups: DoctorClinics[] }) {
+  const styles = useStyles();
   // A section the patient has not toggled is open only when it is the only one.
   const [toggled, setToggled] = useState<ReadonlyMap<string, boolean>>(new Map());
   const openByDefault = groups.length === 1;
@@ -85,6 +92,8 @@ interface DoctorSectionProps {
 }
 
 function DoctorSection({ group, expanded, onToggle }: DoctorSectionProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <AppCard style={styles.card}>
       <List.Accordion
@@ -93,17 +102,12 @@ function DoctorSection({ group, expanded, onToggle }: DoctorSectionProps) {
         expanded={expanded}
         onPress={() => onToggle(!expanded)}
         left={() => (
-          <Avatar.Text
-            label={group.letter}
-            size={40}
-            style={styles.avatar}
-            color={colors.onAccent}
-          />
+          <Avatar.Text label={group.letter} size={40} style={styles.avatar} color={c.onAccent} />
         )}
         style={styles.accordion}
         titleStyle={styles.doctorName}
         descriptionStyle={styles.subtle}
-        theme={{ colors: { background: colors.card } }}
+        theme={{ colors: { background: c.card } }}
       >
         {group.clinics.map((clinic) => (
           <ClinicRow key={clinic.id} clinic={clinic} />
@@ -114,14 +118,16 @@ function DoctorSection({ group, expanded, onToggle }: DoctorSectionProps) {
 }
 
 function ClinicRow({ clinic }: { clinic: BookingClinic }) {
+  const styles = useStyles();
+  const c = useColors();
   const place = clinicPlaceLine(clinic);
   return (
     <List.Item
       title={clinic.name}
       description={place === '' ? undefined : place}
       onPress={() => appRouter.push(paths.bookingEntry(refOf(clinic, 'clinics')))}
-      left={(props) => <List.Icon {...props} icon="hospital-building" color={colors.accent} />}
-      right={(props) => <List.Icon {...props} icon="chevron-right" color={colors.mutedText} />}
+      left={(props) => <List.Icon {...props} icon="hospital-building" color={c.accent} />}
+      right={(props) => <List.Icon {...props} icon="chevron-right" color={c.mutedText} />}
       accessibilityRole="button"
       style={styles.clinicRow}
       titleStyle={styles.clinicName}
@@ -133,7 +139,7 @@ function ClinicRow({ clinic }: { clinic: BookingClinic }) {
 // The accordion's own inset, as the design draws it.
 const accordionInset = 6;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, scheme) => ({
   page: { flex: 1 },
   centre: {
     flex: 1,
@@ -146,14 +152,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.reading,
     lineHeight: 22,
-    color: colors.secondaryText,
+    color: c.secondaryText,
   },
   list: { padding: space.lg, gap: space.md },
   card: { overflow: 'hidden' },
-  accordion: { backgroundColor: colors.card, paddingVertical: accordionInset },
-  avatar: { backgroundColor: seedColors.primary, marginLeft: space.md },
-  doctorName: { fontWeight: '600', color: colors.title },
-  subtle: { color: colors.secondaryText },
-  clinicRow: { paddingLeft: space.md, borderTopWidth: 1, borderTopColor: colors.border },
-  clinicName: { color: colors.title },
-});
+  accordion: { backgroundColor: c.card, paddingVertical: accordionInset },
+  avatar: { backgroundColor: scheme.material.primary, marginLeft: space.md },
+  doctorName: { fontWeight: '600', color: c.title },
+  subtle: { color: c.secondaryText },
+  clinicRow: { paddingLeft: space.md, borderTopWidth: 1, borderTopColor: c.border },
+  clinicName: { color: c.title },
+}));

@@ -1,17 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { PulsingDot } from '@/ui/PulsingDot';
-import { liveStripLooks } from '@/ui/looks';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { isClinicOpen } from './bookingChoices';
+import { liveToneColors } from './liveLooks';
 
 /** Whether the walk-in queue can be joined now, as the live state says. */
 export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
+  const styles = useStyles();
+  const c = useColors();
   const open = isClinicOpen(status);
-  const look = open ? liveStripLooks.open : liveStripLooks.soon;
+  const look = liveToneColors(open ? 'open' : 'soon', c);
   return (
     <View
       style={[styles.banner, { backgroundColor: look.fill, borderColor: look.outline }]}
@@ -19,12 +24,14 @@ export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
     >
       <Icon source={open ? 'check-circle' : 'clock-outline'} size={22} color={look.color} />
       <Text style={[styles.text, { color: look.color }]}>
-        {open ? 'Clinic is open — join the walk-in queue now' : 'Clinic is not open right now'}
+        {open
+          ? t('Clinic is open — join the walk-in queue now')
+          : t('Clinic is not open right now')}
       </Text>
       {status.doctorRecentlyActive ? (
         <View style={styles.active}>
           <PulsingDot />
-          <Text style={styles.activeText}>Active now</Text>
+          <Text style={styles.activeText}>{t('Active now')}</Text>
         </View>
       ) : null}
     </View>
@@ -35,7 +42,7 @@ export function ClinicOpenBanner({ status }: { status: ClinicLiveStatus }) {
 const bannerInset = 14;
 const iconGap = 10;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,5 +54,5 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1, flexGrow: 1, fontSize: fontSizes.body, fontWeight: '600' },
   active: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  activeText: { fontSize: fontSizes.note, fontWeight: '600', color: colors.liveActiveText },
-});
+  activeText: { fontSize: fontSizes.note, fontWeight: '600', color: c.liveActiveText },
+}));

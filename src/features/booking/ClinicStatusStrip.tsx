@@ -1,40 +1,40 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { PulsingDot } from '@/ui/PulsingDot';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
-import { clinicStateLook, doctorStateLook } from './liveLooks';
+import { clinicStateLook, doctorStateColor, doctorStateLook, liveToneColors } from './liveLooks';
 
 /** The clinic's live state and the doctor's, side by side. */
 export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
+  const styles = useStyles();
+  const c = useColors();
   const clinic = clinicStateLook(status);
+  const tone = liveToneColors(clinic.tone, c);
   const doctor = doctorStateLook(status);
+  const doctorColor = doctorStateColor(doctor, c);
   return (
     <View
-      style={[styles.strip, { backgroundColor: clinic.fill, borderColor: clinic.outline }]}
+      style={[styles.strip, { backgroundColor: tone.fill, borderColor: tone.outline }]}
       testID="clinic-status-strip"
     >
       <View style={styles.half}>
-        <Icon source={clinic.icon} size={18} color={clinic.color} />
-        <Text style={[styles.text, { color: clinic.color }]}>{clinic.text}</Text>
+        <Icon source={clinic.icon} size={18} color={tone.color} />
+        <Text style={[styles.text, { color: tone.color }]}>{t(clinic.text)}</Text>
       </View>
-      <View style={[styles.divider, { backgroundColor: clinic.outline }]} />
+      <View style={[styles.divider, { backgroundColor: tone.outline }]} />
       <View style={styles.half}>
         {doctor.kind === 'active' ? (
           <PulsingDot />
         ) : (
-          <Icon source={doctor.icon} size={18} color={doctor.color} />
+          <Icon source={doctor.icon} size={18} color={doctorColor} />
         )}
-        <Text
-          style={[
-            styles.text,
-            { color: doctor.kind === 'active' ? colors.liveActiveText : doctor.color },
-          ]}
-        >
-          {doctor.text}
-        </Text>
+        <Text style={[styles.text, { color: doctorColor }]}>{t(doctor.text)}</Text>
       </View>
     </View>
   );
@@ -44,7 +44,7 @@ export function ClinicStatusStrip({ status }: { status: ClinicLiveStatus }) {
 const stripInset = 10;
 const iconGap = 6;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,8 +59,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    flexWrap: 'wrap',
     gap: iconGap,
+    paddingHorizontal: space.xs,
   },
   divider: { width: 1, alignSelf: 'stretch' },
-  text: { fontSize: fontSizes.body, fontWeight: '600' },
-});
+  text: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'center' },
+}));

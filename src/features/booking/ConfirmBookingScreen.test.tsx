@@ -6,6 +6,8 @@ import { ApiError } from '@/net/ApiError';
 import { appointmentKeys } from '@/services/holders/appointments';
 import { sessionController } from '@/services/session';
 import { advance, deferred } from '@/services/testing/holderHarness';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 
 import { ConfirmBookingScreen } from './ConfirmBookingScreen';
 import {
@@ -13,6 +15,7 @@ import {
   clearMessages,
   clinic,
   fakeBookingClient,
+  fakeDoctorDetail,
   fakePatientService,
   member,
   pressHandler,
@@ -40,6 +43,7 @@ signedInLifecycle(new Date('2026-12-16T06:30:00Z'), () => {
   clearMessages();
   client = fakeBookingClient();
   patients = fakePatientService([rajesh, kamala]);
+  fakeDoctorDetail();
 });
 
 async function open() {
@@ -257,5 +261,48 @@ describe('ConfirmBookingScreen', () => {
     expect(
       screen.queryByText('Rajesh Sharma (Spouse)', { includeHiddenElements: true }),
     ).toBeNull();
+  });
+
+  it('names the doctor above the clinic, with the picture and specialty of the record', async () => {
+    await open();
+    const names = screen.getAllByText(/^(Dr\. Arvind Krishnamurthy|Sparsh Family Clinic)$/);
+    expect(names.map((n) => n.props.children)).toEqual([
+      'Dr. Arvind Krishnamurthy',
+      'Sparsh Family Clinic',
+    ]);
+    expect(screen.getByText('General Physician')).toBeOnTheScreen();
+    expect(screen.getByTestId('doctor-avatar-picture').props.source.uri).toMatch(
+      /\/avatars\/d01\.png$/,
+    );
+  });
+
+  it('keeps the name, with the letters, when the record cannot be had', async () => {
+    fakeDoctorDetail().getDoctor.mockRejectedValue(new ApiError('Server error'));
+    await open();
+    expect(screen.getByText('Dr. Arvind Krishnamurthy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('doctor-avatar-picture')).toBeNull();
+    expect(screen.getByText('AK', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it("reads in Hindi: the fee with its figure, and a refusal around the service's own words", async () => {
+    setActiveTexts('hi', hindi);
+    try {
+      client.post.mockRejectedValueOnce(
+        serviceFailure(400, {
+          detail: { code: 'profile_incomplete', message: 'DOB missing', entity_type: 'patient' },
+        }),
+      );
+      await open();
+      expect(screen.getByText('परामर्श फ़ीस: ₹500')).toBeOnTheScreen();
+      expect(screen.getByText('परामर्श फ़ीस')).toBeOnTheScreen();
+      await press('बुकिंग पक्की करें');
+      await advance(0);
+      expect(screen.getByText('आगे बढ़ने के लिए प्रोफ़ाइल पूरी करें')).toBeOnTheScreen();
+      expect(screen.getByText('DOB missing')).toBeOnTheScreen();
+      await press('अभी पूरी करें');
+      expect(appRouter.push).toHaveBeenCalledWith(paths.healthInfo);
+    } finally {
+      setActiveTexts('en');
+    }
   });
 });

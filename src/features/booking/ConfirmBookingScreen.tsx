@@ -4,11 +4,12 @@ import { appRouter } from '@/navigation/appNavigation';
 import type { SlotTimes } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
 import { useBookSlotMutation } from '@/services/holders/appointments';
+import { t } from '@/texts';
 import { formatDayIst, formatTimeIst } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 
 import { BookingFormBody, BookingFormPage } from './BookingFormPage';
-import { ClinicFeeRow, ClinicPlaceRow, FormCard, InfoRow } from './bookingFormParts';
+import { ClinicFeeRow, ClinicPlaceRow, DoctorRow, FormCard, InfoRow } from './bookingFormParts';
 import { notesValue } from './bookingRefusals';
 import { useBookingForm } from './useBookingForm';
 
@@ -20,7 +21,7 @@ interface ConfirmBookingScreenProps {
 /** Books the chosen slot for the patient or a family member. */
 export function ConfirmBookingScreen({ clinic, slot }: ConfirmBookingScreenProps) {
   return (
-    <BookingFormPage title="Confirm Booking">
+    <BookingFormPage title={t('Confirm Booking')}>
       {(profile, members) => (
         <ConfirmForm clinic={clinic} slot={slot} profile={profile} members={members} />
       )}
@@ -53,7 +54,7 @@ function ConfirmForm({
         }),
       {
         onSuccess: () => {
-          messages.showInfoMessage('Appointment booked!');
+          messages.showInfoMessage(t('Appointment booked!'));
           appRouter.go(paths.appointments);
         },
       },
@@ -64,11 +65,12 @@ function ConfirmForm({
       form={form}
       clinic={clinic}
       members={members}
-      submitLabel="Confirm booking"
+      submitLabel={t('Confirm booking')}
       submitTestID="confirm-booking"
       onSubmit={() => void book()}
     >
-      <FormCard title="Appointment details">
+      <FormCard title={t('Appointment details')}>
+        <DoctorRow clinic={clinic} />
         <InfoRow icon="hospital-building" text={clinic.name} />
         <ClinicPlaceRow clinic={clinic} />
         <InfoRow icon="calendar" text={formatDayIst(slot.startAt)} />

@@ -1,4 +1,5 @@
 import { calendarDateOf, localMidnight, type CalendarDate } from '@/models/record';
+import { t } from '@/texts';
 import { DateDialog } from '@/ui/dates/DateDialog';
 
 import { shortDayText } from './slotDays';
@@ -27,7 +28,7 @@ export default function SlotDayCalendar({
 }: SlotDayCalendarProps) {
   return (
     <DateDialog
-      label="Choose a day"
+      label={t('Choose a day')}
       date={localMidnight(day)}
       validRange={{ startDate: localMidnight(earliest), endDate: localMidnight(latest) }}
       describe={headline}

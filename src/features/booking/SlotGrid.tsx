@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Slot } from '@/models/appointments';
 import { formatTimeIst } from '@/ui/format';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 const COLUMNS = 3;
 
@@ -29,6 +30,7 @@ export function SlotGrid({
   slots: readonly Slot[];
   onPick: (slot: Slot) => void;
 }) {
+  const styles = useStyles();
   const keys = slotKeys(slots);
   const cells = slots.map((slot, i) => ({ slot, key: keys[i]! }));
   const rows: (typeof cells)[] = [];
@@ -38,18 +40,20 @@ export function SlotGrid({
       {rows.map((row) => (
         <View key={row[0]!.key} style={styles.row}>
           {row.map(({ slot, key }) => (
-            <TouchableRipple
-              key={key}
-              onPress={() => onPick(slot)}
-              accessibilityRole="button"
-              borderless
-              style={styles.cell}
-            >
-              <Text style={styles.time}>{formatTimeIst(slot.startAt)}</Text>
-            </TouchableRipple>
+            // Every column an equal share, whatever its cell's padding and outline.
+            <View key={key} style={styles.column}>
+              <TouchableRipple
+                onPress={() => onPick(slot)}
+                accessibilityRole="button"
+                borderless
+                style={styles.cell}
+              >
+                <Text style={styles.time}>{formatTimeIst(slot.startAt)}</Text>
+              </TouchableRipple>
+            </View>
           ))}
           {Array.from({ length: COLUMNS - row.length }, (_, i) => (
-            <View key={`gap${i}`} style={styles.filler} />
+            <View key={`gap${i}`} style={styles.column} />
           ))}
         </View>
       ))}
@@ -57,27 +61,28 @@ export function SlotGrid({
   );
 }
 
-const styles = StyleSheet.create({
+// Material's outlined button: a thin line in the scheme's outline role, the time in its primary.
+const useStyles = themedStyles((c, scheme) => ({
   grid: { margin: space.lg, gap: space.sm },
   row: { flexDirection: 'row', gap: space.sm },
+  column: { flex: 1, flexBasis: 0 },
   cell: {
-    flex: 1,
+    flexGrow: 1,
     // A height of its own would cut the time under large text: it grows instead.
     minHeight: 48,
     paddingVertical: space.sm,
     paddingHorizontal: space.xs,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: seedColors.outline,
-    backgroundColor: colors.card,
+    borderColor: scheme.material.outline,
+    backgroundColor: c.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filler: { flex: 1 },
   time: {
     fontSize: fontSizes.reading,
     fontWeight: '600',
-    color: seedColors.primary,
+    color: scheme.material.primary,
     textAlign: 'center',
   },
-});
+}));

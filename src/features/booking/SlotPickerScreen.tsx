@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Divider, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
@@ -11,8 +11,11 @@ import { paths } from '@/navigation/paths';
 import { useClinicSlotsQuery } from '@/services/holders/slots';
 import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { QueryView } from '@/ui/states';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { refOf } from './bookingClinicLookup';
 import { ClinicStatusStrip } from './ClinicStatusStrip';
@@ -31,6 +34,8 @@ interface SlotPickerScreenProps {
 
 /** One day of a clinic's free slots; a slot leads to the confirmation. */
 export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
+  const styles = useStyles();
+  const c = useColors();
   const status = useClinicLiveStatus(clinic.id);
   const day = useSlotDate();
   const today = todayInIndia();
@@ -54,15 +59,15 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
           icon="chevron-left"
           onPress={() => stepSlotDate(-1)}
           disabled={!canStepBack(day, today)}
-          accessibilityLabel="Previous day"
-          iconColor={colors.accent}
+          accessibilityLabel={t('Previous day')}
+          iconColor={c.accent}
           style={styles.arrow}
         />
         <TouchableRipple
           onPress={() => setCalendarOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={dayText}
-          accessibilityHint="Opens the calendar"
+          accessibilityHint={t('Opens the calendar')}
           borderless
           style={styles.dayButton}
         >
@@ -71,8 +76,8 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
         <IconButton
           icon="chevron-right"
           onPress={() => stepSlotDate(1)}
-          accessibilityLabel="Next day"
-          iconColor={colors.accent}
+          accessibilityLabel={t('Next day')}
+          iconColor={c.accent}
           style={styles.arrow}
         />
       </View>
@@ -98,16 +103,18 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
 }
 
 function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: CalendarDate }) {
+  const styles = useStyles();
+  const c = useColors();
   const slots = useClinicSlotsQuery(clinic.id, day);
   // No "Retry": another day fetches again.
   return (
     <QueryView
       query={slots}
-      loadingLabel="Loading slots"
+      loadingLabel={t('Loading slots')}
       isEmpty={(list) => visibleSlots(list).length === 0}
       empty={
         <View style={styles.centre}>
-          <Icon source="calendar-remove" size={64} color={colors.placeholderIcon} />
+          <Icon source="calendar-remove" size={64} color={c.placeholderIcon} />
           <Text style={styles.message}>{emptyDayText(day)}</Text>
         </View>
       }
@@ -124,7 +131,7 @@ function DaySlots({ clinic, source, day }: SlotPickerScreenProps & { day: Calend
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   fill: { flex: 1 },
   dayBar: {
@@ -139,7 +146,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '700',
     fontSize: fontSizes.lead,
-    color: colors.title,
+    color: c.title,
   },
   centre: {
     flex: 1,
@@ -152,6 +159,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.reading,
     lineHeight: 22,
-    color: colors.secondaryText,
+    color: c.secondaryText,
   },
-});
+}));

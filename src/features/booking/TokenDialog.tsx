@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import type { Appointment } from '@/models/appointments';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { TokenPanel, tokenPanelFor } from './TokenPanel';
 
@@ -41,21 +43,23 @@ export function useTokenDialog() {
 }
 
 function TokenDialog({ appointment, onClose }: { appointment: Appointment; onClose: () => void }) {
+  const styles = useStyles();
+  const c = useColors();
   useEscapeKey(true, onClose);
   const panel = tokenPanelFor(appointment);
   return (
     <Portal>
       <Dialog visible onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>{"You're in the queue!"}</Dialog.Title>
+        <Dialog.Title style={styles.title}>{t("You're in the queue!")}</Dialog.Title>
         <Dialog.Content style={styles.content}>
           {panel ? <TokenPanel {...panel} /> : null}
           <Text style={styles.text}>
-            {"Show this token at the clinic. We'll notify you when your turn is coming up."}
+            {t("Show this token at the clinic. We'll notify you when your turn is coming up.")}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <FilledButton onPress={onClose} color={colors.accent} style={styles.ok}>
-            OK
+          <FilledButton onPress={onClose} color={c.accent} style={styles.ok}>
+            {t('OK')}
           </FilledButton>
         </Dialog.Actions>
       </Dialog>
@@ -63,15 +67,15 @@ function TokenDialog({ appointment, onClose }: { appointment: Appointment; onClo
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
-  title: { color: colors.title, textAlign: 'center' },
+const useStyles = themedStyles((c) => ({
+  dialog: { backgroundColor: c.sheet, borderRadius: 20 },
+  title: { color: c.title, textAlign: 'center' },
   content: { alignItems: 'center', gap: space.xl },
   text: {
     textAlign: 'center',
     fontSize: fontSizes.reading,
     lineHeight: 22,
-    color: colors.bodyText,
+    color: c.bodyText,
   },
   ok: { flex: 1 },
-});
+}));

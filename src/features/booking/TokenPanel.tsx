@@ -1,19 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors, fontSizes, space } from '@/ui/theme';
+import { t, textKey } from '@/texts';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface TokenPanelProps {
-  /** "YOUR TOKEN" or "QUEUE NUMBER". */
+  /** "YOUR TOKEN" or "QUEUE NUMBER": a catalogue key, translated here. */
   caption: string;
   value: string;
 }
 
 /** The patient's place in a walk-in queue, large on the dark brand green. */
 export function TokenPanel({ caption, value }: TokenPanelProps) {
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption}>{t(caption)}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
   );
@@ -24,29 +27,30 @@ export function tokenPanelFor(appointment: {
   token: string | null;
   queueNumber: number | null;
 }): TokenPanelProps | null {
-  if (appointment.token !== null) return { caption: 'YOUR TOKEN', value: appointment.token };
+  if (appointment.token !== null)
+    return { caption: textKey('YOUR TOKEN'), value: appointment.token };
   if (appointment.queueNumber !== null)
-    return { caption: 'QUEUE NUMBER', value: `#${appointment.queueNumber}` };
+    return { caption: textKey('QUEUE NUMBER'), value: `#${appointment.queueNumber}` };
   return null;
 }
 
 // The token figure: the largest text of the app, to read at arm's length.
 const tokenSize = 46;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
     alignItems: 'center',
     paddingVertical: space.xl,
     paddingHorizontal: space.xxxl,
     borderRadius: 20,
-    backgroundColor: colors.accent,
-    boxShadow: `0px 8px 20px ${colors.accentShadow}`,
+    backgroundColor: c.accent,
+    boxShadow: `0px 8px 20px ${c.accentShadow}`,
   },
   caption: {
-    color: colors.onAccentMuted,
+    color: c.onAccentMuted,
     fontWeight: '700',
     fontSize: fontSizes.small,
     letterSpacing: 2,
   },
-  value: { color: colors.onAccent, fontWeight: '700', fontSize: tokenSize, lineHeight: 56 },
-});
+  value: { color: c.onAccent, fontWeight: '700', fontSize: tokenSize, lineHeight: 56 },
+}));

@@ -10,6 +10,7 @@ import {
   appointmentJson,
   clearMessages,
   clinic,
+  fakeAppointmentList,
   fakeBookingClient,
   fakeLiveStatus,
   fakePatientService,
@@ -43,6 +44,7 @@ signedInLifecycle(new Date('2026-12-16T05:30:00Z'), () => {
   clearMessages();
   client = fakeBookingClient();
   fakePatientService([aarav]);
+  fakeAppointmentList();
   fakeLiveStatus(liveStatus({ clinic_status: 'open', doctor_recently_active: true }));
 });
 
@@ -165,5 +167,34 @@ describe('WalkInScreen', () => {
     expect(screen.getByText('Clinic is not open right now')).toBeOnTheScreen();
     expect(screen.queryByText('Active now')).toBeNull();
     expect(screen.getByTestId('join-queue')).not.toBeDisabled();
+  });
+
+  it("marks a person already in today's queue with their token, and sends no join for them", async () => {
+    fakeAppointmentList([
+      // The patient's place today here; the member's is at another clinic.
+      appointmentJson({ booking_mode: 'onspot', start_at: '2026-12-16T04:00:00Z', token: 'A-07' }),
+      appointmentJson({ booking_mode: 'onspot', family_member_id: 'fm_aarav', clinic_id: 'c09' }),
+    ]);
+    await open();
+    expect(screen.getByText("Already in today's queue · Token A-07")).toBeOnTheScreen();
+    const button = screen.getByTestId('join-queue');
+    expect(button).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Join the queue' }).props.accessibilityHint).toBe(
+      "Already in today's queue · Token A-07",
+    );
+    await join();
+    await advance(0);
+    expect(client.post).not.toHaveBeenCalled();
+
+    // The choice itself says so, in the field and in its list.
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Booking for: Yourself (Self) · In queue' }),
+    );
+    await fireEvent.press(screen.getByText('Aarav Sharma (Son)', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('already-queued')).toBeNull();
+    expect(screen.getByTestId('join-queue')).not.toBeDisabled();
+    await join();
+    await advance(0);
+    expect(bodies()).toEqual([expect.objectContaining({ family_member_id: 'fm_aarav' })]);
   });
 });

@@ -4,11 +4,13 @@ import {
   type BookingClinic,
   type ClinicLiveStatus,
 } from '@/models/directory';
+import { textKey } from '@/texts';
 
 export interface WalkInChoice {
   enabled: boolean;
   /** No live state has arrived yet. */
   checking: boolean;
+  /** A catalogue key: translated where it is shown. */
   subtitle: string;
 }
 
@@ -17,8 +19,8 @@ export type BookingChoices =
   | { kind: 'slotPicker' }
   | { kind: 'options'; walkIn: WalkInChoice; future: boolean; notice: boolean };
 
-export const WALK_IN_OPEN = 'Join the live queue at the clinic';
-export const WALK_IN_CLOSED = 'Available only while the clinic is open';
+export const WALK_IN_OPEN = textKey('Join the live queue at the clinic');
+export const WALK_IN_CLOSED = textKey('Available only while the clinic is open');
 
 /** Open only on a live state of exactly "open"; none yet counts as not open. */
 export function isClinicOpen(status: ClinicLiveStatus | undefined): boolean {

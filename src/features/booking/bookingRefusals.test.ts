@@ -1,5 +1,7 @@
 import { SessionWindow } from '@/models/appointments';
 import { ApiError, ProfileIncompleteError, ReviewRequiredError } from '@/net/ApiError';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 
 import { bookingRefusal, notesValue, sessionFullMessage } from './bookingRefusals';
 
@@ -18,6 +20,18 @@ describe('sessionFullMessage', () => {
     const message = sessionFullMessage(session('9 AM', '12 PM'), session('5 PM', '8 PM'));
     expect(message).toMatch(/next session \(5 PM\u20138 PM\)\?$/);
     expect(message).not.toMatch(/#|null/);
+  });
+
+  it('fills both sessions and the position into the Hindi sentence', () => {
+    setActiveTexts('hi', hindi);
+    try {
+      expect(sessionFullMessage(session('09:00', '12:00'), session('17:00', '20:00', 4))).toBe(
+        'अभी के सेशन (09:00\u201312:00) में वॉक-इन की सीमा पूरी हो गई है।\n\n' +
+          'क्या आप अगले सेशन (17:00\u201320:00) में कतार नंबर #4 पर शामिल होना चाहेंगे?',
+      );
+    } finally {
+      setActiveTexts('en');
+    }
   });
 });
 

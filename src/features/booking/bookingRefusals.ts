@@ -1,5 +1,6 @@
 import type { SessionWindow } from '@/models/appointments';
 import { ProfileIncompleteError, ReviewRequiredError } from '@/net/ApiError';
+import { t } from '@/texts';
 import { errorText } from '@/ui/errorText';
 
 /** The notes as sent: trimmed, and none at all when nothing is left. */
@@ -15,11 +16,16 @@ const window = (session: SessionWindow) => `${session.startTime}\u2013${session.
  * the question leaves the position out rather than show "#null".
  */
 export function sessionFullMessage(current: SessionWindow, next: SessionWindow): string {
-  const position = next.queuePosition === null ? '' : ` at queue position #${next.queuePosition}`;
-  return (
-    `The current session (${window(current)}) has reached its walk-in limit.\n\n` +
-    `Would you like to join the next session (${window(next)})${position}?`
-  );
+  const windows = { current: window(current), next: window(next) };
+  return next.queuePosition === null
+    ? t(
+        'The current session ({current}) has reached its walk-in limit.\n\nWould you like to join the next session ({next})?',
+        windows,
+      )
+    : t(
+        'The current session ({current}) has reached its walk-in limit.\n\nWould you like to join the next session ({next}) at queue position #{position}?',
+        { ...windows, position: next.queuePosition },
+      );
 }
 
 /** How a failed booking is answered. */

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BookingUnavailableScreen } from '@/features/home/MissingPageScreen';
 import { readBookingRef, readSlotTimes } from '@/navigation/bookingAddress';
+import { t } from '@/texts';
 import { OnDemandView } from '@/ui/lazy/OnDemandView';
 
 import { BookingClinicGate } from './BookingClinicGate';
@@ -15,7 +16,7 @@ export function ChooseClinicRoute() {
 
 export function BookingEntryRoute() {
   return (
-    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title="Booking">
+    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title={t('Booking')}>
       {(clinic, clinicRef) => (
         <OnDemandView part={bookingScreens}>
           {(s) => <s.BookingEntryScreen clinic={clinic} source={clinicRef.source} />}
@@ -27,7 +28,7 @@ export function BookingEntryRoute() {
 
 export function SlotPickerRoute() {
   return (
-    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title="Booking">
+    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title={t('Booking')}>
       {(clinic, clinicRef) => (
         <OnDemandView part={bookingScreens}>
           {(s) => <s.SlotPickerScreen clinic={clinic} source={clinicRef.source} />}
@@ -39,7 +40,10 @@ export function SlotPickerRoute() {
 
 export function WalkInRoute() {
   return (
-    <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title="Walk-in Booking">
+    <BookingClinicGate
+      clinicRef={readBookingRef(useLocalSearchParams())}
+      title={t('Walk-in Booking')}
+    >
       {(clinic) => (
         <OnDemandView part={bookingScreens}>
           {(s) => <s.WalkInScreen clinic={clinic} />}
@@ -54,7 +58,7 @@ export function BookingConfirmRoute() {
   const slot = readSlotTimes(params);
   if (slot === null) return <BookingUnavailableScreen />;
   return (
-    <BookingClinicGate clinicRef={readBookingRef(params)} title="Confirm Booking">
+    <BookingClinicGate clinicRef={readBookingRef(params)} title={t('Confirm Booking')}>
       {(clinic) => (
         <OnDemandView part={bookingScreens}>
           {(s) => <s.ConfirmBookingScreen clinic={clinic} slot={slot} />}

@@ -1,4 +1,5 @@
 import type { BookingClinic } from '@/models/directory';
+import { t } from '@/texts';
 import { doctorDisplayName } from '@/ui/format';
 
 export interface DoctorClinics {
@@ -30,7 +31,7 @@ export function groupClinicsByDoctor(clinics: readonly BookingClinic[]): DoctorC
 }
 
 export function clinicCountText(count: number): string {
-  return count === 1 ? '1 clinic' : `${count} clinics`;
+  return count === 1 ? t('1 clinic') : t('{count} clinics', { count });
 }
 
 /** The address and city that are present, joined with ", "; empty when neither is. */

@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import type { Slot } from '@/models/appointments';
 import { IST_OFFSET_MS } from '@/models/indiaTime';
 import { calendarDate, calendarDateParts, type CalendarDate } from '@/models/record';
+import { t } from '@/texts';
 import { displayDateLocale, formatDayIst } from '@/ui/format';
 
 /**
@@ -57,7 +58,7 @@ function indiaNoon(day: CalendarDate): number {
 
 /** "No slots available on" and the shown day, named against today's India date. */
 export function emptyDayText(day: CalendarDate): string {
-  return `No slots available on\n${formatDayIst(indiaNoon(day))}`;
+  return t('No slots available on\n{day}', { day: formatDayIst(indiaNoon(day)) });
 }
 
 /** Free slots that have not begun yet, in the service's order. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FamilyMember, PatientProfile } from '@/models/patient';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
+import { t } from '@/texts';
 import type { ConfirmAnswer, ConfirmDialogOptions } from '@/ui/dialogs';
 import { useScreenMessages } from '@/ui/messages';
 
@@ -38,10 +39,10 @@ export function useBookingRefusals(
       }
       if (refusal.kind === 'reviewRequired') {
         const answer = await confirm({
-          title: 'Rate your last visit',
+          title: t('Rate your last visit'),
           message: refusal.message,
-          cancelLabel: 'Not now',
-          confirmLabel: 'Rate now',
+          cancelLabel: t('Not now'),
+          confirmLabel: t('Rate now'),
         });
         if (answer !== true) return;
         if (refusal.appointmentId === null) appRouter.go(paths.pastAppointments);
@@ -49,10 +50,10 @@ export function useBookingRefusals(
         return;
       }
       const answer = await confirm({
-        title: 'Complete profile to continue',
+        title: t('Complete profile to continue'),
         message: refusal.message,
-        cancelLabel: 'Not now',
-        confirmLabel: 'Complete now',
+        cancelLabel: t('Not now'),
+        confirmLabel: t('Complete now'),
       });
       if (answer !== true) return;
       if (refusal.kind === 'memberIncomplete') {

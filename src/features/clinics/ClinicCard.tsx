@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { BookingClinic } from '@/models/directory';
+import { AppCard } from '@/ui/AppCard';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
 import { FirstLineIcon } from '@/ui/FirstLineIcon';
 import { IconLine } from '@/ui/IconLine';
-import { appTheme, colors, space } from '@/ui/theme';
-import { componentLooks } from '@/ui/looks';
+import { themedStyles } from '@/ui/themedStyles';
+import { space } from '@/ui/theme';
 
 import { clinicLocationText, walkInText } from './clinicSearch';
 
@@ -20,24 +22,30 @@ export const ClinicCard = memo(function ClinicCard({
   clinic: BookingClinic;
   onPress: (clinic: BookingClinic) => void;
 }) {
+  const styles = useStyles();
+  const c = useColors();
+  const { colors: material } = useTheme();
   const doctor = doctorDisplayName(clinic.doctorFirstName, clinic.doctorLastName);
   const location = clinicLocationText(clinic);
   const walkIn = walkInText(clinic);
   const hasPosition = clinic.latitude != null && clinic.longitude != null;
 
   return (
-    <View style={styles.card} testID="clinic-card">
-      {/* The whole card opens the booking; the directions button sits above it. */}
-      <Pressable
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+    <AppCard style={styles.card} testID="clinic-card">
+      {/* The whole card opens the booking; the directions button sits above it,
+          not inside it, so no button holds another. */}
+      <TouchableRipple
+        style={StyleSheet.absoluteFill}
         onPress={() => onPress(clinic)}
         accessibilityRole="button"
         accessibilityLabel={`${clinic.name}, ${doctor}`}
-      />
+      >
+        <View />
+      </TouchableRipple>
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.main} pointerEvents="none">
           <View style={styles.badge}>
-            <Icon source="hospital-building" size={24} color={appTheme.colors.primary} />
+            <Icon source="hospital-building" size={24} color={material.primary} />
           </View>
           <View style={styles.texts}>
             <Text variant="titleMedium" style={styles.name}>
@@ -50,7 +58,7 @@ export const ClinicCard = memo(function ClinicCard({
             {walkIn !== null ? (
               <View style={styles.info}>
                 <FirstLineIcon variant="bodySmall">
-                  <Icon source="walk" size={15} color={appTheme.colors.primary} />
+                  <Icon source="walk" size={15} color={material.primary} />
                 </FirstLineIcon>
                 <Text variant="bodySmall" style={styles.walkIn}>
                   {walkIn}
@@ -68,11 +76,11 @@ export const ClinicCard = memo(function ClinicCard({
             />
           ) : null}
           <View pointerEvents="none">
-            <Icon source="chevron-right" size={24} color={colors.placeholderIcon} />
+            <Icon source="chevron-right" size={24} color={c.placeholderIcon} />
           </View>
         </View>
       </View>
-    </View>
+    </AppCard>
   );
 });
 
@@ -82,15 +90,9 @@ const iconGap = 6;
 // Between the card's stacked lines, as on the doctor card.
 const lineGap = 3;
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: componentLooks.card.backgroundColor,
-    borderRadius: componentLooks.card.borderRadius,
-    borderWidth: componentLooks.card.borderWidth,
-    borderColor: componentLooks.card.borderColor,
-    overflow: 'hidden',
-  },
-  pressed: { backgroundColor: appTheme.colors.surfaceVariant },
+const useStyles = themedStyles((c, { material }) => ({
+  // The ripple stays inside the rounded outline.
+  card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: cardInset, gap: space.sm },
   main: { flex: 1, flexDirection: 'row', gap: cardInset },
   badge: {
@@ -99,12 +101,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appTheme.colors.primaryContainer,
+    backgroundColor: material.primaryContainer,
   },
   texts: { flex: 1, gap: lineGap },
-  name: { fontWeight: '700', color: colors.title },
-  doctor: { color: appTheme.colors.primary, fontWeight: '500' },
+  name: { fontWeight: '700', color: c.title },
+  doctor: { color: material.primary, fontWeight: '500' },
   info: { flexDirection: 'row', alignItems: 'flex-start', gap: iconGap },
-  walkIn: { flexShrink: 1, color: appTheme.colors.primary, fontWeight: '500' },
+  walkIn: { flexShrink: 1, color: material.primary, fontWeight: '500' },
   trailing: { alignItems: 'center', gap: space.xs, minWidth: 40 },
-});
+}));

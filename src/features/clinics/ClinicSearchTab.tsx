@@ -13,6 +13,7 @@ import {
   invalidateBookingClinicList,
   useBookingClinicListQuery,
 } from '@/services/holders/bookingClinics';
+import { t } from '@/texts';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { EmptyView, QueryView } from '@/ui/states';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
@@ -62,8 +63,8 @@ export function ClinicSearchTab() {
       empty={
         <EmptyView
           icon="hospital-building"
-          title="No clinics found"
-          hint="Try a different search or city"
+          title={t('No clinics found')}
+          hint={t('Try a different search or city')}
         />
       }
     >
@@ -97,8 +98,8 @@ export function ClinicSearchTab() {
             setFieldText(text);
             clinicSearchActions.setSearchText(text);
           }}
-          placeholder="Search clinic, area or doctor…"
-          accessibilityLabel="Search clinics"
+          placeholder={t('Search clinic, area or doctor…')}
+          accessibilityLabel={t('Search clinics')}
           showClear={searchText !== ''}
           onClear={() => {
             setFieldText('');
@@ -115,7 +116,7 @@ export function ClinicSearchTab() {
         style={styles.chipRow}
       >
         <FilterChipButton
-          label={city ?? 'City'}
+          label={city ?? t('City')}
           selected={city !== null}
           disabled={cities.length === 0}
           onPress={() => setPicking(true)}
@@ -131,14 +132,14 @@ export function ClinicSearchTab() {
               clinicSearchActions.clearAll();
             }}
           >
-            Clear all
+            {t('Clear all')}
           </Button>
         ) : null}
       </ScrollView>
       <View style={styles.body}>{body}</View>
       <OptionPickerSheet
         visible={picking}
-        title="Select City"
+        title={t('Select City')}
         options={cities}
         chosen={city}
         onPick={clinicSearchActions.setCity}

@@ -3,6 +3,7 @@
  * search text and the city, and the texts of a card. No React here.
  */
 import { acceptsFuture, acceptsOnspot, type BookingClinic } from '@/models/directory';
+import { t } from '@/texts';
 import { doctorDisplayName } from '@/ui/format/names';
 
 interface ClinicIndex {
@@ -74,7 +75,7 @@ export function clinicCityOptions(clinics: readonly BookingClinic[]): string[] {
 /** The walk-in row of a card, or null when the clinic takes no walk-ins. */
 export function walkInText(clinic: Pick<BookingClinic, 'appointmentMode'>): string | null {
   if (!acceptsOnspot(clinic)) return null;
-  return acceptsFuture(clinic) ? 'Walk-in & appointments' : 'Walk-in only';
+  return acceptsFuture(clinic) ? t('Walk-in & appointments') : t('Walk-in only');
 }
 
 /** The address and city that are present and not empty, or null. */

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import type { DoctorClinic, DoctorDetail } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useClinicLiveStatus } from '@/services/holders/liveStatus';
+import { t } from '@/texts';
 import { AppCard } from '@/ui/AppCard';
 import { DirectionsButton } from '@/ui/directions';
-import { appTheme, colors, fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 import { clinicAddressText, consultationFeeText } from './clinicCardText';
 import { LiveStatusBadges } from './LiveStatusBadges';
@@ -21,6 +23,8 @@ interface DoctorClinicCardProps {
 export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
   // Watching starts the clinic's shared 30-second loop; failures never reach here.
   const live = useClinicLiveStatus(clinic.id);
+  const styles = useStyles();
+  const { colors: material } = useTheme();
   const address = clinicAddressText(clinic);
   const fee = consultationFeeText(clinic);
   const book = () =>
@@ -33,7 +37,7 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
       {/* The whole row books too; "Book" is the control that screen readers and keys reach. */}
       <Pressable onPress={book} accessible={false} focusable={false} style={styles.row}>
         <View style={styles.leading}>
-          <Icon source="hospital-building" size={24} color={appTheme.colors.primary} />
+          <Icon source="hospital-building" size={24} color={material.primary} />
         </View>
         <View style={styles.body}>
           <Text style={styles.name}>{clinic.name}</Text>
@@ -53,10 +57,10 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
         <Button
           mode="contained-tonal"
           onPress={book}
-          accessibilityLabel={`Book at ${clinic.name}`}
+          accessibilityLabel={t('Book at {name}', { name: clinic.name })}
           style={styles.book}
         >
-          Book
+          {t('Book')}
         </Button>
       </Pressable>
       {live !== undefined ? (
@@ -68,7 +72,7 @@ export function DoctorClinicCard({ clinic, doctor }: DoctorClinicCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, { material }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
   leading: {
     width: 44,
@@ -76,14 +80,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appTheme.colors.primaryContainer,
+    backgroundColor: material.primaryContainer,
   },
   body: { flex: 1, gap: space.xxs },
-  name: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.title },
+  name: { fontSize: fontSizes.lead, fontWeight: '600', color: c.title },
   addressLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   // Free to narrow below its longest word, so at large text the button beside it keeps its place.
-  address: { flexShrink: 1, minWidth: 0, fontSize: fontSizes.note, color: colors.secondaryText },
-  fee: { fontSize: fontSizes.note, fontWeight: '600', color: appTheme.colors.primary },
+  address: { flexShrink: 1, minWidth: 0, fontSize: fontSizes.note, color: c.secondaryText },
+  fee: { fontSize: fontSizes.note, fontWeight: '600', color: material.primary },
   book: { alignSelf: 'center' },
   badges: { paddingHorizontal: space.md, paddingBottom: space.md },
-});
+}));

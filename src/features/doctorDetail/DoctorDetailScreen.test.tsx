@@ -7,6 +7,8 @@ import { paths } from '@/navigation/paths';
 import { NotFoundError } from '@/net/ApiError';
 import { appRouter } from '@/navigation/appNavigation';
 import { type DoctorService, doctorService } from '@/services/doctorService';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 import {
   advance,
   deferred,
@@ -223,5 +225,23 @@ describe('live badges on the clinic cards', () => {
     await openDoctor();
     expect(screen.getByText('Active now')).toBeOnTheScreen();
     expect(screen.getByText('Closed')).toBeOnTheScreen();
+  });
+
+  it('reads in Hindi: the rating line and the fee with their figures, and the live badges', async () => {
+    setActiveTexts('hi', hindi);
+    try {
+      live(liveOf({ clinic_status: 'opening_shortly', doctor_status: 'out' }));
+      await openDoctor();
+      await advance(0);
+      expect(screen.getByRole('button', { name: '4.5 · 12 समीक्षा' })).toBeOnTheScreen();
+      expect(screen.getByText('परामर्श फ़ीस: ₹500')).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Sparsh Family Clinic में बुक करें' }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('जल्द खुलेगा')).toBeOnTheScreen();
+      expect(screen.getByText('जल्द आएँगे')).toBeOnTheScreen();
+    } finally {
+      setActiveTexts('en');
+    }
   });
 });

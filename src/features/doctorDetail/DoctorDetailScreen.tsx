@@ -7,10 +7,12 @@ import type { DoctorDetail } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateDoctorDetail, useDoctorDetailQuery } from '@/services/holders/doctors';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { QueryView } from '@/ui/states';
 import { headingProps } from '@/ui/heading';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 import { DoctorClinicCard } from './DoctorClinicCard';
 import { DoctorHeader } from './DoctorHeader';
@@ -25,10 +27,11 @@ export function DoctorDetailRoute() {
 export function DoctorDetailScreen({ doctorId }: { doctorId: string }) {
   const queryClient = useQueryClient();
   const doctor = useDoctorDetailQuery(doctorId);
+  const styles = useStyles();
 
   return (
     <View style={styles.page}>
-      <AppTopBar title="Doctor Profile" onBack={() => appRouter.back(paths.doctors)} />
+      <AppTopBar title={t('Doctor Profile')} onBack={() => appRouter.back(paths.doctors)} />
       <QueryView query={doctor} onRetry={() => invalidateDoctorDetail(queryClient, doctorId)}>
         {(value) => <DoctorPage doctor={value} />}
       </QueryView>
@@ -37,25 +40,26 @@ export function DoctorDetailScreen({ doctorId }: { doctorId: string }) {
 }
 
 function DoctorPage({ doctor }: { doctor: DoctorDetail }) {
+  const styles = useStyles();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={layout.content}>
       <DoctorHeader doctor={doctor} />
       {doctor.bio != null && doctor.bio !== '' ? (
-        <View style={styles.section}>
+        <View style={layout.section}>
           <Text style={styles.heading} {...headingProps(2)}>
-            About
+            {t('About')}
           </Text>
           <Text style={styles.bio}>{doctor.bio}</Text>
         </View>
       ) : null}
-      <View style={styles.section}>
+      <View style={layout.section}>
         <Text style={styles.heading} {...headingProps(2)}>
-          Clinics
+          {t('Clinics')}
         </Text>
         {doctor.clinics.length === 0 ? (
-          <Text style={styles.empty}>No clinics available at this time.</Text>
+          <Text style={styles.empty}>{t('No clinics available at this time.')}</Text>
         ) : (
-          <View style={styles.cards}>
+          <View style={layout.cards}>
             {doctor.clinics.map((clinic, index) => (
               <DoctorClinicCard key={`${index}:${clinic.id}`} clinic={clinic} doctor={doctor} />
             ))}
@@ -71,12 +75,15 @@ const BIO_SIZE = 15;
 // Between a section's heading and its content, as the design spaces them.
 const sectionGap = 10;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const layout = StyleSheet.create({
   content: { padding: space.lg, paddingBottom: space.xxxl, gap: space.xxl },
   section: { gap: sectionGap },
   cards: { gap: space.md },
-  heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
-  bio: { fontSize: BIO_SIZE, lineHeight: BIO_SIZE * 1.5, color: colors.bodyText },
-  empty: { fontSize: fontSizes.body, color: colors.secondaryText },
 });
+
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
+  heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: c.title },
+  bio: { fontSize: BIO_SIZE, lineHeight: BIO_SIZE * 1.5, color: c.bodyText },
+  empty: { fontSize: fontSizes.body, color: c.secondaryText },
+}));

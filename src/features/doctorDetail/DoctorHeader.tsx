@@ -1,18 +1,23 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { DoctorDetail } from '@/models/directory';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
+import { t } from '@/texts';
 import { DoctorAvatar } from '@/ui/avatar';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { doctorDisplayName } from '@/ui/format';
 import { headingProps } from '@/ui/heading';
-import { appTheme, colors, fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 import { ratingLineText } from './ratingLine';
 
 /** Picture, name, specialty, the rating line that leads to the reviews, and the sub-specialties. */
 export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
+  const styles = useStyles();
+  const c = useColors();
   const rating = ratingLineText(doctor.avgRating, doctor.reviewCount);
   return (
     <View style={styles.header}>
@@ -31,17 +36,19 @@ export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
           {doctor.specialty != null && doctor.specialty !== '' ? (
             <Text style={styles.specialty}>{doctor.specialty}</Text>
           ) : null}
-          <Pressable
+          <TouchableRipple
             onPress={() => appRouter.push(paths.doctorReviews(doctor.id))}
             accessibilityRole="button"
             accessibilityLabel={rating}
-            accessibilityHint="Opens the reviews"
-            style={({ pressed }) => [styles.rating, pressed && styles.pressed]}
+            accessibilityHint={t('Opens the reviews')}
+            style={styles.rating}
           >
-            <Icon source="star" size={18} color={colors.ratingStar} />
-            <Text style={styles.ratingText}>{rating}</Text>
-            <Icon source="chevron-right" size={18} color={colors.secondaryText} />
-          </Pressable>
+            <View style={styles.ratingRow}>
+              <Icon source="star" size={18} color={c.ratingStar} />
+              <Text style={styles.ratingText}>{rating}</Text>
+              <Icon source="chevron-right" size={18} color={c.secondaryText} />
+            </View>
+          </TouchableRipple>
         </View>
       </View>
       {doctor.subSpecialties.length > 0 ? (
@@ -61,29 +68,27 @@ export function DoctorHeader({ doctor }: { doctor: DoctorDetail }) {
 const headerGap = 14;
 const chipInset = 10;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, { material }) => ({
   header: { gap: headerGap },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   identity: { flex: 1, gap: space.xs },
-  name: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.title },
-  specialty: { fontSize: fontSizes.reading, color: appTheme.colors.primary },
-  rating: {
+  name: { fontSize: fontSizes.heading, fontWeight: '700', color: c.title },
+  specialty: { fontSize: fontSizes.reading, color: material.primary },
+  rating: { alignSelf: 'flex-start', borderRadius: 8, overflow: 'hidden' },
+  ratingRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: space.xs,
-    minHeight: 40,
+    minHeight: 48,
     paddingRight: space.xs,
-    borderRadius: 8,
   },
-  pressed: { opacity: 0.6 },
-  ratingText: { fontSize: fontSizes.body, color: colors.bodyText },
+  ratingText: { flexShrink: 1, fontSize: fontSizes.body, color: c.bodyText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     paddingHorizontal: chipInset,
     paddingVertical: space.xs,
     borderRadius: 12,
-    backgroundColor: appTheme.colors.secondaryContainer,
+    backgroundColor: material.secondaryContainer,
   },
-  chipText: { fontSize: fontSizes.small, color: appTheme.colors.onSecondaryContainer },
-});
+  chipText: { fontSize: fontSizes.small, color: material.onSecondaryContainer },
+}));

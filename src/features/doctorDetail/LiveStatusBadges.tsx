@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { ClinicLiveStatus } from '@/models/directory';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { PulsingDot } from '@/ui/PulsingDot';
 import { fontSizes, space } from '@/ui/theme';
 
@@ -18,22 +20,21 @@ export function LiveStatusBadges({ status }: { status: ClinicLiveStatus }) {
 }
 
 function Badge({ badge }: { badge: LiveBadge }) {
+  const c = useColors();
+  const color = c[badge.color];
   return (
     <View
       style={[
         styles.badge,
-        {
-          backgroundColor: withOpacity(badge.color, 0.1),
-          borderColor: withOpacity(badge.color, 0.35),
-        },
+        { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.35) },
       ]}
     >
       {badge.icon === PULSE_ICON ? (
         <PulsingDot />
       ) : (
-        <Icon source={badge.icon} size={14} color={badge.color} />
+        <Icon source={badge.icon} size={14} color={color} />
       )}
-      <Text style={[styles.label, { color: badge.textColor }]}>{badge.label}</Text>
+      <Text style={[styles.label, { color: c[badge.textColor] }]}>{t(badge.label)}</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { DoctorClinic } from '@/models/directory';
+import { t } from '@/texts';
 import { clinicAddressLine } from '@/ui/format';
 
 /**
@@ -13,5 +14,7 @@ export function clinicAddressText(clinic: Pick<DoctorClinic, 'address' | 'city'>
 
 /** "Consultation fee: ₹500", or null when the clinic gives no fee. */
 export function consultationFeeText(clinic: Pick<DoctorClinic, 'consultationFee'>): string | null {
-  return clinic.consultationFee == null ? null : `Consultation fee: ₹${clinic.consultationFee}`;
+  return clinic.consultationFee == null
+    ? null
+    : t('Consultation fee: ₹{fee}', { fee: clinic.consultationFee });
 }

@@ -1,14 +1,18 @@
 import type { ClinicLiveStatus } from '@/models/directory';
-import { liveBadgeLooks } from '@/ui/looks';
+import { textKey } from '@/texts';
+import type { ColorRole } from '@/ui/colors';
 
-/** What one live badge shows. `icon` 'pulse' stands for the pulsing dot. */
+/**
+ * What one live badge shows, its label in English (shown translated) and its
+ * colours as roles of the scheme in use. `icon` 'pulse' stands for the pulsing dot.
+ */
 export interface LiveBadge {
   label: string;
   icon: string;
   /** The status colour: icon, fill at 10 %, outline at 35 %. */
-  color: string;
+  color: ColorRole;
   /** The label's own tone of that colour, dark enough to read on the fill. */
-  textColor: string;
+  textColor: ColorRole;
 }
 
 export const PULSE_ICON = 'pulse';
@@ -16,34 +20,40 @@ export const PULSE_ICON = 'pulse';
 export const NOT_YET_ICON = 'clock-outline';
 
 const openNow: LiveBadge = {
-  label: 'Open now',
+  label: textKey('Open now'),
   icon: 'check-circle-outline',
-  ...liveBadgeLooks.open,
+  color: 'liveOpen',
+  textColor: 'liveOpenText',
 };
 const openingShortly: LiveBadge = {
-  label: 'Opening shortly',
+  label: textKey('Opening shortly'),
   icon: NOT_YET_ICON,
-  ...liveBadgeLooks.soon,
+  color: 'liveSoon',
+  textColor: 'liveSoonText',
 };
 const closed: LiveBadge = {
-  label: 'Closed',
+  label: textKey('Closed'),
   icon: 'close-circle-outline',
-  ...liveBadgeLooks.closed,
+  color: 'liveClosed',
+  textColor: 'liveClosedText',
 };
 const activeNow: LiveBadge = {
-  label: 'Active now',
+  label: textKey('Active now'),
   icon: PULSE_ICON,
-  ...liveBadgeLooks.active,
+  color: 'liveActive',
+  textColor: 'liveActiveText',
 };
 const doctorIn: LiveBadge = {
-  label: 'Doctor in',
+  label: textKey('Doctor in'),
   icon: 'account-check-outline',
-  ...liveBadgeLooks.doctorIn,
+  color: 'liveDoctorIn',
+  textColor: 'liveDoctorInText',
 };
 const comingSoon: LiveBadge = {
-  label: 'Coming soon',
+  label: textKey('Coming soon'),
   icon: NOT_YET_ICON,
-  ...liveBadgeLooks.idle,
+  color: 'liveIdle',
+  textColor: 'liveIdleText',
 };
 
 /** The clinic's badge: the wire value compared exactly; anything unknown is closed. */

@@ -1,15 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { DoctorSummary } from '@/models/directory';
+import { AppCard } from '@/ui/AppCard';
 import { DoctorAvatar } from '@/ui/avatar';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { DirectionsButton } from '@/ui/directions';
 import { doctorDisplayName } from '@/ui/format/names';
 import { formatDistance } from '@/ui/format/numbers';
 import { IconLine } from '@/ui/IconLine';
-import { appTheme, colors, fontSizes, space } from '@/ui/theme';
-import { componentLooks } from '@/ui/looks';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 import {
   citiesText,
@@ -36,6 +38,9 @@ export const DoctorCard = memo(function DoctorCard({
   directionsTo,
   onPress,
 }: DoctorCardProps) {
+  const styles = useStyles();
+  const c = useColors();
+  const { colors: material } = useTheme();
   const name = doctorDisplayName(doctor.firstName, doctor.lastName);
   const cities = citiesText(doctor);
   const rating = ratingText(doctor);
@@ -43,14 +48,17 @@ export const DoctorCard = memo(function DoctorCard({
   const subs = shownSubSpecialties(doctor);
 
   return (
-    <View style={styles.card} testID="doctor-card">
-      {/* The whole card opens the doctor; the directions button sits above it. */}
-      <Pressable
-        style={({ pressed }) => [StyleSheet.absoluteFill, styles.press, pressed && styles.pressed]}
+    <AppCard style={styles.card} testID="doctor-card">
+      {/* The whole card opens the doctor; the directions button sits above it,
+          not inside it, so no button holds another. */}
+      <TouchableRipple
+        style={StyleSheet.absoluteFill}
         onPress={() => onPress(doctor)}
         accessibilityRole="button"
         accessibilityLabel={doctor.specialty ? `${name}, ${doctor.specialty}` : name}
-      />
+      >
+        <View />
+      </TouchableRipple>
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.main} pointerEvents="none">
           <DoctorAvatar
@@ -81,20 +89,15 @@ export const DoctorCard = memo(function DoctorCard({
             {cities !== null ? <IconLine icon="map-marker-outline" text={cities} /> : null}
             <IconLine icon="hospital-building" text={clinicCountText(doctor.clinicCount)} />
             {rating !== null ? (
-              <IconLine
-                icon="star"
-                iconColor={colors.ratingStar}
-                text={rating}
-                color={colors.ratingText}
-              />
+              <IconLine icon="star" iconColor={c.ratingStar} text={rating} color={c.ratingText} />
             ) : null}
             {fee !== null ? <IconLine icon="cash" text={fee} /> : null}
             {distanceKm !== null ? (
               <IconLine
                 icon="map-marker-distance"
-                iconColor={appTheme.colors.primary}
+                iconColor={material.primary}
                 text={formatDistance(distanceKm)}
-                color={appTheme.colors.primary}
+                color={material.primary}
               />
             ) : null}
           </View>
@@ -108,11 +111,11 @@ export const DoctorCard = memo(function DoctorCard({
             />
           ) : null}
           <View pointerEvents="none">
-            <Icon source="chevron-right" size={24} color={colors.placeholderIcon} />
+            <Icon source="chevron-right" size={24} color={c.placeholderIcon} />
           </View>
         </View>
       </View>
-    </View>
+    </AppCard>
   );
 });
 
@@ -122,27 +125,20 @@ const chipGap = 6;
 // Between the card's stacked lines: 2 would tighten the card by a visible 8 dp.
 const lineGap = 3;
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: componentLooks.card.backgroundColor,
-    borderRadius: componentLooks.card.borderRadius,
-    borderWidth: componentLooks.card.borderWidth,
-    borderColor: componentLooks.card.borderColor,
-    overflow: 'hidden',
-  },
-  press: { borderRadius: componentLooks.card.borderRadius },
-  pressed: { backgroundColor: appTheme.colors.surfaceVariant },
+const useStyles = themedStyles((c, { material }) => ({
+  // The ripple stays inside the rounded outline.
+  card: { overflow: 'hidden' },
   row: { flexDirection: 'row', padding: cardInset, gap: space.sm },
   main: { flex: 1, flexDirection: 'row', gap: cardInset },
   texts: { flex: 1, gap: lineGap },
-  name: { fontWeight: '700', color: colors.title },
-  specialty: { color: appTheme.colors.primary, fontWeight: '500' },
+  name: { fontWeight: '700', color: c.title },
+  specialty: { color: material.primary, fontWeight: '500' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: chipGap, marginVertical: lineGap },
   chip: {
     fontSize: fontSizes.caption,
     lineHeight: 16,
-    color: appTheme.colors.onSecondaryContainer,
-    backgroundColor: appTheme.colors.secondaryContainer,
+    color: material.onSecondaryContainer,
+    backgroundColor: material.secondaryContainer,
     borderRadius: 10,
     paddingHorizontal: space.sm,
     paddingVertical: space.xxs,
@@ -150,4 +146,4 @@ const styles = StyleSheet.create({
     maxWidth: 200,
   },
   trailing: { alignItems: 'center', justifyContent: 'space-between', minWidth: 40 },
-});
+}));

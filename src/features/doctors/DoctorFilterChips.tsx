@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { DoctorSummary } from '@/models/directory';
+import { t } from '@/texts';
 import { FilterChipButton } from '@/ui/FilterChipButton';
 import { OptionPickerSheet } from '@/ui/OptionPickerSheet';
 import { space } from '@/ui/theme';
@@ -45,14 +46,14 @@ export function DoctorFilterChips({
         style={styles.scroller}
       >
         <FilterChipButton
-          label={filters.specialty ?? 'Specialty'}
+          label={filters.specialty ?? t('Specialty')}
           selected={filters.specialty !== null}
           disabled={specialties.length === 0}
           onPress={() => setPicker('specialty')}
           testID="specialty-chip"
         />
         <FilterChipButton
-          label={filters.city ?? 'City'}
+          label={filters.city ?? t('City')}
           selected={filters.city !== null}
           disabled={cities.length === 0}
           onPress={() => setPicker('city')}
@@ -69,7 +70,7 @@ export function DoctorFilterChips({
           />
         ) : null}
         <FilterChipButton
-          label="Near me"
+          label={t('Near me')}
           selected={filters.nearMeEnabled}
           leadingIcon="crosshairs-gps"
           arrow={false}
@@ -86,13 +87,13 @@ export function DoctorFilterChips({
             style={styles.clearAll}
             contentStyle={touchTargetStyles.textButtonContent}
           >
-            Clear all
+            {t('Clear all')}
           </Button>
         ) : null}
       </ScrollView>
       <OptionPickerSheet
         visible={picker === 'specialty'}
-        title="Select Specialty"
+        title={t('Select Specialty')}
         options={specialties}
         chosen={filters.specialty}
         onPick={doctorSearchActions.setSpecialty}
@@ -100,7 +101,7 @@ export function DoctorFilterChips({
       />
       <OptionPickerSheet
         visible={picker === 'city'}
-        title="Select City"
+        title={t('Select City')}
         options={cities}
         chosen={filters.city}
         onPick={doctorSearchActions.setCity}

@@ -18,6 +18,8 @@ import {
 } from '@/services/testing/holderHarness';
 
 import { openAppSettings } from '@/platform/links';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 
 import { deviceLocation } from './deviceLocation';
 import { DoctorSearchTab } from './DoctorSearchTab';
@@ -260,5 +262,35 @@ describe('DoctorSearchTab', () => {
       within(card).getByRole('button', { name: 'Dr. Vikram Rao, Dermatology' }),
     );
     expect(appRouter.push).toHaveBeenCalledWith('/doctors/d2');
+  });
+
+  describe('in Hindi', () => {
+    beforeEach(() => setActiveTexts('hi', hindi));
+    afterEach(() => setActiveTexts('en'));
+
+    it('counts clinics, offers "Clear all" from the empty state, and keeps the settings way out', async () => {
+      await show();
+      expect(screen.getByText('पहले दिखाए डॉक्टर')).toBeOnTheScreen();
+      expect(
+        within(screen.getAllByTestId('doctor-card')[1]!).getByText('3 क्लिनिक'),
+      ).toBeOnTheScreen();
+      expect(
+        within(screen.getAllByTestId('doctor-card')[0]!).getByText('1 क्लिनिक'),
+      ).toBeOnTheScreen();
+
+      await fireEvent.changeText(screen.getByLabelText('डॉक्टर खोजें'), 'zzz');
+      expect(screen.getByText('कोई डॉक्टर नहीं मिला')).toBeOnTheScreen();
+      await fireEvent.press(screen.getAllByRole('button', { name: 'सभी हटाएँ' }).at(-1)!);
+      expect(screen.getAllByTestId('doctor-card')).toHaveLength(3);
+
+      // The bar is shown in Hindi, and still knows it is the refusal for good.
+      jest.mocked(deviceLocation.permission).mockResolvedValue('deniedForever');
+      await fireEvent.press(screen.getByTestId('near-me-chip'));
+      await advance(0);
+      expect(mockShow).toHaveBeenCalledWith('लोकेशन की अनुमति नहीं मिली — सेटिंग्स में चालू करें', {
+        action: { label: 'सेटिंग्स', onPress: expect.any(Function) },
+      });
+      jest.mocked(deviceLocation.permission).mockResolvedValue('granted');
+    });
   });
 });

@@ -3,7 +3,7 @@ import { FlashList } from '@/ui/lists';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { DoctorSummary } from '@/models/directory';
@@ -12,11 +12,13 @@ import { paths } from '@/navigation/paths';
 import { useAppointmentListQuery } from '@/services/holders/appointments';
 import { invalidateDoctorList } from '@/services/holders/doctors';
 import { usePatientProfileQuery } from '@/services/holders/patientProfile';
+import { t } from '@/texts';
 import { EmptyView } from '@/ui/states';
 import { headingProps } from '@/ui/heading';
 import { useScreenMessages } from '@/ui/messages';
 import { SearchField } from '@/ui/SearchField';
-import { appTheme, colors, listEndSpace, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { listEndSpace, space } from '@/ui/theme';
 
 import { DoctorCard } from './DoctorCard';
 import { DoctorFilterChips } from './DoctorFilterChips';
@@ -70,7 +72,7 @@ export function DoctorSearchView({
   }, [active]);
   const onNearMe = useCallback(() => {
     void toggleNearMe(deviceLocation, (text) => {
-      if (activeRef.current) messages.showInfoMessage(text, nearMeBarOptions(text));
+      if (activeRef.current) messages.showInfoMessage(t(text), nearMeBarOptions(text));
     });
   }, [messages]);
 
@@ -104,7 +106,7 @@ export function DoctorSearchView({
       }
       switch (item.kind) {
         case 'seenHeader':
-          return <SectionHeader title="Previously Seen" icon="history" />;
+          return <SectionHeader title={t('Previously Seen')} icon="history" />;
         case 'seenStrip':
           return (
             <FlatList
@@ -117,15 +119,15 @@ export function DoctorSearchView({
             />
           );
         case 'allHeader':
-          return <SectionHeader title="All Doctors" />;
+          return <SectionHeader title={t('All Doctors')} />;
         case 'empty':
           return (
             <EmptyView
               icon="account-search-outline"
-              title="No doctors found"
-              hint="Try adjusting your search or filters"
+              title={t('No doctors found')}
+              hint={t('Try adjusting your search or filters')}
               // The chips' own "Clear all" may be scrolled out of sight.
-              action={{ label: 'Clear all', onPress: clearAll }}
+              action={{ label: t('Clear all'), onPress: clearAll }}
             />
           );
       }
@@ -174,8 +176,8 @@ export function DoctorSearchView({
             setFieldText(text);
             doctorSearchActions.setSearchText(text);
           }}
-          placeholder="Search by name or specialty…"
-          accessibilityLabel="Search doctors"
+          placeholder={t('Search by name or specialty…')}
+          accessibilityLabel={t('Search doctors')}
           showClear={filters.searchText !== ''}
           onClear={() => {
             setFieldText('');
@@ -206,9 +208,11 @@ function rowType(row: DoctorListRow): string {
 }
 
 function SectionHeader({ title, icon }: { title: string; icon?: string }) {
+  const styles = useStyles();
+  const { colors: material } = useTheme();
   return (
     <View style={styles.header}>
-      {icon ? <Icon source={icon} size={18} color={appTheme.colors.primary} /> : null}
+      {icon ? <Icon source={icon} size={18} color={material.primary} /> : null}
       <Text variant="titleSmall" style={styles.headerText} {...headingProps(2)}>
         {title}
       </Text>
@@ -218,14 +222,16 @@ function SectionHeader({ title, icon }: { title: string; icon?: string }) {
 
 // Half of `space.md` above and below each card: 12 between two cards.
 const cardHalfGap = 6;
-// The filter strip's own inset, so its first chip lines up with the cards' text.
-const stripInset = 10;
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
   top: { paddingHorizontal: space.lg, paddingTop: space.md },
   listContent: { paddingBottom: listEndSpace },
   cardSlot: { paddingHorizontal: space.lg, paddingVertical: cardHalfGap },
+  strip: { paddingHorizontal: space.lg, paddingVertical: space.xs, gap: space.sm },
+});
+
+const useStyles = themedStyles((c) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -234,6 +240,5 @@ const styles = StyleSheet.create({
     paddingTop: space.md,
     paddingBottom: cardHalfGap,
   },
-  headerText: { fontWeight: '700', color: colors.title },
-  strip: { paddingHorizontal: stripInset, gap: space.xs },
-});
+  headerText: { fontWeight: '700', color: c.title },
+}));

@@ -5,25 +5,27 @@ import { TabBar, TabView } from '@/ui/lists';
 
 import { ClinicSearchTab } from '@/features/clinics/ClinicSearchTab';
 import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
+import { t, textKey } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { growingTabs, tabBarLook } from '@/ui/looks';
 
 import { DoctorSearchTab } from './DoctorSearchTab';
 
-const routes = [
-  { key: 'doctors', title: 'Doctors' },
-  { key: 'clinics', title: 'Clinics' },
-];
+const TAB_TITLES = { doctors: textKey('Doctors'), clinics: textKey('Clinics') } as const;
 
 /** The find-care page: the doctor search and the clinic search, side by side. */
 export function FindCareScreen() {
   const [index, setIndex] = useState(0);
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
+  const routes = (['doctors', 'clinics'] as const).map((key) => ({
+    key,
+    title: t(TAB_TITLES[key]),
+  }));
 
   return (
     <View style={styles.page}>
-      <AppTopBar title="Find Care" bold onMenu={() => homeDrawerHandle.open()} />
+      <AppTopBar title={t('Find Care')} bold onMenu={() => homeDrawerHandle.open()} />
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

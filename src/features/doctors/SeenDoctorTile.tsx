@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { View } from 'react-native';
 
 import type { DoctorSummary } from '@/models/directory';
+import { AppCard } from '@/ui/AppCard';
 import { DoctorAvatar } from '@/ui/avatar';
-import { appTheme, colors, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { space } from '@/ui/theme';
 
 import { seenTileName } from './doctorSearch';
 
@@ -16,48 +18,54 @@ export const SeenDoctorTile = memo(function SeenDoctorTile({
   doctor: DoctorSummary;
   onPress: (doctor: DoctorSummary) => void;
 }) {
+  const styles = useStyles();
   return (
-    <Pressable
-      onPress={() => onPress(doctor)}
-      // Named by its visible name and specialty, as a screen reader should read it.
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
-      <DoctorAvatar
-        avatarUrl={doctor.avatarUrl}
-        firstName={doctor.firstName}
-        lastName={doctor.lastName}
-        size={56}
-        emptyWhenBroken
-      />
-      <Text variant="labelLarge" style={styles.name}>
-        {seenTileName(doctor)}
-      </Text>
-      {doctor.specialty ? (
-        <Text variant="bodySmall" style={styles.specialty}>
-          {doctor.specialty}
-        </Text>
-      ) : null}
-    </Pressable>
+    <AppCard style={styles.card}>
+      <TouchableRipple
+        onPress={() => onPress(doctor)}
+        // Named by its visible name and specialty, as a screen reader should read it.
+        accessibilityRole="button"
+        style={styles.press}
+      >
+        <View style={styles.tile}>
+          <DoctorAvatar
+            avatarUrl={doctor.avatarUrl}
+            firstName={doctor.firstName}
+            lastName={doctor.lastName}
+            size={56}
+            emptyWhenBroken
+          />
+          <Text variant="labelLarge" style={styles.name}>
+            {seenTileName(doctor)}
+          </Text>
+          {doctor.specialty ? (
+            <Text variant="bodySmall" style={styles.specialty}>
+              {doctor.specialty}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableRipple>
+    </AppCard>
   );
 });
 
-// Half the grid step: the tiles' press highlight sits close round the picture.
-const tileInset = 6;
+// Inside the tile, round the picture and its two lines.
+const tileInset = 10;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
+  // The ripple stays inside the rounded outline.
+  card: { overflow: 'hidden' },
+  press: { flexGrow: 1 },
   // The tile widens a little for a long specialty and then wraps it: large
   // text grows the strip rather than cutting what the doctor does.
   tile: {
-    minWidth: 84,
+    minWidth: 96,
     maxWidth: 144,
+    flexGrow: 1,
     alignItems: 'center',
     gap: space.xs,
-    paddingVertical: tileInset,
-    paddingHorizontal: space.xs,
-    borderRadius: 12,
+    padding: tileInset,
   },
-  pressed: { backgroundColor: appTheme.colors.surfaceVariant },
-  name: { color: colors.title, textAlign: 'center' },
-  specialty: { color: colors.secondaryText, textAlign: 'center' },
-});
+  name: { color: c.title, textAlign: 'center' },
+  specialty: { color: c.secondaryText, textAlign: 'center' },
+}));

@@ -5,6 +5,7 @@
  */
 import type { Appointment } from '@/models/appointments';
 import type { DoctorSummary } from '@/models/directory';
+import { t } from '@/texts';
 import { doctorDisplayName } from '@/ui/format/names';
 import { feeRangeText } from '@/ui/format/numbers';
 
@@ -305,7 +306,7 @@ export function citiesText(doctor: Pick<DoctorSummary, 'cities'>): string | null
 }
 
 export function clinicCountText(count: number): string {
-  return count === 1 ? '1 clinic' : `${count} clinics`;
+  return count === 1 ? t('1 clinic') : t('{count} clinics', { count });
 }
 
 export function ratingText(
@@ -317,14 +318,16 @@ export function ratingText(
 
 export function feeText(doctor: Pick<DoctorSummary, 'feeMin' | 'feeMax'>): string | null {
   const fee = feeRangeText(doctor.feeMin, doctor.feeMax);
-  return fee === null ? null : `${fee} consultation`;
+  return fee === null ? null : t('{fee} consultation', { fee });
 }
 
-/** The name under a "Previously Seen" picture: the display name's first word after "Dr. ". */
+/**
+ * The name under a "Previously Seen" picture: the display name's first word
+ * after its title. Built from the names alone, so it holds in any language.
+ */
 export function seenTileName(doctor: Pick<DoctorSummary, 'firstName' | 'lastName'>): string {
-  const name = doctorDisplayName(doctor.firstName, doctor.lastName).slice('Dr. '.length);
-  const space = name.indexOf(' ');
-  return space === -1 ? name : name.slice(0, space);
+  const name = `${doctor.firstName} ${doctor.lastName}`;
+  return name.slice(0, name.indexOf(' '));
 }
 
 // The rows of the search list.

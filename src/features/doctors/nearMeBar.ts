@@ -1,4 +1,5 @@
 import { openAppSettings } from '@/platform/links';
+import { t } from '@/texts';
 import type { MessageOptions } from '@/ui/messages';
 
 import { nearMeMessages } from './nearMeToggle';
@@ -12,5 +13,5 @@ export function nearMeBarOptions(
   openSettings: (() => Promise<boolean>) | null = openAppSettings,
 ): MessageOptions | undefined {
   if (text !== nearMeMessages.deniedForever || openSettings === null) return undefined;
-  return { action: { label: 'Settings', onPress: () => void openSettings() } };
+  return { action: { label: t('Settings'), onPress: () => void openSettings() } };
 }

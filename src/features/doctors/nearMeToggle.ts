@@ -1,4 +1,5 @@
 import type { DevicePosition, LocationPermission } from '@/platform/locationTypes';
+import { textKey } from '@/texts';
 
 import { doctorSearchActions, doctorSearchStore } from './doctorSearchStore';
 
@@ -10,10 +11,11 @@ export interface LocationFacility {
   currentPosition(): Promise<DevicePosition>;
 }
 
+/** The chip's messages in English; the bar shows them translated. */
 export const nearMeMessages = {
-  servicesOff: 'Location services are disabled',
-  deniedForever: 'Location permission denied — enable in Settings',
-  failed: 'Could not get your location',
+  servicesOff: textKey('Location services are disabled'),
+  deniedForever: textKey('Location permission denied — enable in Settings'),
+  failed: textKey('Could not get your location'),
 } as const;
 
 /** A position that has not come by then never will: the chip must not hang. */

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Text } from 'react-native-paper';
+import { ScrollView, View } from 'react-native';
+import { Button, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { privacyPolicyUrl } from '@/config';
 import type { GrievanceOfficer } from '@/models/app';
@@ -11,33 +11,34 @@ import {
   reloadGrievanceOfficer,
   useGrievanceOfficerQuery,
 } from '@/services/holders/grievanceOfficer';
+import { t } from '@/texts';
 import { AppCard } from '@/ui/AppCard';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { QueryView } from '@/ui/states';
 import { FirstLineIcon } from '@/ui/FirstLineIcon';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { grievanceRows, type GrievanceRow } from './grievanceRows';
-
-const grievanceLoadFailed = 'Could not load grievance contact.';
-const lawText =
-  'Under the Digital Personal Data Protection Act, 2023, you can raise any concern about how your personal data is handled with our Grievance Officer.';
 
 // The hand-over is not checked: nothing is said when no app opens the link.
 const open = (url: string) => void openExternalUrl(url);
 
 /** "/grievance": the grievance officer's contact and the privacy policy. */
 export function GrievanceScreen() {
+  const styles = useStyles();
+  const c = useColors();
   const officer = useGrievanceOfficerQuery();
   const queryClient = useQueryClient();
   return (
     <View style={styles.page}>
-      <AppTopBar title="Grievances & Privacy" onBack={() => appRouter.back(paths.profile)} />
+      <AppTopBar title={t('Grievances & Privacy')} onBack={() => appRouter.back(paths.profile)} />
       <QueryView
         query={officer}
         onRetry={() => reloadGrievanceOfficer(queryClient)}
-        failureText={() => grievanceLoadFailed}
-        failureIcon={<Icon source="alert-circle-outline" size={48} color={colors.error} />}
+        failureText={() => t('Could not load grievance contact.')}
+        failureIcon={<Icon source="alert-circle-outline" size={48} color={c.error} />}
       >
         {(value) => <GrievanceContent officer={value} />}
       </QueryView>
@@ -46,13 +47,19 @@ export function GrievanceScreen() {
 }
 
 function GrievanceContent({ officer }: { officer: GrievanceOfficer }) {
+  const styles = useStyles();
+  const c = useColors();
   const rows = grievanceRows(officer);
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Text style={styles.heading} role="heading" aria-level={2}>
-        Grievance Officer
+        {t('Grievance Officer')}
       </Text>
-      <Text style={styles.lead}>{lawText}</Text>
+      <Text style={styles.lead}>
+        {t(
+          'Under the Digital Personal Data Protection Act, 2023, you can raise any concern about how your personal data is handled with our Grievance Officer.',
+        )}
+      </Text>
       <AppCard testID="grievance-card">
         <View style={styles.rows}>
           {rows.map((row, index) => (
@@ -66,58 +73,58 @@ function GrievanceContent({ officer }: { officer: GrievanceOfficer }) {
       <Button
         mode="outlined"
         icon="shield-lock-outline"
-        textColor={colors.accent}
+        textColor={c.accent}
         style={styles.privacy}
         contentStyle={styles.target}
         onPress={() => open(privacyPolicyUrl)}
       >
-        View Privacy Policy & Terms
+        {t('View Privacy Policy & Terms')}
       </Button>
     </ScrollView>
   );
 }
 
 function ContactRow({ row }: { row: GrievanceRow }) {
+  const styles = useStyles();
+  const c = useColors();
   const body = (
     <>
       <FirstLineIcon textStyle={styles.caption}>
-        <Icon source={row.icon} size={22} color={colors.accent} />
+        <Icon source={row.icon} size={22} color={c.accent} />
       </FirstLineIcon>
       <View style={styles.rowTexts}>
-        <Text style={styles.caption}>{row.caption}</Text>
+        <Text style={styles.caption}>{t(row.caption)}</Text>
         <Text style={[styles.value, row.link !== null && styles.linkValue]}>{row.value}</Text>
       </View>
-      {row.link !== null ? <Icon source="open-in-new" size={18} color={colors.mutedText} /> : null}
+      {row.link !== null ? <Icon source="open-in-new" size={18} color={c.mutedText} /> : null}
     </>
   );
   const { link } = row;
   if (link === null) return <View style={styles.row}>{body}</View>;
+  // The toolkit's ripple: the pressed layer clears on release.
   return (
-    <Pressable
-      onPress={() => open(link)}
-      accessibilityRole="link"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
+    <TouchableRipple onPress={() => open(link)} accessibilityRole="link" style={styles.linkRow}>
+      <View style={styles.row}>{body}</View>
+    </TouchableRipple>
   );
 }
 
 // The row's height, as the design draws it.
 const rowInset = 14;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   body: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
-  heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
-  lead: { fontSize: fontSizes.body, lineHeight: 20, color: colors.secondaryText },
+  heading: { fontSize: fontSizes.subheading, fontWeight: '700', color: c.title },
+  lead: { fontSize: fontSizes.body, lineHeight: 20, color: c.secondaryText },
   rows: { paddingHorizontal: space.lg },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg, paddingVertical: rowInset },
-  pressed: { opacity: 0.6 },
+  // The ripple reaches the card's edges; the row's texts keep the card's inset.
+  linkRow: { marginHorizontal: -space.lg, paddingHorizontal: space.lg },
   rowTexts: { flex: 1, gap: space.xxs },
-  caption: { fontSize: fontSizes.small, color: colors.secondaryText },
-  value: { fontSize: fontSizes.reading, color: colors.title },
-  linkValue: { color: colors.accent },
-  privacy: { borderColor: colors.accent, borderRadius: 12, marginTop: space.xs },
+  caption: { fontSize: fontSizes.small, color: c.secondaryText },
+  value: { fontSize: fontSizes.reading, color: c.title },
+  linkValue: { color: c.accent },
+  privacy: { borderColor: c.accent, borderRadius: 12, marginTop: space.xs },
   target: { minHeight: 48 },
-});
+}));

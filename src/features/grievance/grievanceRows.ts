@@ -1,8 +1,10 @@
 import type { GrievanceOfficer } from '@/models/app';
+import { textKey } from '@/texts';
 
 export interface GrievanceRow {
   key: keyof GrievanceOfficer;
   icon: string;
+  /** The English caption, a catalogue key: translated where it is shown. */
   caption: string;
   value: string;
   /** The "mailto:" or "tel:" link the row opens, or null when the row opens nothing. */
@@ -41,11 +43,11 @@ export function telLink(phone: string): string | null {
 /** One row per non-empty field, in the fixed order. */
 export function grievanceRows(officer: GrievanceOfficer): GrievanceRow[] {
   const rows: (GrievanceRow | null)[] = [
-    row('entity', 'domain', 'Data Fiduciary', officer.entity, null),
-    row('name', 'account-tie-outline', 'Grievance Officer', officer.name, null),
-    row('email', 'email-outline', 'Email', officer.email, mailtoLink(officer.email)),
-    row('phone', 'phone-outline', 'Phone', officer.phone, telLink(officer.phone)),
-    row('address', 'map-marker-outline', 'Address', officer.address, null),
+    row('entity', 'domain', textKey('Data Fiduciary'), officer.entity, null),
+    row('name', 'account-tie-outline', textKey('Grievance Officer'), officer.name, null),
+    row('email', 'email-outline', textKey('Email'), officer.email, mailtoLink(officer.email)),
+    row('phone', 'phone-outline', textKey('Phone'), officer.phone, telLink(officer.phone)),
+    row('address', 'map-marker-outline', textKey('Address'), officer.address, null),
   ];
   return rows.filter((r): r is GrievanceRow => r !== null);
 }

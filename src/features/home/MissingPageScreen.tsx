@@ -1,27 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath } from '@/navigation/paths';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { FilledButton } from '@/ui/FilledButton';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface MissingPageScreenProps {
+  /** Translated by the caller, as is the message. */
   title: string;
   message: string;
 }
 
 /** Shown for an address that leads nowhere, or a page opened without what it needs. */
 export function MissingPageScreen({ title, message }: MissingPageScreenProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={styles.page}>
       <AppTopBar title={title} onBack={() => appRouter.back(homePath)} />
       <View style={styles.body}>
-        <Icon source="map-marker-question-outline" size={56} color={colors.placeholderIcon} />
+        <Icon source="map-marker-question-outline" size={56} color={c.placeholderIcon} />
         <Text style={styles.message}>{message}</Text>
-        <FilledButton onPress={() => appRouter.go(homePath)} color={colors.accent}>
-          Go to Doctors
+        <FilledButton onPress={() => appRouter.go(homePath)} color={c.accent}>
+          {t('Go to Doctors')}
         </FilledButton>
       </View>
     </View>
@@ -32,19 +38,19 @@ export function MissingPageScreen({ title, message }: MissingPageScreenProps) {
 export function BookingUnavailableScreen() {
   return (
     <MissingPageScreen
-      title="Booking"
-      message={
-        'This booking can no longer be continued.\nPlease start again from the doctor or clinic.'
-      }
+      title={t('Booking')}
+      message={t(
+        'This booking can no longer be continued.\nPlease start again from the doctor or clinic.',
+      )}
     />
   );
 }
 
 export function PageNotFoundScreen() {
-  return <MissingPageScreen title="Page not found" message="This page does not exist." />;
+  return <MissingPageScreen title={t('Page not found')} message={t('This page does not exist.')} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   body: {
     flex: 1,
@@ -54,9 +60,9 @@ const styles = StyleSheet.create({
     gap: space.lg,
   },
   message: {
-    color: colors.secondaryText,
+    color: c.secondaryText,
     fontSize: fontSizes.reading,
     lineHeight: 22,
     textAlign: 'center',
   },
-});
+}));

@@ -12,11 +12,14 @@ import {
 import { BirthDateRow } from '@/ui/birthDate/BirthDateRow';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { choicesFor } from '@/ui/forms/choices';
+import { relationLabel } from '@/ui/format';
 import { FormPage } from '@/ui/forms/FormPage';
 import { NameRow } from '@/ui/forms/NameRow';
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
+import { genderLabel } from '@/features/profile/personLabels';
+import { t } from '@/texts';
 
 import {
   dateOfBirthRequired,
@@ -26,8 +29,6 @@ import {
   type MemberFormValues,
 } from './memberFormRules';
 import { space } from '@/ui/theme';
-
-const notSet = { value: null, label: 'Not set' };
 
 /** Adds a member, or edits the one it is opened with. */
 export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
@@ -42,9 +43,12 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
 
   // Fixed when the form opens: a stored value outside the lists stays a choice.
   const [choices] = useState(() => ({
-    relation: choicesFor(RELATIONS, member?.relation ?? null),
-    gender: choicesFor(GENDERS, member?.gender ?? null),
-    bloodType: [notSet, ...choicesFor(BLOOD_TYPES, member?.bloodType ?? null, (t) => t)],
+    relation: choicesFor(RELATIONS, member?.relation ?? null, relationLabel),
+    gender: choicesFor(GENDERS, member?.gender ?? null, genderLabel),
+    bloodType: [
+      { value: null, label: t('Not set') },
+      ...choicesFor(BLOOD_TYPES, member?.bloodType ?? null, (type) => type),
+    ],
   }));
 
   const set = <K extends keyof MemberFormValues>(key: K, value: MemberFormValues[K]) =>
@@ -62,11 +66,11 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
         check: () => {
           if (!rules.check()) return false;
           if (values.dateOfBirth !== null) return true;
-          dateMissing(dateOfBirthRequired);
+          dateMissing(t(dateOfBirthRequired));
           return false;
         },
         onSuccess: () => {
-          messages.showInfoMessage(editing ? 'Details updated' : 'Family member added');
+          messages.showInfoMessage(editing ? t('Details updated') : t('Family member added'));
           appRouter.back(paths.familyMembers);
         },
         onError: (text) => messages.showErrorMessage(text),
@@ -75,10 +79,10 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
 
   return (
     <FormPage
-      title={editing ? 'Edit patient' : 'Add patient'}
+      title={editing ? t('Edit patient') : t('Add patient')}
       onBack={() => appRouter.back(paths.familyMembers)}
       submit={{
-        label: editing ? 'Save changes' : 'Add patient',
+        label: editing ? t('Save changes') : t('Add patient'),
         busy: submit.busy,
         onPress: save,
         testID: 'member-save',
@@ -95,7 +99,7 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
         />
         <ChoiceMenu
           look="field"
-          label="Relation"
+          label={t('Relation')}
           choices={choices.relation}
           value={values.relation}
           onChange={(relation) => {
@@ -114,7 +118,7 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
         </View>
         <ChoiceMenu
           look="field"
-          label="Gender"
+          label={t('Gender')}
           choices={choices.gender}
           value={values.gender}
           onChange={(gender) => set('gender', gender)}
@@ -123,7 +127,7 @@ export function FamilyMemberForm({ member }: { member: FamilyMember | null }) {
         />
         <ChoiceMenu
           look="field"
-          label="Blood type (optional)"
+          label={t('Blood type (optional)')}
           choices={choices.bloodType}
           value={values.bloodType}
           onChange={(bloodType) => set('bloodType', bloodType)}

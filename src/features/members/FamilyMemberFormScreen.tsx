@@ -6,6 +6,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { readMemberId } from '@/navigation/bookingAddress';
 import { paths } from '@/navigation/paths';
 import { reloadFamilyMembers, useFamilyMembersQuery } from '@/services/holders/familyMembers';
+import { t } from '@/texts';
 import { HeldPage } from '@/ui/states/HeldPage';
 
 import { FamilyMemberForm } from './FamilyMemberForm';
@@ -26,7 +27,7 @@ function HeldMemberForm({ memberId }: { memberId: string }) {
   const queryClient = useQueryClient();
   return (
     <HeldPage
-      title="Edit patient"
+      title={t('Edit patient')}
       onBack={() => appRouter.back(paths.familyMembers)}
       query={members}
       onRetry={() => void reloadFamilyMembers(queryClient)}
@@ -36,8 +37,8 @@ function HeldMemberForm({ memberId }: { memberId: string }) {
         if (!member) {
           return (
             <MissingPageScreen
-              title="Edit patient"
-              message={'This patient can no longer be edited here.\nOpen it again from Members.'}
+              title={t('Edit patient')}
+              message={t('This patient can no longer be edited here.\nOpen it again from Members.')}
             />
           );
         }

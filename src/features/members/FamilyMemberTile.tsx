@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { Avatar, IconButton, Text, Tooltip } from 'react-native-paper';
+import { View } from 'react-native';
+import { Avatar, IconButton, Text, Tooltip, useTheme } from 'react-native-paper';
 
 import type { FamilyMember } from '@/models/patient';
+import { t } from '@/texts';
 import { AppCard } from '@/ui/AppCard';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { memberFullName, nameInitials } from '@/ui/format';
-import { appTheme, colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { memberDetailsLine } from './memberDetails';
 
@@ -16,6 +19,9 @@ interface FamilyMemberTileProps {
 
 /** One member: initials, name, the details line, and edit and remove buttons. */
 export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileProps) {
+  const styles = useStyles();
+  const c = useColors();
+  const theme = useTheme();
   const name = memberFullName(member);
   return (
     <AppCard testID={`member-${member.id}`}>
@@ -23,7 +29,7 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
         <Avatar.Text
           size={44}
           label={nameInitials(member.firstName, member.lastName) || '?'}
-          color={appTheme.colors.onPrimaryContainer}
+          color={theme.colors.onPrimaryContainer}
           style={styles.avatar}
           labelStyle={styles.initials}
           // Initials fill a fixed circle: they keep their size as the name beside them grows.
@@ -36,21 +42,21 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.details}>{memberDetailsLine(member)}</Text>
         </View>
-        <Tooltip title="Edit">
+        <Tooltip title={t('Edit')}>
           <IconButton
             icon="pencil-outline"
-            iconColor={colors.accent}
+            iconColor={c.accent}
             onPress={onEdit}
-            accessibilityLabel={`Edit ${name}`}
+            accessibilityLabel={t('Edit {name}', { name })}
             style={styles.action}
           />
         </Tooltip>
-        <Tooltip title="Remove">
+        <Tooltip title={t('Remove')}>
           <IconButton
             icon="delete-outline"
-            iconColor={colors.remove}
+            iconColor={c.remove}
             onPress={onRemove}
-            accessibilityLabel={`Remove ${name}`}
+            accessibilityLabel={t('Remove {name}', { name })}
             style={styles.action}
           />
         </Tooltip>
@@ -59,7 +65,7 @@ export function FamilyMemberTile({ member, onEdit, onRemove }: FamilyMemberTileP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, scheme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,10 +73,10 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     paddingLeft: space.lg,
   },
-  avatar: { backgroundColor: appTheme.colors.primaryContainer },
+  avatar: { backgroundColor: scheme.material.primaryContainer },
   initials: { fontWeight: '700' },
   texts: { flex: 1, gap: space.xxs },
-  name: { fontSize: fontSizes.lead, fontWeight: '600', color: colors.title },
-  details: { fontSize: fontSizes.note, color: colors.secondaryText },
+  name: { fontSize: fontSizes.lead, fontWeight: '600', color: c.title },
+  details: { fontSize: fontSizes.note, color: c.secondaryText },
   action: { width: 48, height: 48, margin: 0 },
-});
+}));

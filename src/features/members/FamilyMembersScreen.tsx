@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Appbar, Icon, Text, Tooltip } from 'react-native-paper';
 
 import { errorText } from '@/ui/errorText';
@@ -12,13 +12,16 @@ import {
   useRemoveFamilyMemberMutation,
 } from '@/services/holders/familyMembers';
 import { SessionChangedError } from '@/services/holders/guardedMutation';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { useConfirmDialog } from '@/ui/dialogs';
 import { FilledButton } from '@/ui/FilledButton';
 import { memberFullName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 import { QueryView } from '@/ui/states';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { FamilyMemberTile } from './FamilyMemberTile';
 
@@ -26,6 +29,8 @@ const openNewMember = () => appRouter.push(paths.familyMemberForm);
 
 /** "/members": the people the patient books for, with adding, editing and removing. */
 export function FamilyMembersScreen() {
+  const styles = useStyles();
+  const c = useColors();
   const members = useFamilyMembersQuery();
   const queryClient = useQueryClient();
   const removal = useRemoveFamilyMemberMutation();
@@ -34,10 +39,10 @@ export function FamilyMembersScreen() {
 
   const remove = async (member: FamilyMember) => {
     const answer = await confirm({
-      title: 'Remove patient?',
-      message: `Remove ${memberFullName(member)} from your patients list?`,
-      cancelLabel: 'Cancel',
-      confirmLabel: 'Remove',
+      title: t('Remove patient?'),
+      message: t('Remove {name} from your patients list?', { name: memberFullName(member) }),
+      cancelLabel: t('Cancel'),
+      confirmLabel: t('Remove'),
       destructive: true,
     });
     if (answer !== true) return;
@@ -51,14 +56,14 @@ export function FamilyMembersScreen() {
   return (
     <View style={styles.page}>
       <AppTopBar
-        title="Members"
+        title={t('Members')}
         onBack={() => appRouter.back(homePath)}
         actions={
-          <Tooltip title="Add patient">
+          <Tooltip title={t('Add patient')}>
             <Appbar.Action
               icon="account-plus-outline"
               onPress={openNewMember}
-              accessibilityLabel="Add patient"
+              accessibilityLabel={t('Add patient')}
               style={styles.action}
             />
           </Tooltip>
@@ -69,11 +74,13 @@ export function FamilyMembersScreen() {
         onRetry={() => void reloadFamilyMembers(queryClient)}
         empty={
           <View style={styles.centre}>
-            <Icon source="account-group-outline" size={64} color={colors.placeholderIcon} />
-            <Text style={styles.emptyTitle}>No patients yet</Text>
-            <Text style={styles.emptyText}>{'Add family members you book\nappointments for.'}</Text>
-            <FilledButton icon="plus" color={colors.accent} onPress={openNewMember}>
-              Add patient
+            <Icon source="account-group-outline" size={64} color={c.placeholderIcon} />
+            <Text style={styles.emptyTitle}>{t('No patients yet')}</Text>
+            <Text style={styles.emptyText}>
+              {t('Add family members you book\nappointments for.')}
+            </Text>
+            <FilledButton icon="plus" color={c.accent} onPress={openNewMember}>
+              {t('Add patient')}
             </FilledButton>
           </View>
         }
@@ -100,10 +107,11 @@ export function FamilyMembersScreen() {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   action: { width: 48, height: 48, margin: space.xxs },
   centre: {
@@ -113,13 +121,13 @@ const styles = StyleSheet.create({
     padding: space.xxxl,
     gap: space.md,
   },
-  emptyTitle: { fontSize: fontSizes.subheading, fontWeight: '600', color: colors.title },
+  emptyTitle: { fontSize: fontSizes.subheading, fontWeight: '600', color: c.title },
   emptyText: {
     textAlign: 'center',
-    color: colors.secondaryText,
+    color: c.secondaryText,
     fontSize: fontSizes.body,
     lineHeight: 20,
   },
   list: { padding: space.lg },
   gap: { height: 8 },
-});
+}));

@@ -1,4 +1,6 @@
 import { memberWith } from '@/features/profile/testing/screenHarness';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 
 import { memberDetailsLine } from './memberDetails';
 
@@ -15,5 +17,22 @@ describe('memberDetailsLine', () => {
     [{ relation: 'daughter', date_of_birth: '2016-06-16' }, 'Daughter · 9 yrs'],
   ])('%o reads %s', (fields, line) => {
     expect(memberDetailsLine(memberWith(fields))).toBe(line);
+  });
+
+  describe('in Hindi', () => {
+    beforeAll(() => setActiveTexts('hi', hindi));
+    afterAll(() => setActiveTexts('en'));
+
+    it.each([
+      [
+        { date_of_birth: '2014-01-20', gender: 'male', blood_type: 'O+' },
+        'बेटा · 12 साल · पुरुष · O+',
+      ],
+      [{ relation: 'grandmother', gender: 'female' }, 'अन्य · महिला'],
+      // A value outside the list is the service's own text: shown as it came.
+      [{ relation: 'spouse', gender: 'non_binary' }, 'पति/पत्नी · Non_binary'],
+    ])('%o reads %s', (fields, line) => {
+      expect(memberDetailsLine(memberWith(fields))).toBe(line);
+    });
   });
 });

@@ -1,5 +1,7 @@
 import type { FamilyMember } from '@/models/patient';
-import { ageInYears, capitalizeFirst, relationLabel } from '@/ui/format';
+import { genderLabel } from '@/features/profile/personLabels';
+import { t } from '@/texts';
+import { ageInYears, relationLabel } from '@/ui/format';
 
 type DetailFields = Pick<FamilyMember, 'relation' | 'dateOfBirth' | 'gender' | 'bloodType'>;
 
@@ -8,8 +10,8 @@ export function memberDetailsLine(member: DetailFields): string {
   const age = ageInYears(member.dateOfBirth);
   return [
     relationLabel(member),
-    age === null ? null : `${age} yrs`,
-    member.gender == null ? null : capitalizeFirst(member.gender),
+    age === null ? null : t('{age} yrs', { age }),
+    member.gender == null ? null : genderLabel(member.gender),
     member.bloodType,
   ]
     .filter((part): part is string => part != null)

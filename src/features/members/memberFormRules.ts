@@ -1,9 +1,10 @@
-import { requiredMessage, requiredText, type FieldErrors } from '@/ui/forms/validation';
 import type { FamilyMember } from '@/models/patient';
 import type { CalendarDate } from '@/models/record';
 import type { MemberFields } from '@/services/patientService';
+import { t, textKey } from '@/texts';
+import { requiredMessage, requiredText, type FieldErrors } from '@/ui/forms/validation';
 
-export const dateOfBirthRequired = 'Date of birth is required.';
+export const dateOfBirthRequired = textKey('Date of birth is required.');
 
 /** The member form's values while it is open. */
 export interface MemberFormValues {
@@ -33,7 +34,7 @@ export function validateMemberForm(values: MemberFormValues): FieldErrors<Checke
   return {
     firstName: requiredText(values.firstName),
     lastName: requiredText(values.lastName),
-    gender: values.gender === null ? requiredMessage : undefined,
+    gender: values.gender === null ? t(requiredMessage) : undefined,
   };
 }
 

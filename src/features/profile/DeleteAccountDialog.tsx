@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDeleteAccountMutation } from '@/services/holders/account';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { useEscapeKey } from '@/ui/dialogs/useEscapeKey';
 import { FilledButton } from '@/ui/FilledButton';
 import { PasswordField } from '@/ui/forms/PasswordField';
 import { useSubmit } from '@/ui/forms/useSubmit';
-import { colors, fontSizes, space } from '@/ui/theme';
-
-const deletePasswordMissing = 'Enter your password to confirm';
-const deleteAccountText =
-  'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface DeleteAccountDialogProps {
   visible: boolean;
@@ -36,6 +35,11 @@ interface DeleteAccountContentProps {
 }
 
 function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) {
+  const styles = useStyles();
+  const c = useColors();
+  // On a small phone the dialog takes the narrower insets, so the password
+  // field's label (longer in Hindi) is not cut between its two icons.
+  const narrow = useWindowDimensions().width < narrowWidth;
   const [password, setPassword] = useState('');
   const form = useSubmit();
   const { error } = form;
@@ -54,7 +58,7 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
       {
         check: () => {
           if (password !== '') return true;
-          form.setError(deletePasswordMissing);
+          form.setError(t('Enter your password to confirm'));
           return false;
         },
         onSuccess: onClose,
@@ -62,12 +66,18 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
     );
 
   return (
-    <Dialog visible onDismiss={dismiss} style={styles.dialog}>
-      <Dialog.Title style={styles.title}>Delete account?</Dialog.Title>
-      <Dialog.Content style={styles.content}>
-        <Text style={styles.text}>{deleteAccountText}</Text>
+    <Dialog visible onDismiss={dismiss} style={[styles.dialog, narrow && styles.narrowDialog]}>
+      <Dialog.Title style={[styles.title, narrow && styles.narrowInset]}>
+        {t('Delete account?')}
+      </Dialog.Title>
+      <Dialog.Content style={[styles.content, narrow && styles.narrowInset]}>
+        <Text style={styles.text}>
+          {t(
+            'This permanently removes your personal information and cannot be undone. Past visit records are kept in anonymised form for the period required by law.',
+          )}
+        </Text>
         <PasswordField
-          label="Confirm your password"
+          label={t('Confirm your password')}
           value={password}
           onChangeText={setPassword}
           autoFocus
@@ -84,42 +94,47 @@ function DeleteAccountContent({ deletion, onClose }: DeleteAccountContentProps) 
           </Text>
         ) : null}
       </Dialog.Content>
-      <Dialog.Actions style={styles.actions}>
+      <Dialog.Actions style={[styles.actions, narrow && styles.narrowActions]}>
         <Button
           mode="text"
           onPress={onClose}
           disabled={busy}
-          textColor={colors.accent}
+          textColor={c.accent}
           contentStyle={styles.target}
         >
-          Cancel
+          {t('Cancel')}
         </Button>
         <FilledButton
           onPress={remove}
-          color={colors.error}
+          color={c.error}
           loading={busy}
           // Keeps the red fill while busy, where the toolkit would grey it out.
           style={busy ? styles.busy : undefined}
           labelStyle={busy ? styles.busyLabel : undefined}
-          accessibilityLabel="Delete"
+          accessibilityLabel={t('Delete')}
           testID="delete-confirm"
         >
-          {busy ? '' : 'Delete'}
+          {busy ? '' : t('Delete')}
         </FilledButton>
       </Dialog.Actions>
     </Dialog>
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.sheet, borderRadius: 20 },
-  title: { color: colors.title },
+const narrowWidth = 400;
+
+const useStyles = themedStyles((c) => ({
+  dialog: { backgroundColor: c.sheet, borderRadius: 20 },
+  narrowDialog: { marginHorizontal: space.lg },
+  narrowInset: { marginHorizontal: 0, paddingHorizontal: space.lg },
+  narrowActions: { paddingHorizontal: space.lg },
+  title: { color: c.title },
   content: { gap: space.lg },
-  text: { fontSize: fontSizes.note, lineHeight: 19, color: colors.bodyText },
-  error: { fontSize: fontSizes.note, color: colors.error },
+  text: { fontSize: fontSizes.note, lineHeight: 19, color: c.bodyText },
+  error: { fontSize: fontSizes.note, color: c.error },
   actions: { gap: space.sm, flexWrap: 'wrap' },
   target: { minHeight: 48 },
-  busy: { backgroundColor: colors.error },
+  busy: { backgroundColor: c.error },
   // The toolkit draws the ring 16 units right of its slot; these margins centre it.
-  busyLabel: { color: colors.onAccent, marginHorizontal: space.lg },
-});
+  busyLabel: { color: c.onAccent, marginHorizontal: space.lg },
+}));

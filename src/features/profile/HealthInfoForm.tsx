@@ -8,13 +8,13 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useUpdatePatientProfileMutation } from '@/services/holders/patientProfile';
 import type { ProfileChanges } from '@/services/patientService';
+import { t } from '@/texts';
 import { BirthDateRow } from '@/ui/birthDate/BirthDateRow';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { FieldHint } from '@/ui/forms/CheckedField';
 import { choiceLabel, choicesFor } from '@/ui/forms/choices';
 import { FormPage } from '@/ui/forms/FormPage';
 import { useSubmit } from '@/ui/forms/useSubmit';
-import { capitalizeFirst } from '@/ui/format';
 import { InfoRow } from '@/ui/InfoRow';
 import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
 import { TextField } from '@/ui/TextField';
@@ -25,6 +25,7 @@ import {
   initialHealthInfo,
   type HealthInfoValues,
 } from './healthInfoRules';
+import { genderLabel } from './personLabels';
 import { space } from '@/ui/theme';
 
 /** The health info editor ("My Profile"): location, date of birth, gender and blood type. */
@@ -42,7 +43,7 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
     setValues((v) => ({ ...v, [key]: value }));
 
   // Offered once, at the first render: a stored value outside the lists stays a choice.
-  const [genderChoices] = useState(() => choicesFor(GENDERS, profile.gender));
+  const [genderChoices] = useState(() => choicesFor(GENDERS, profile.gender, genderLabel));
   const [bloodChoices] = useState(() => choicesFor(BLOOD_TYPES, profile.bloodType, (t) => t));
 
   const save = () => {
@@ -51,11 +52,11 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
       // Nothing is sent while a required value is missing.
       check: () => {
         if (changes !== null) return true;
-        requiredMissing(healthRequiredMessage);
+        requiredMissing(t(healthRequiredMessage));
         return false;
       },
       onSuccess: () => {
-        messages.showInfoMessage('Health info updated');
+        messages.showInfoMessage(t('Health info updated'));
         appRouter.back(paths.profile);
       },
       onError: (text) => messages.showErrorMessage(text),
@@ -64,13 +65,13 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
 
   return (
     <FormPage
-      title="My Profile"
+      title={t('My Profile')}
       onBack={() => appRouter.back(paths.profile)}
       cardStyle={styles.card}
-      submit={{ label: 'Save', busy: submit.busy, onPress: save, testID: 'health-save' }}
+      submit={{ label: t('Save'), busy: submit.busy, onPress: save, testID: 'health-save' }}
     >
       <TextField
-        label="City"
+        label={t('City')}
         value={values.city}
         onChangeText={(text) => set('city', text)}
         autoCapitalize="words"
@@ -79,10 +80,10 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
         onSubmitEditing={() => stateRef.current?.focus()}
         testID="health-city"
       />
-      <FieldHint text="Helps find doctors near you" />
+      <FieldHint text={t('Helps find doctors near you')} />
       <TextField
         ref={stateRef}
-        label="State"
+        label={t('State')}
         value={values.state}
         onChangeText={(text) => set('state', text)}
         autoCapitalize="words"
@@ -93,7 +94,7 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
       />
       <TextField
         ref={pinCodeRef}
-        label="Pin code"
+        label={t('Pin code')}
         value={values.pinCode}
         onChangeText={(text) => set('pinCode', text)}
         keyboardType="number-pad"
@@ -110,14 +111,14 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
       <Divider />
       <InfoRow
         icon="gender-male-female"
-        title="Gender *"
-        value={values.gender === null ? null : capitalizeFirst(values.gender)}
-        missing="Required"
+        title={t('Gender *')}
+        value={values.gender === null ? null : genderLabel(values.gender)}
+        missing={t('Required')}
         missingIsError
         trailing={
           <ChoiceMenu
             look="button"
-            label="Gender"
+            label={t('Gender')}
             choices={genderChoices}
             value={values.gender}
             onChange={(gender) => set('gender', gender)}
@@ -128,15 +129,15 @@ export function HealthInfoForm({ profile }: { profile: PatientProfile }) {
       <Divider />
       <InfoRow
         icon="water-outline"
-        title="Blood type"
+        title={t('Blood type')}
         value={
           values.bloodType === null ? null : (choiceLabel(bloodChoices, values.bloodType) ?? '')
         }
-        missing="Not set"
+        missing={t('Not set')}
         trailing={
           <ChoiceMenu
             look="button"
-            label="Blood type"
+            label={t('Blood type')}
             choices={bloodChoices}
             value={values.bloodType}
             onChange={(bloodType) => set('bloodType', bloodType)}

@@ -1,5 +1,6 @@
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
+import { t } from '@/texts';
 import { HeldPage } from '@/ui/states/HeldPage';
 import { useQueryClient } from '@tanstack/react-query';
 
@@ -17,7 +18,7 @@ export function HealthInfoScreen() {
   const queryClient = useQueryClient();
   return (
     <HeldPage
-      title="My Profile"
+      title={t('My Profile')}
       onBack={() => appRouter.back(paths.profile)}
       query={profile}
       onRetry={() => void reloadPatientProfile(queryClient)}

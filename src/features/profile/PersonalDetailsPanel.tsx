@@ -15,8 +15,9 @@ import { NameRow } from '@/ui/forms/NameRow';
 import { PanelLead, PanelMessage, PanelStep, PanelTitle, SheetPanel } from '@/ui/forms/SheetPanel';
 import { useFieldRules } from '@/ui/forms/useFieldRules';
 import { useSubmit } from '@/ui/forms/useSubmit';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { TextField, type TextFieldProps } from '@/ui/TextField';
-import { colors } from '@/ui/theme';
 
 import {
   changedPhone,
@@ -92,7 +93,7 @@ function DetailsStep({ user, onSaved, onCodeSent, renderInput }: DetailsStepProp
 
   return (
     <PanelStep>
-      <PanelTitle>Edit account</PanelTitle>
+      <PanelTitle>{t('Edit account')}</PanelTitle>
       <NameRow
         firstName={firstName}
         lastName={lastName}
@@ -106,7 +107,7 @@ function DetailsStep({ user, onSaved, onCodeSent, renderInput }: DetailsStepProp
       />
       <CheckedTextField
         ref={phoneRef}
-        label="Mobile number"
+        label={t('Mobile number')}
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
@@ -114,13 +115,13 @@ function DetailsStep({ user, onSaved, onCodeSent, renderInput }: DetailsStepProp
         returnKeyType="done"
         onSubmitEditing={save}
         message={rules.errors.phone}
-        hint="Changing your number requires OTP verification"
+        hint={t('Changing your number requires OTP verification')}
         render={renderInput}
         testID="account-phone"
       />
       <PanelMessage text={form.error} small />
       <BusyButton
-        label={newPhone !== null ? 'Save & Verify number' : 'Save changes'}
+        label={newPhone !== null ? t('Save & Verify number') : t('Save changes')}
         busy={form.busy}
         onPress={save}
         testID="account-save"
@@ -142,6 +143,7 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
   const form = useSubmit();
   const [code, setCode] = useState('');
   const [resent, setResent] = useState(false);
+  const c = useColors();
 
   const verify = (text: string) => {
     const otp = phoneChangeCode(text);
@@ -149,7 +151,7 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
       check: () => {
         setResent(false);
         if (otp !== null) return true;
-        form.setError(codeLengthMessage);
+        form.setError(t(codeLengthMessage));
         return false;
       },
       onSuccess: onVerified,
@@ -174,13 +176,13 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
   return (
     <PanelStep>
       <View style={styles.centred}>
-        <Icon source="cellphone-message" size={56} color={colors.accent} />
+        <Icon source="cellphone-message" size={56} color={c.accent} />
       </View>
-      <PanelTitle centred>Verify your number</PanelTitle>
-      <PanelLead centred>{`Enter the 6-digit code sent to +91 ${phone}`}</PanelLead>
+      <PanelTitle centred>{t('Verify your number')}</PanelTitle>
+      <PanelLead centred>{t('Enter the 6-digit code sent to +91 {phone}', { phone })}</PanelLead>
       <TextField
         // No floating label: the dots are the hint, as the code boxes elsewhere show.
-        accessibilityLabel="Verification code"
+        accessibilityLabel={t('Verification code')}
         autoFocus
         value={code}
         onChangeText={onCodeChange}
@@ -198,10 +200,10 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
       {form.error !== null ? (
         <PanelMessage text={form.error} small centred />
       ) : (
-        <PanelMessage text={resent ? newCodeSentMessage : null} tone="success" small centred />
+        <PanelMessage text={resent ? t(newCodeSentMessage) : null} tone="success" small centred />
       )}
       <BusyButton
-        label="Verify"
+        label={t('Verify')}
         busy={form.busy}
         onPress={() => verify(code)}
         testID="account-verify"
@@ -210,11 +212,11 @@ function CodeStep({ phone, onVerified, renderInput }: CodeStepProps) {
         mode="text"
         onPress={resend}
         disabled={form.busy}
-        textColor={colors.accent}
+        textColor={c.accent}
         contentStyle={styles.minTouch}
         testID="account-resend"
       >
-        Resend code
+        {t('Resend code')}
       </Button>
     </PanelStep>
   );

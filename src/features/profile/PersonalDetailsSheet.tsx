@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/models/accounts';
+import { t } from '@/texts';
 import { FormSheet, sheetInput } from '@/ui/forms/FormSheet';
 
 import { PersonalDetailsPanel } from './PersonalDetailsPanel';
@@ -15,7 +16,7 @@ export function PersonalDetailsSheet({ visible, user, onClose }: PersonalDetails
     <FormSheet
       visible={visible && user !== null}
       onClose={onClose}
-      accessibilityLabel="Edit account"
+      accessibilityLabel={t('Edit account')}
     >
       {user ? <PersonalDetailsPanel user={user} onDone={onClose} renderInput={sheetInput} /> : null}
     </FormSheet>

@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserProfile } from '@/models/accounts';
-import { colors, fontSizes, space } from '@/ui/theme';
-import { headerGradient } from '@/ui/looks';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { profileIdentity } from './profileSummary';
 
@@ -19,11 +21,13 @@ interface ProfileHeaderProps {
 
 /** Who is signed in, on the brand gradient, with editing and signing out. */
 export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeaderProps) {
+  const styles = useStyles();
+  const c = useColors();
   const insets = useSafeAreaInsets();
   const identity = profileIdentity(user);
   return (
     <LinearGradient
-      colors={headerGradient}
+      colors={[c.accent, c.accentPartner]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.header, { paddingTop: insets.top + 4 }]}
@@ -32,29 +36,29 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
         {onBack ? (
           <IconButton
             icon="arrow-left"
-            iconColor={colors.onGradient}
+            iconColor={c.onGradient}
             onPress={onBack}
-            accessibilityLabel="Back"
+            accessibilityLabel={t('Back')}
             style={styles.action}
           />
         ) : null}
         <View style={styles.spacer} />
-        <Tooltip title="Edit profile">
+        <Tooltip title={t('Edit profile')}>
           <IconButton
             icon="pencil-outline"
-            iconColor={colors.onGradient}
+            iconColor={c.onGradient}
             onPress={onEdit}
             disabled={user === null}
-            accessibilityLabel="Edit profile"
+            accessibilityLabel={t('Edit profile')}
             style={styles.action}
           />
         </Tooltip>
-        <Tooltip title="Sign out">
+        <Tooltip title={t('Sign out')}>
           <IconButton
             icon="logout"
-            iconColor={colors.onGradient}
+            iconColor={c.onGradient}
             onPress={onSignOut}
-            accessibilityLabel="Sign out"
+            accessibilityLabel={t('Sign out')}
             style={styles.action}
           />
         </Tooltip>
@@ -80,7 +84,7 @@ export function ProfileHeader({ user, onBack, onEdit, onSignOut }: ProfileHeader
 // The gradient's room under the name, as the design draws the band.
 const bandBottom = 28;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   header: {
     paddingHorizontal: space.sm,
     paddingBottom: bandBottom,
@@ -100,12 +104,12 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: colors.onGradientFaint,
+    backgroundColor: c.onGradientFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: colors.onGradient, fontSize: fontSizes.title, fontWeight: '700' },
+  initials: { color: c.onGradient, fontSize: fontSizes.title, fontWeight: '700' },
   texts: { flex: 1, gap: space.xs },
-  name: { color: colors.onGradient, fontSize: fontSizes.heading, fontWeight: '700' },
-  contact: { color: colors.onGradientMuted, fontSize: fontSizes.note },
-});
+  name: { color: c.onGradient, fontSize: fontSizes.heading, fontWeight: '700' },
+  contact: { color: c.onGradientMuted, fontSize: fontSizes.note },
+}));

@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { usePatientProfileQuery } from '@/services/holders/patientProfile';
 import { sessionController, sessionUser, useSessionState } from '@/services/session';
+import { t } from '@/texts';
 import { AppCard } from '@/ui/AppCard';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { PersonalDetailsSheet } from './PersonalDetailsSheet';
@@ -16,6 +19,8 @@ import { ProfileSummaryCard } from './ProfileSummaryCard';
 
 /** "/profile": who is signed in, the health summary, the grievance officer, and deletion. */
 export function ProfileScreen() {
+  const styles = useStyles();
+  const c = useColors();
   const user = sessionUser(useSessionState());
   const profile = usePatientProfileQuery();
   const [editing, setEditing] = useState(false);
@@ -39,28 +44,28 @@ export function ProfileScreen() {
         />
         <AppCard
           onPress={() => appRouter.push(paths.grievance)}
-          accessibilityLabel="Grievances & Privacy, Grievance Officer & privacy policy"
+          accessibilityLabel={t('Grievances & Privacy, Grievance Officer & privacy policy')}
           testID="profile-grievance"
         >
           <View style={styles.row}>
-            <Icon source="shield-account-outline" size={24} color={colors.accent} />
+            <Icon source="shield-account-outline" size={24} color={c.accent} />
             <View style={styles.rowTexts}>
-              <Text style={styles.rowTitle}>Grievances & Privacy</Text>
-              <Text style={styles.rowSubtitle}>Grievance Officer & privacy policy</Text>
+              <Text style={styles.rowTitle}>{t('Grievances & Privacy')}</Text>
+              <Text style={styles.rowSubtitle}>{t('Grievance Officer & privacy policy')}</Text>
             </View>
-            <Icon source="chevron-right" size={24} color={colors.mutedText} />
+            <Icon source="chevron-right" size={24} color={c.mutedText} />
           </View>
         </AppCard>
         <Button
           mode="text"
           icon="delete-outline"
-          textColor={colors.error}
+          textColor={c.error}
           labelStyle={styles.deleteLabel}
           contentStyle={styles.target}
           style={styles.delete}
           onPress={() => setDeleting(true)}
         >
-          Delete my account
+          {t('Delete my account')}
         </Button>
       </ScrollView>
       <PersonalDetailsSheet visible={editing} user={user} onClose={() => setEditing(false)} />
@@ -69,14 +74,14 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   body: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.lg },
   rowTexts: { flex: 1, gap: space.xxs },
-  rowTitle: { fontSize: fontSizes.reading, fontWeight: '600', color: colors.title },
-  rowSubtitle: { fontSize: fontSizes.note, color: colors.secondaryText },
+  rowTitle: { fontSize: fontSizes.reading, fontWeight: '600', color: c.title },
+  rowSubtitle: { fontSize: fontSizes.note, color: c.secondaryText },
   delete: { alignSelf: 'center', marginTop: space.sm },
   deleteLabel: { fontWeight: '600' },
   target: { minHeight: 48 },
-});
+}));

@@ -1,3 +1,4 @@
+import { textKey } from '@/texts';
 import {
   digitsOf,
   mobileNumberProblem,
@@ -5,8 +6,8 @@ import {
   type FieldErrors,
 } from '@/ui/forms/validation';
 
-export const codeLengthMessage = 'Enter the 6-digit code';
-export const newCodeSentMessage = 'New code sent';
+export const codeLengthMessage = textKey('Enter the 6-digit code');
+export const newCodeSentMessage = textKey('New code sent');
 export const phoneChangeCodeLength = 6;
 
 export interface AccountDetailsForm {

@@ -1,8 +1,11 @@
 import type { PatientProfile } from '@/models/patient';
 import type { CalendarDate } from '@/models/record';
 import type { ProfileChanges } from '@/services/patientService';
+import { textKey } from '@/texts';
 
-export const healthRequiredMessage = 'Date of birth and gender are required before you can book.';
+export const healthRequiredMessage = textKey(
+  'Date of birth and gender are required before you can book.',
+);
 
 /** The health info form's values while it is open. */
 export interface HealthInfoValues {

@@ -1,10 +1,15 @@
 import type { UserProfile } from '@/models/accounts';
 import type { PatientProfile } from '@/models/patient';
-import { capitalizeFirst, nameInitials } from '@/ui/format';
+import { textKey } from '@/texts';
+import { nameInitials } from '@/ui/format';
 
-export const locationNotSet = 'City & State not set';
-export const healthNotSet = 'Health info not set';
-export const completeProfileNudge = 'Complete your profile to get better doctor recommendations';
+import { genderLabel } from './personLabels';
+
+export const locationNotSet = textKey('City & State not set');
+export const healthNotSet = textKey('Health info not set');
+export const completeProfileNudge = textKey(
+  'Complete your profile to get better doctor recommendations',
+);
 
 type SummaryFields = Pick<
   PatientProfile,
@@ -28,7 +33,7 @@ export function profileSummary(profile: SummaryFields): ProfileSummary {
   const locationSet = places.length > 0;
   const healthSet = [profile.gender, profile.bloodType, profile.dateOfBirth].some(present);
   const healthParts = [
-    profile.gender == null ? null : capitalizeFirst(profile.gender),
+    profile.gender == null ? null : genderLabel(profile.gender),
     profile.bloodType,
   ].filter(present);
   return {

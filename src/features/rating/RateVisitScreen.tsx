@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
@@ -8,6 +8,7 @@ import { paths } from '@/navigation/paths';
 import { useRouteExtra } from '@/navigation/routeExtras';
 import { asDoctorName } from '@/navigation/routeExtraValues';
 import { useAppointmentReviewQuery, useSaveReviewMutation } from '@/services/holders/reviews';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { FilledButton } from '@/ui/FilledButton';
 import { useSubmit } from '@/ui/forms/useSubmit';
@@ -15,7 +16,8 @@ import { headingProps } from '@/ui/heading';
 import { useErrorUntilFixed, useScreenMessages } from '@/ui/messages';
 import { StarPicker } from '@/ui/stars';
 import { TextField } from '@/ui/TextField';
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { COMMENT_LIMIT, RATING_LABELS, rateVisitHeading, reviewDraft } from './ratingForm';
 
@@ -33,6 +35,7 @@ export function RateVisit({
   appointmentId: string;
   doctorName: string | null;
 }) {
+  const styles = useStyles();
   const stored = useAppointmentReviewQuery(appointmentId);
   const save = useSaveReviewMutation(appointmentId);
   const messages = useScreenMessages();
@@ -54,11 +57,11 @@ export function RateVisit({
     void form.run(() => save.mutateAsync(reviewDraft(rating, comment)), {
       check: () => {
         if (rating !== 0) return true;
-        starMissing('Please pick a star rating');
+        starMissing(t('Please pick a star rating'));
         return false;
       },
       onSuccess: () => {
-        messages.showInfoMessage('Thanks for your feedback!');
+        messages.showInfoMessage(t('Thanks for your feedback!'));
         appRouter.back(paths.appointments);
       },
       onError: (text) => messages.showErrorMessage(text),
@@ -66,7 +69,7 @@ export function RateVisit({
 
   return (
     <View style={styles.page}>
-      <AppTopBar title="Rate your visit" onBack={() => appRouter.back(paths.appointments)} />
+      <AppTopBar title={t('Rate your visit')} onBack={() => appRouter.back(paths.appointments)} />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -75,14 +78,16 @@ export function RateVisit({
           <Text style={styles.heading} {...headingProps(2)}>
             {rateVisitHeading(doctorName)}
           </Text>
-          <Text style={styles.muted}>Your feedback is anonymous to the doctor.</Text>
+          <Text style={styles.muted}>{t('Your feedback is anonymous to the doctor.')}</Text>
           <StarPicker value={rating} onChange={setRating} size={44} disabled={form.busy} />
           <View style={styles.labelLine}>
-            <Text style={styles.ratingLabel}>{RATING_LABELS[rating] ?? ''}</Text>
+            <Text style={styles.ratingLabel}>
+              {rating in RATING_LABELS ? t(RATING_LABELS[rating]!) : ''}
+            </Text>
           </View>
           <TextField
-            label="Add a comment (optional)"
-            placeholder="Share what went well or could improve…"
+            label={t('Add a comment (optional)')}
+            placeholder={t('Share what went well or could improve…')}
             value={comment}
             onChangeText={setComment}
             multiline
@@ -94,7 +99,10 @@ export function RateVisit({
           />
           <Text
             style={styles.counter}
-            accessibilityLabel={`${comment.length} of ${COMMENT_LIMIT} characters`}
+            accessibilityLabel={t('{count} of {limit} characters', {
+              count: comment.length,
+              limit: COMMENT_LIMIT,
+            })}
           >
             {`${comment.length}/${COMMENT_LIMIT}`}
           </Text>
@@ -103,9 +111,9 @@ export function RateVisit({
             loading={form.busy}
             style={styles.submit}
             labelStyle={styles.submitLabel}
-            accessibilityLabel="Submit"
+            accessibilityLabel={t('Submit')}
           >
-            {form.busy ? '' : 'Submit'}
+            {form.busy ? '' : t('Submit')}
           </FilledButton>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -113,26 +121,26 @@ export function RateVisit({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles((c, scheme) => ({
+  page: { flex: 1, backgroundColor: c.page },
   column: { padding: space.xxl, gap: space.md, alignItems: 'center' },
   heading: {
     fontSize: fontSizes.heading,
     fontWeight: '700',
-    color: colors.title,
+    color: c.title,
     textAlign: 'center',
   },
-  muted: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
+  muted: { fontSize: fontSizes.body, color: c.secondaryText, textAlign: 'center' },
   labelLine: { height: 20, justifyContent: 'center' },
-  ratingLabel: { fontWeight: '600', color: seedColors.primary },
+  ratingLabel: { fontWeight: '600', color: scheme.material.primary },
   comment: { alignSelf: 'stretch', minHeight: 112, maxHeight: 112 },
   commentOutline: { borderRadius: 4 },
   counter: {
     alignSelf: 'flex-end',
     fontSize: fontSizes.small,
-    color: colors.secondaryText,
+    color: c.secondaryText,
     marginTop: -space.sm,
   },
   submit: { alignSelf: 'stretch', marginTop: space.sm },
   submitLabel: { fontSize: fontSizes.lead },
-});
+}));

@@ -1,11 +1,13 @@
+import { t, textKey } from '@/texts';
 import type { ReviewDraft } from '@/services/holders/reviews';
 
+/** Catalogue keys: translated where they are shown. */
 export const RATING_LABELS: Record<number, string> = {
-  1: 'Poor',
-  2: 'Fair',
-  3: 'Good',
-  4: 'Very good',
-  5: 'Excellent',
+  1: textKey('Poor'),
+  2: textKey('Fair'),
+  3: textKey('Good'),
+  4: textKey('Very good'),
+  5: textKey('Excellent'),
 };
 
 export const COMMENT_LIMIT = 2000;
@@ -17,5 +19,7 @@ export function reviewDraft(rating: number, comment: string): ReviewDraft {
 }
 
 export function rateVisitHeading(doctorName: string | null): string {
-  return doctorName !== null ? `How was your visit with ${doctorName}?` : 'How was your visit?';
+  return doctorName !== null
+    ? t('How was your visit with {doctor}?', { doctor: doctorName })
+    : t('How was your visit?');
 }

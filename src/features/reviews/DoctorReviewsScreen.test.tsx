@@ -5,6 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { DoctorReviews, type ReviewPeriod, type ReviewSort } from '@/models/reviews';
 import { ServerError } from '@/net/ApiError';
 import { type ReviewService, reviewService } from '@/services/reviewService';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 import {
   advance,
   deferred,
@@ -110,5 +112,21 @@ describe('DoctorReviewsScreen', () => {
     expect(screen.getByRole('image', { name: '0 out of 5 stars' })).toBeOnTheScreen();
     expect(screen.getByText('0 reviews')).toBeOnTheScreen();
     expect(screen.getByText('No reviews in this period yet')).toBeOnTheScreen();
+  });
+
+  it('reads in Hindi, and a Hindi entry still sends the service its key', async () => {
+    setActiveTexts('hi', hindi);
+    try {
+      getDoctorReviews.mockResolvedValue(empty);
+      await open();
+      expect(screen.getByText('समीक्षाएँ')).toBeOnTheScreen();
+      expect(screen.getByText('0 समीक्षा')).toBeOnTheScreen();
+      expect(screen.getByText('इस अवधि में अभी कोई समीक्षा नहीं')).toBeOnTheScreen();
+      await choose(/^क्रम/, 'कम रेटिंग पहले');
+      expect(sent()).toEqual(['recent/all', 'rating_asc/all']);
+      expect(screen.getByRole('button', { name: 'क्रम कम रेटिंग पहले' })).toBeOnTheScreen();
+    } finally {
+      setActiveTexts('en');
+    }
   });
 });

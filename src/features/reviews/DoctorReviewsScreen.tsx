@@ -8,14 +8,22 @@ import type { DoctorReviews, PublicReview, ReviewPeriod, ReviewSort } from '@/mo
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { invalidateDoctorReviews, useDoctorReviewsQuery } from '@/services/holders/reviews';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { QueryView } from '@/ui/states';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 import { RatingSummaryCard } from './RatingSummaryCard';
 import { ReviewCard } from './ReviewCard';
-import { FIRST_PERIOD, FIRST_SORT, PERIOD_CHOICES, SORT_CHOICES } from './reviewChoices';
+import {
+  FIRST_PERIOD,
+  FIRST_SORT,
+  PERIOD_CHOICES,
+  shownChoices,
+  SORT_CHOICES,
+} from './reviewChoices';
 
 /** "/doctors/:id/reviews". */
 export function DoctorReviewsRoute() {
@@ -32,10 +40,11 @@ export function DoctorReviewsScreen({ doctorId }: { doctorId: string }) {
   const [sort, setSort] = useState<ReviewSort>(FIRST_SORT);
   const [period, setPeriod] = useState<ReviewPeriod>(FIRST_PERIOD);
   const reviews = useDoctorReviewsQuery(doctorId, sort, period);
+  const styles = useStyles();
 
   return (
     <View style={styles.page}>
-      <AppTopBar title="Reviews" onBack={() => appRouter.back(doctorPageOr(doctorId))} />
+      <AppTopBar title={t('Reviews')} onBack={() => appRouter.back(doctorPageOr(doctorId))} />
       <QueryView
         query={reviews}
         onRetry={() => invalidateDoctorReviews(queryClient, doctorId, sort, period)}
@@ -44,22 +53,22 @@ export function DoctorReviewsScreen({ doctorId }: { doctorId: string }) {
           <ReviewList
             reply={reply}
             header={
-              <View style={styles.header}>
+              <View style={layout.header}>
                 <RatingSummaryCard summary={reply.summary} />
-                <View style={styles.choices}>
+                <View style={layout.choices}>
                   <ChoiceMenu
                     look="compactField"
-                    label="Sort"
+                    label={t('Sort')}
                     icon="sort"
-                    choices={SORT_CHOICES}
+                    choices={shownChoices(SORT_CHOICES)}
                     value={sort}
                     onChange={setSort}
                   />
                   <ChoiceMenu
                     look="compactField"
-                    label="Period"
+                    label={t('Period')}
                     icon="calendar-range"
-                    choices={PERIOD_CHOICES}
+                    choices={shownChoices(PERIOD_CHOICES)}
                     value={period}
                     onChange={setPeriod}
                   />
@@ -83,27 +92,31 @@ function doctorPageOr(doctorId: string) {
 }
 
 function ReviewList({ reply, header }: { reply: DoctorReviews; header: ReactElement }) {
+  const styles = useStyles();
   return (
     <FlatList<PublicReview>
       data={reply.reviews}
       keyExtractor={(_review, index) => String(index)}
       renderItem={({ item }) => <ReviewCard review={item} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={<Text style={styles.empty}>No reviews in this period yet</Text>}
-      contentContainerStyle={styles.content}
+      ListEmptyComponent={<Text style={styles.empty}>{t('No reviews in this period yet')}</Text>}
+      contentContainerStyle={layout.content}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const layout = StyleSheet.create({
   content: { padding: space.lg, paddingBottom: space.xxxl },
   header: { gap: space.lg, marginBottom: space.lg },
   choices: { flexDirection: 'row', gap: space.md },
+});
+
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   empty: {
     marginTop: space.xxl,
     textAlign: 'center',
     fontSize: fontSizes.body,
-    color: colors.secondaryText,
+    color: c.secondaryText,
   },
-});
+}));

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { DoctorRatingSummary } from '@/models/reviews';
+import { t } from '@/texts';
 import { AppCard } from '@/ui/AppCard';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { StarRow } from '@/ui/stars';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 import {
   averageStars,
@@ -17,6 +20,7 @@ import {
 
 /** The doctor's average, stars and count, and one bar per star value. */
 export function RatingSummaryCard({ summary }: { summary: DoctorRatingSummary }) {
+  const styles = useStyles();
   const average = averageText(summary.avgRating);
   if (hasNoRatings(summary)) {
     return (
@@ -35,7 +39,9 @@ export function RatingSummaryCard({ summary }: { summary: DoctorRatingSummary })
           <Text
             style={styles.average}
             accessibilityLabel={
-              summary.avgRating === null ? 'No average rating' : `Average rating ${average}`
+              summary.avgRating === null
+                ? t('No average rating')
+                : t('Average rating {average}', { average })
             }
           >
             {average}
@@ -54,14 +60,16 @@ export function RatingSummaryCard({ summary }: { summary: DoctorRatingSummary })
 }
 
 function BarRow({ row }: { row: DistributionRow }) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View
       style={styles.barRow}
       accessible
-      accessibilityLabel={`${row.star} stars: ${row.count} reviews`}
+      accessibilityLabel={t('{star} stars: {count} reviews', { star: row.star, count: row.count })}
     >
       <Text style={styles.star}>{row.star}</Text>
-      <Icon source="star" size={12} color={colors.ratingStar} />
+      <Icon source="star" size={12} color={c.ratingStar} />
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${row.fill * 100}%` }]} />
       </View>
@@ -73,23 +81,23 @@ function BarRow({ row }: { row: DistributionRow }) {
 // The average beside the bars: large enough to read at a glance.
 const averageSize = 40;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { flexDirection: 'row', alignItems: 'center', gap: space.xl, padding: space.lg },
   folded: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.lg },
   left: { alignItems: 'center', gap: space.xs, minWidth: 88 },
-  average: { fontSize: averageSize, lineHeight: 46, fontWeight: '700', color: colors.title },
-  count: { fontSize: fontSizes.small, color: colors.mutedText },
+  average: { fontSize: averageSize, lineHeight: 46, fontWeight: '700', color: c.title },
+  count: { fontSize: fontSizes.small, color: c.mutedText },
   bars: { flex: 1, gap: space.xs },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  star: { width: 10, fontSize: fontSizes.small, color: colors.secondaryText, textAlign: 'right' },
+  star: { width: 10, fontSize: fontSizes.small, color: c.secondaryText, textAlign: 'right' },
   track: {
     flex: 1,
     height: 6,
     borderRadius: 3,
     overflow: 'hidden',
     // The grey at 20 %.
-    backgroundColor: `${colors.ratingTrack}33`,
+    backgroundColor: `${c.ratingTrack}33`,
   },
-  fill: { height: 6, borderRadius: 3, backgroundColor: colors.ratingStar },
-  barCount: { minWidth: 28, fontSize: fontSizes.small, color: colors.secondaryText },
-});
+  fill: { height: 6, borderRadius: 3, backgroundColor: c.ratingStar },
+  barCount: { minWidth: 28, fontSize: fontSizes.small, color: c.secondaryText },
+}));

@@ -1,4 +1,5 @@
 import type { DoctorRatingSummary } from '@/models/reviews';
+import { t } from '@/texts';
 
 /** The average with one decimal, or "—" when the doctor has none. */
 export function averageText(avgRating: number | null): string {
@@ -13,7 +14,7 @@ export function averageStars(avgRating: number | null): number {
 
 /** "12 reviews" (also "1 reviews", as everywhere else in the app). */
 export function reviewCountText(reviewCount: number): string {
-  return `${reviewCount} reviews`;
+  return t('{count} reviews', { count: reviewCount });
 }
 
 export interface DistributionRow {

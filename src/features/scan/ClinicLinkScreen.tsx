@@ -7,9 +7,10 @@ import { Button, Icon } from 'react-native-paper';
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath, paths } from '@/navigation/paths';
 import { useSessionState } from '@/services/session';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { PageSpinner, QueryView } from '@/ui/states';
-import { colors } from '@/ui/theme';
 
 import { type ClinicLink, clinicLinkOf } from './clinicQrCode';
 import { ClinicUnavailableError, resolveClinicLink } from './resolveClinicLink';
@@ -38,6 +39,7 @@ function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
     gcTime: 0,
   });
   const clinic = resolution.data;
+  const c = useColors();
 
   useEffect(() => {
     if (clinic) {
@@ -52,24 +54,24 @@ function ClinicLinkPage({ link }: { link: ClinicLink | null }) {
 
   return (
     <View style={styles.page}>
-      <AppTopBar title="Clinic QR" onBack={() => appRouter.back(homePath)} />
+      <AppTopBar title={t('Clinic QR')} onBack={() => appRouter.back(homePath)} />
       <QueryView
         query={
           link === null
-            ? { data: undefined, error: scanMessages.invalidCode, isError: true }
+            ? { data: undefined, error: t(scanMessages.invalidCode), isError: true }
             : resolution
         }
         onRetry={retryable ? () => resolution.refetch() : undefined}
-        failureIcon={<Icon source="qrcode-remove" size={56} color={colors.placeholderIcon} />}
+        failureIcon={<Icon source="qrcode-remove" size={56} color={c.placeholderIcon} />}
         failureActions={
-          <Button mode="text" textColor={colors.accent} onPress={() => appRouter.go(homePath)}>
-            Go to Doctors
+          <Button mode="text" textColor={c.accent} onPress={() => appRouter.go(homePath)}>
+            {t('Go to Doctors')}
           </Button>
         }
-        loadingText={scanMessages.loading}
+        loadingText={t(scanMessages.loading)}
       >
         {/* Found: the booking entry is taking this page's place. */}
-        {() => <PageSpinner text={scanMessages.loading} />}
+        {() => <PageSpinner text={t(scanMessages.loading)} />}
       </QueryView>
     </View>
   );

@@ -4,7 +4,10 @@ import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { homePath } from '@/navigation/paths';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 import { ScannerCamera } from './ScannerCamera';
 import { ScannerOverlay } from './ScannerOverlay';
@@ -14,6 +17,8 @@ import { useClinicScan } from './useClinicScan';
 /** The clinic QR scanner: the camera under a scan window; a slip opens its clinic's booking. */
 export function ClinicQrScannerScreen() {
   const { busy, cameraActive, onCode } = useClinicScan();
+  const styles = useStyles();
+  const c = useColors();
 
   return (
     <View style={styles.page}>
@@ -22,23 +27,23 @@ export function ClinicQrScannerScreen() {
         <Appbar.Action
           icon="arrow-left"
           isLeading
-          color={colors.onCamera}
+          color={c.onCamera}
           onPress={() => appRouter.back(homePath)}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('Back')}
           style={styles.action}
         />
-        <Appbar.Content title="Scan Clinic QR" titleStyle={styles.title} />
+        <Appbar.Content title={t('Scan Clinic QR')} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.body}>
         <ScannerCamera active={cameraActive} onCode={onCode} overlay={<ScannerOverlay />} />
         <View style={styles.hints} pointerEvents="none">
-          <Text style={styles.hint}>Point camera at the clinic QR slip</Text>
-          <Text style={styles.subHint}>Booking details will be filled automatically</Text>
+          <Text style={styles.hint}>{t('Point camera at the clinic QR slip')}</Text>
+          <Text style={styles.subHint}>{t('Booking details will be filled automatically')}</Text>
         </View>
         {busy ? (
           <View style={styles.busy} accessibilityLiveRegion="polite">
-            <ActivityIndicator color={colors.onCamera} />
-            <Text style={styles.busyText}>{scanMessages.loading}</Text>
+            <ActivityIndicator color={c.onCamera} />
+            <Text style={styles.busyText}>{t(scanMessages.loading)}</Text>
           </View>
         ) : null}
       </View>
@@ -49,11 +54,11 @@ export function ClinicQrScannerScreen() {
 // Between the two hint lines, as the design spaces them.
 const hintGap = 6;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.camera },
-  bar: { backgroundColor: colors.camera, elevation: 0, shadowOpacity: 0 },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.camera },
+  bar: { backgroundColor: c.camera, elevation: 0, shadowOpacity: 0 },
   action: { width: 48, height: 48, margin: space.xxs },
-  title: { color: colors.onCamera },
+  title: { color: c.onCamera },
   body: { flex: 1, overflow: 'hidden' },
   hints: {
     position: 'absolute',
@@ -64,18 +69,18 @@ const styles = StyleSheet.create({
     gap: hintGap,
   },
   hint: {
-    color: colors.onCamera,
+    color: c.onCamera,
     fontSize: fontSizes.reading,
     fontWeight: '500',
     textAlign: 'center',
   },
-  subHint: { color: colors.onCameraMuted, fontSize: fontSizes.note, textAlign: 'center' },
+  subHint: { color: c.onCameraMuted, fontSize: fontSizes.note, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
+    backgroundColor: c.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.lg,
   },
-  busyText: { color: colors.onCamera, fontSize: fontSizes.reading },
-});
+  busyText: { color: c.onCamera, fontSize: fontSizes.reading },
+}));

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { BarcodeCamera, useCameraAccess } from '@/platform/camera';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { FilledButton } from '@/ui/FilledButton';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
+import { fontSizes, space } from '@/ui/theme';
 
 interface ScannerCameraProps {
   active: boolean;
@@ -19,6 +22,8 @@ interface ScannerCameraProps {
  */
 export function ScannerCamera({ active, onCode, overlay }: ScannerCameraProps) {
   const { access, request } = useCameraAccess();
+  const styles = useStyles();
+  const c = useColors();
   const [failed, setFailed] = useState(false);
   const asked = useRef(false);
 
@@ -52,24 +57,26 @@ export function ScannerCamera({ active, onCode, overlay }: ScannerCameraProps) {
   if (access === 'checking') return null;
 
   const text = failed
-    ? 'The camera could not be started.'
+    ? t('The camera could not be started.')
     : access === 'blocked'
-      ? 'Camera access is turned off for this app. Allow it in Settings to scan a clinic QR slip.'
-      : 'Allow camera access to scan a clinic QR slip.';
+      ? t(
+          'Camera access is turned off for this app. Allow it in Settings to scan a clinic QR slip.',
+        )
+      : t('Allow camera access to scan a clinic QR slip.');
   return (
     <View style={styles.notice}>
-      <Icon source="camera-off-outline" size={48} color={colors.onCamera} />
+      <Icon source="camera-off-outline" size={48} color={c.onCamera} />
       <Text style={styles.noticeText}>{text}</Text>
       {access === 'askable' && !failed ? (
-        <FilledButton onPress={() => void request()} color={colors.accent}>
-          Allow camera
+        <FilledButton onPress={() => void request()} color={c.accent}>
+          {t('Allow camera')}
         </FilledButton>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   notice: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -78,9 +85,9 @@ const styles = StyleSheet.create({
     padding: space.xxxl,
   },
   noticeText: {
-    color: colors.onCamera,
+    color: c.onCamera,
     fontSize: fontSizes.reading,
     lineHeight: 22,
     textAlign: 'center',
   },
-});
+}));

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
 
 import { bracketPaths, dimmedAreaPath, scanWindowFrame, scanWindowLook } from './scanWindow';
 
 /** The darkened preview with its clear scan window and the four green corner brackets. */
 export function ScannerOverlay() {
+  const c = useColors();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -28,7 +29,7 @@ export function ScannerOverlay() {
         <Svg width={size.width} height={size.height}>
           <Path
             d={dimmedAreaPath(size.width, size.height, frame)}
-            fill={colors.cameraShade}
+            fill={c.cameraShade}
             fillRule="evenodd"
           />
           {bracketPaths(frame).map((d) => (
@@ -36,7 +37,7 @@ export function ScannerOverlay() {
               key={d}
               d={d}
               fill="none"
-              stroke={colors.accentPartner}
+              stroke={c.accentPartner}
               strokeWidth={scanWindowLook.bracketStroke}
               strokeLinecap="round"
             />

@@ -1,5 +1,6 @@
 import { BookingClinic, type DoctorDetail, toBookingClinic } from '@/models/directory';
 import { doctorService } from '@/services/doctorService';
+import { t } from '@/texts';
 
 import type { ClinicLink } from './clinicQrCode';
 import { scanMessages } from './scanMessages';
@@ -7,7 +8,7 @@ import { scanMessages } from './scanMessages';
 /** The doctor no longer practises at the clinic a slip names. */
 export class ClinicUnavailableError extends Error {
   constructor() {
-    super(scanMessages.clinicMissing);
+    super(t(scanMessages.clinicMissing));
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ClinicUnavailableError';
   }

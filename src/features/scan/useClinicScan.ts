@@ -5,6 +5,7 @@ import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
+import { t } from '@/texts';
 
 import { type ClinicLink, readClinicQrCode, serviceHost } from './clinicQrCode';
 import { resolveClinicLink } from './resolveClinicLink';
@@ -70,7 +71,7 @@ export function useClinicScan({
       const link = readClinicQrCode(raw, expectedHost);
       if (!link) {
         // Shown once while the camera stays on it.
-        messages.showErrorMessage(scanMessages.invalidCode, scanBar);
+        messages.showErrorMessage(t(scanMessages.invalidCode), scanBar);
         return true;
       }
       void lookUp(raw, link);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeBottomBar, notchedBarPath } from './HomeBottomBar';
+import { HomeBottomBar, notchedBarPath, scanButtonLabelled, tabLabelScale } from './HomeBottomBar';
 
 const mockWindow = { width: 412, height: 915, scale: 1, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -49,6 +49,35 @@ describe('HomeBottomBar', () => {
       expect(screen.queryByText('Scan clinic QR') !== null).toBe(labelled);
     },
   );
+
+  // The browser reports no text scale: there the measured widths decide.
+  const fit = { windowWidth: 412, fontScale: 1, barWidth: 412 };
+  it.each([
+    ['not yet measured', { labelledWidth: null, tabLabelWidths: [] }, true],
+    ['both labels fit beside it', { labelledWidth: 170, tabLabelWidths: [75, 45] }, true],
+    [
+      '2× text: a wide button, long labels',
+      { labelledWidth: 260, tabLabelWidths: [150, 90] },
+      false,
+    ],
+    [
+      'a longer name leaves one label short',
+      { labelledWidth: 200, tabLabelWidths: [90, 40] },
+      false,
+    ],
+  ])('the scan button keeps its label when %s: %s', (_, measured, labelled) => {
+    expect(scanButtonLabelled({ ...fit, ...measured })).toBe(labelled);
+  });
+
+  // At 360 wide the 48-unit button sits in the 64-unit gap: each label has 132 - 8 units.
+  it.each([
+    [[80, 45], 1],
+    [[161, 91], 124 / 161],
+    [[], 1],
+  ])('labels %j wide draw at %f of their size', (widths, scale) => {
+    expect(tabLabelScale(360, 48, widths)).toBeCloseTo(scale);
+    expect(tabLabelScale(0, 48, widths)).toBe(1);
+  });
 
   it('cuts the notch around the button, centred on the bar', () => {
     // A 200-unit button on a 400-unit bar: the notch spans 94 to 306, 30 deep.

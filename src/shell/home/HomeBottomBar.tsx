@@ -3,13 +3,15 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeTabLook } from '@/ui/looks';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { useMessageBarClearance } from '@/ui/messages';
-import { colors, space } from '@/ui/theme';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { BarShape } from './BarShape';
 import { HomeTabButton } from './HomeTabButton';
-import { homeTabs, type HomeTab } from './tabLook';
+import { homeTabLook, homeTabs, type HomeTab } from './tabLook';
 
 interface HomeBottomBarProps {
   selected: HomeTab['name'];
@@ -23,15 +25,53 @@ interface HomeBottomBarProps {
 const barHeight = 64;
 const fabHeight = 48;
 const notchMargin = 6;
+/** The row's inset from the screen's edges. */
+const edgeInset = space.lg;
+/** Room a tab's label keeps on either side inside its button. */
+const labelInset = space.xs;
 /** Narrower than this (in text-scaled units), the scan button shows its icon only. */
 const labelledScanMinWidth = 400;
 
+interface ScanFit {
+  windowWidth: number;
+  fontScale: number;
+  /** The bar's width, 0 until laid out. */
+  barWidth: number;
+  /** The labelled button's width, once it has been drawn with its label. */
+  labelledWidth: number | null;
+  /** The tab labels' widths at full size, once measured. */
+  tabLabelWidths: readonly number[];
+}
+
 /**
- * Whether the scan button can carry its label: on a small phone, or with
- * large text, the label would push the button over the tabs.
+ * Whether the scan button can carry its label: on a small phone, with large
+ * text, or in a language with longer names, the label would leave the tabs
+ * too little room for theirs, so the button goes icon-only and keeps its name
+ * for screen readers. The measured widths decide where they are known (the
+ * browser reports no text scale); the window's size and text scale otherwise.
  */
-function scanButtonLabelled(windowWidth: number, fontScale: number): boolean {
-  return windowWidth / Math.max(fontScale, 1) >= labelledScanMinWidth;
+export function scanButtonLabelled(fit: ScanFit): boolean {
+  if (fit.windowWidth / Math.max(fit.fontScale, 1) < labelledScanMinWidth) return false;
+  if (fit.barWidth <= 0 || fit.labelledWidth === null || fit.tabLabelWidths.length === 0) {
+    return true;
+  }
+  return tabLabelScale(fit.barWidth, fit.labelledWidth, fit.tabLabelWidths) === 1;
+}
+
+/**
+ * The share of their full size the tab labels are drawn at: full size when
+ * both fit their buttons beside a button `fabWidth` wide, else shrunk alike
+ * until the longer fits, so large text or a longer language never cuts a name.
+ */
+export function tabLabelScale(
+  barWidth: number,
+  fabWidth: number,
+  labelWidths: readonly number[],
+): number {
+  const room = (barWidth - 2 * edgeInset - tabGap(fabWidth)) / 2 - 2 * labelInset;
+  const widest = Math.max(0, ...labelWidths);
+  if (barWidth <= 0 || room <= 0 || widest <= room) return 1;
+  return room / widest;
 }
 
 /** The gap between the tabs: the Part's 64 units, widened so the button never sits over a tab. */
@@ -61,62 +101,97 @@ export function notchedBarPath(width: number, height: number, fabWidth: number):
 
 /** The home shell's bottom bar: two tab buttons around the docked scan button. */
 export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: HomeBottomBarProps) {
+  const styles = useStyles();
+  const c = useColors();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const labelled = scanButtonLabelled(window.width, window.fontScale);
-  const [width, setWidth] = useState(0);
+  const scanLabel = t('Scan clinic QR');
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const [fabWidth, setFabWidth] = useState(0);
-  const height = barHeight + insets.bottom;
+  // The labelled button's width, for the label it was drawn with.
+  const [labelled, setLabelled] = useState<{ label: string; width: number } | null>(null);
+  const [tabLabelWidths, setTabLabelWidths] = useState<Record<string, number>>({});
+  const withLabel = scanButtonLabelled({
+    windowWidth: window.width,
+    fontScale: window.fontScale,
+    barWidth: size.width,
+    labelledWidth: labelled?.label === scanLabel ? labelled.width : null,
+    tabLabelWidths: Object.values(tabLabelWidths),
+  });
+  // Large text makes the tabs taller than the Part's 64: the bar grows with them.
+  const minHeight = barHeight + insets.bottom;
+  const height = Math.max(size.height, minHeight);
   const [first, second] = homeTabs;
-  const notched = onScan !== undefined && width > 0 && fabWidth > 0;
+  const notched = onScan !== undefined && size.width > 0 && fabWidth > 0;
   // Message bars keep clear of the tabs and of the docked button's top half.
   useMessageBarClearance(height + (onScan ? fabHeight / 2 : 0), shown);
 
+  const labelScale = tabLabelScale(
+    size.width,
+    onScan ? fabWidth : 0,
+    Object.values(tabLabelWidths),
+  );
+
+  const tabButton = (tab: HomeTab) => (
+    <HomeTabButton
+      tab={tab}
+      selected={selected === tab.name}
+      onPress={() => onTabPress(tab.name)}
+      labelScale={labelScale}
+      onLabelWidth={(width) =>
+        setTabLabelWidths((widths) =>
+          widths[tab.name] === width ? widths : { ...widths, [tab.name]: width },
+        )
+      }
+    />
+  );
+
   return (
     <View
-      style={[styles.bar, { height, paddingBottom: insets.bottom }, !notched && styles.plain]}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.bar, { minHeight, paddingBottom: insets.bottom }, !notched && styles.plain]}
+      onLayout={(e: LayoutChangeEvent) => {
+        const { width, height: laidOut } = e.nativeEvent.layout;
+        setSize((s) =>
+          s.width === width && s.height === laidOut ? s : { width, height: laidOut },
+        );
+      }}
     >
       {notched ? (
         <BarShape
-          width={width}
+          width={size.width}
           height={height}
-          path={notchedBarPath(width, height, fabWidth)}
-          fill={colors.card}
+          path={notchedBarPath(size.width, height, fabWidth)}
+          fill={c.card}
         />
       ) : null}
       <View style={styles.row} accessibilityRole="tablist">
-        {first ? (
-          <HomeTabButton
-            tab={first}
-            selected={selected === first.name}
-            onPress={() => onTabPress(first.name)}
-          />
-        ) : null}
+        {first ? tabButton(first) : null}
         <View style={{ width: onScan ? tabGap(fabWidth) : homeTabLook.centreGap }} />
-        {second ? (
-          <HomeTabButton
-            tab={second}
-            selected={selected === second.name}
-            onPress={() => onTabPress(second.name)}
-          />
-        ) : null}
+        {second ? tabButton(second) : null}
       </View>
       {onScan ? (
         <View
           style={styles.fabDock}
           pointerEvents="box-none"
-          onLayout={(e: LayoutChangeEvent) => setFabWidth(e.nativeEvent.layout.width)}
+          onLayout={(e: LayoutChangeEvent) => {
+            const width = e.nativeEvent.layout.width;
+            setFabWidth(width);
+            if (!withLabel) return;
+            setLabelled((l) =>
+              l?.label === scanLabel && l.width === width ? l : { label: scanLabel, width },
+            );
+          }}
         >
           {/* Icon only, the button keeps its name for screen readers. */}
           <FAB
             icon="qrcode-scan"
-            label={labelled ? 'Scan clinic QR' : undefined}
+            label={withLabel ? scanLabel : undefined}
             onPress={onScan}
-            color={colors.onAccent}
-            customSize={labelled ? undefined : fabHeight}
+            color={c.onAccent}
+            customSize={withLabel ? undefined : fabHeight}
             style={styles.fab}
-            accessibilityLabel="Scan clinic QR"
+            accessibilityLabel={scanLabel}
+            testID="scan-clinic-qr"
           />
         </View>
       ) : null}
@@ -124,14 +199,14 @@ export function HomeBottomBar({ selected, onTabPress, onScan, shown = true }: Ho
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: { position: 'relative' },
   plain: {
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: c.border,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxl },
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: edgeInset },
   fabDock: { position: 'absolute', top: -fabHeight / 2, alignSelf: 'center' },
-  fab: { backgroundColor: colors.accent, borderRadius: fabHeight / 2, height: fabHeight },
-});
+  fab: { backgroundColor: c.accent, borderRadius: fabHeight / 2, height: fabHeight },
+}));

@@ -5,6 +5,8 @@ import { UserProfile } from '@/models/accounts';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import * as sessionModule from '@/services/session';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 
 import { drawerIdentity } from './drawerIdentity';
 import { HomeDrawer } from './HomeDrawer';
@@ -75,5 +77,25 @@ describe('HomeDrawer', () => {
     // No extra: "Add Member" opens the editor for a new member.
     expect(appRouter.push).toHaveBeenCalledWith(path);
     expect(session.sessionController.signOut).not.toHaveBeenCalled();
+  });
+
+  describe('in Hindi', () => {
+    beforeEach(() => setActiveTexts('hi', hindi));
+    afterEach(() => setActiveTexts('en'));
+
+    it('names every row in Hindi, for the eye and for screen readers', async () => {
+      session.setSessionState({ kind: 'signedIn', user: user(null) });
+      await render(<HomeDrawer />);
+      await act(() => homeDrawerHandle.open());
+      expect(screen.getByLabelText('मेन्यू')).toBeOnTheScreen();
+      for (const label of ['मेरी प्रोफ़ाइल', 'सदस्य', 'सदस्य जोड़ें', 'साइन आउट करें']) {
+        expect(screen.getByRole('button', { name: label })).toHaveTextContent(label, {
+          exact: false,
+        });
+      }
+      expect(screen.queryByText('My Profile')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'सदस्य' }));
+      expect(appRouter.push).toHaveBeenCalledWith(paths.familyMembers);
+    });
   });
 });

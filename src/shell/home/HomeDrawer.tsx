@@ -10,31 +10,34 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, Icon, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths, type AppPath } from '@/navigation/paths';
 import { sessionController, sessionUser, useSessionState } from '@/services/session';
-import { appTitle, colors, fontSizes, space } from '@/ui/theme';
-import { headerGradient } from '@/ui/looks';
+import { t, textKey } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { appTitle, fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { drawerIdentity } from './drawerIdentity';
+import { DrawerRow } from './DrawerRow';
 import { homeDrawerHandle, useHomeDrawerOpen } from './homeDrawerHandle';
 import { LanguageChoice } from './LanguageChoice';
 
-const signOutRed = colors.error;
-
 const pageEntries: readonly { label: string; icon: string; path: AppPath }[] = [
-  { label: 'My Profile', icon: 'account-outline', path: paths.profile },
-  { label: 'Members', icon: 'account-group-outline', path: paths.familyMembers },
+  { label: textKey('My Profile'), icon: 'account-outline', path: paths.profile },
+  { label: textKey('Members'), icon: 'account-group-outline', path: paths.familyMembers },
   // The member editor without a member adds a new one.
-  { label: 'Add Member', icon: 'account-plus-outline', path: paths.familyMemberForm },
+  { label: textKey('Add Member'), icon: 'account-plus-outline', path: paths.familyMemberForm },
 ];
 const slideMs = 220;
 
 /** The side drawer of the tab shell: who is signed in, the profile pages, and signing out. */
 export function HomeDrawer() {
+  const styles = useStyles();
+  const c = useColors();
   const open = useHomeDrawerOpen();
   const [shown, setShown] = useState(open);
   const [progress] = useState(() => new Animated.Value(0));
@@ -106,20 +109,20 @@ export function HomeDrawer() {
           style={StyleSheet.absoluteFill}
           onPress={() => homeDrawerHandle.close()}
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('Close menu')}
         />
       </Animated.View>
       <Animated.View
         style={[styles.panel, { width, transform: [{ translateX }] }]}
         role="dialog"
         aria-modal
-        aria-label="Menu"
+        aria-label={t('Menu')}
         accessibilityViewIsModal
       >
         {/* Scrolls when large text makes the menu taller than the screen. */}
         <ScrollView contentContainerStyle={styles.scroll}>
           <LinearGradient
-            colors={headerGradient}
+            colors={[c.accent, c.accentPartner]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={[styles.header, { paddingTop: insets.top + 24 }]}
@@ -135,29 +138,17 @@ export function HomeDrawer() {
           </LinearGradient>
           <View style={styles.entries}>
             {pageEntries.map((entry, index) => (
-              <Pressable
+              <DrawerRow
                 key={entry.label}
                 ref={index === 0 ? firstEntry : undefined}
+                label={t(entry.label)}
+                icon={entry.icon}
                 onPress={() => openPage(entry.path)}
-                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-                accessibilityRole="button"
-                accessibilityLabel={entry.label}
-              >
-                <Icon source={entry.icon} size={24} color={colors.secondaryText} />
-                <Text style={styles.entryText}>{entry.label}</Text>
-              </Pressable>
+              />
             ))}
             <LanguageChoice />
             <Divider style={styles.divider} />
-            <Pressable
-              onPress={signOut}
-              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel="Sign out"
-            >
-              <Icon source="logout" size={24} color={signOutRed} />
-              <Text style={styles.signOut}>Sign out</Text>
-            </Pressable>
+            <DrawerRow label={t('Sign out')} icon="logout" onPress={signOut} tone="danger" />
           </View>
           <Text style={[styles.footer, { marginBottom: insets.bottom + 16 }]}>{appTitle}</Text>
         </ScrollView>
@@ -166,14 +157,14 @@ export function HomeDrawer() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.backdrop },
+const useStyles = themedStyles((c) => ({
+  backdrop: { backgroundColor: c.backdrop },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
     overflow: 'hidden',
@@ -183,26 +174,16 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: colors.card,
+    backgroundColor: c.card,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: space.md,
   },
-  initials: { color: colors.accent, fontSize: fontSizes.title, fontWeight: '700' },
-  name: { color: colors.onGradient, fontSize: fontSizes.subheading, fontWeight: '700' },
-  email: { color: colors.onGradientLead, fontSize: fontSizes.body },
+  initials: { color: c.accent, fontSize: fontSizes.title, fontWeight: '700' },
+  name: { color: c.onGradient, fontSize: fontSizes.subheading, fontWeight: '700' },
+  email: { color: c.onGradientLead, fontSize: fontSizes.body },
   entries: { flex: 1, paddingTop: space.sm },
-  entry: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.lg,
-    paddingHorizontal: space.xl,
-  },
-  pressed: { backgroundColor: colors.pressedRow },
   scroll: { flexGrow: 1 },
-  entryText: { flexShrink: 1, color: colors.title, fontSize: fontSizes.lead, fontWeight: '500' },
   divider: { marginVertical: space.sm },
-  signOut: { color: signOutRed, fontSize: fontSizes.lead, fontWeight: '500' },
-  footer: { textAlign: 'center', color: colors.mutedText, fontSize: fontSizes.small },
-});
+  footer: { textAlign: 'center', color: c.mutedText, fontSize: fontSizes.small },
+}));

@@ -1,10 +1,11 @@
 import { Tabs, useIsFocused } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/tabs';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
-import { colors } from '@/ui/theme';
+import { t } from '@/texts';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
@@ -35,6 +36,7 @@ function ShellTabBar({ state, navigation, shown }: BottomTabBarProps & { shown: 
 export function HomeShell() {
   // A page pushed over the shell hides the bar, which stays built below it.
   const shown = useIsFocused();
+  const styles = useStyles();
   return (
     <View style={styles.fill}>
       {/* The patient lands on Doctors: Back from Appointments returns there, and
@@ -45,8 +47,8 @@ export function HomeShell() {
         tabBar={(props) => <ShellTabBar {...props} shown={shown} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
-        <Tabs.Screen name="appointments" options={{ title: 'Appointments' }} />
-        <Tabs.Screen name="doctors" options={{ title: 'Doctors' }} />
+        <Tabs.Screen name="appointments" options={{ title: t('Appointments') }} />
+        <Tabs.Screen name="doctors" options={{ title: t('Doctors') }} />
       </Tabs>
       <HomeDrawer />
       <PendingReviewPrompt />
@@ -54,7 +56,7 @@ export function HomeShell() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  scene: { backgroundColor: colors.page },
-});
+  scene: { backgroundColor: c.page },
+}));

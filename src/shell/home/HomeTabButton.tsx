@@ -1,20 +1,39 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { homeTabLook } from '@/ui/looks';
+import { t } from '@/texts';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { fontSizes, space } from '@/ui/theme';
 
-import type { HomeTab } from './tabLook';
+import { homeTabColors, homeTabLook, type HomeTab } from './tabLook';
 
 interface HomeTabButtonProps {
   tab: HomeTab;
   selected: boolean;
   onPress: () => void;
+  /** The label's size, as a share of its full size: the bar fits both labels alike. */
+  labelScale?: number;
+  /** The label's width at full size, once measured. */
+  onLabelWidth?: (width: number) => void;
 }
 
+const labelSize = fontSizes.small;
+const labelLineHeight = 16;
+
+/** Rounded down to half points, so the text stays crisp and never outgrows its room. */
+const halfPoints = (size: number) => Math.floor(size * 2) / 2;
+
 /** One tab of the home bar: an icon above a small label, the look changing over 0.2 s. */
-export function HomeTabButton({ tab, selected, onPress }: HomeTabButtonProps) {
+export function HomeTabButton({
+  tab,
+  selected,
+  onPress,
+  labelScale: scale = 1,
+  onLabelWidth,
+}: HomeTabButtonProps) {
+  const c = homeTabColors(useColors());
+  const label = t(tab.label);
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
 
   useEffect(() => {
@@ -29,7 +48,7 @@ export function HomeTabButton({ tab, selected, onPress }: HomeTabButtonProps) {
 
   const labelColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [homeTabLook.unselectedColor, homeTabLook.selectedColor],
+    outputRange: [c.unselected, c.selected],
   });
   const unselectedOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
@@ -37,26 +56,53 @@ export function HomeTabButton({ tab, selected, onPress }: HomeTabButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={tab.label}
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       style={styles.button}
       testID={`home-tab-${tab.name}`}
     >
       <View style={styles.iconSlot}>
-        <Animated.View style={[styles.pill, { opacity: progress }]} />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <View style={[styles.pill, { backgroundColor: c.pill }]} />
+        </Animated.View>
         <Animated.View style={[styles.icon, { opacity: progress }]}>
-          <Icon source={tab.selectedIcon} size={24} color={homeTabLook.selectedColor} />
+          <Icon source={tab.selectedIcon} size={24} color={c.selected} />
         </Animated.View>
         <Animated.View style={[styles.icon, { opacity: unselectedOpacity }]}>
-          <Icon source={tab.icon} size={24} color={homeTabLook.unselectedColor} />
+          <Icon source={tab.icon} size={24} color={c.unselected} />
         </Animated.View>
       </View>
       <Animated.Text
-        style={[styles.label, { color: labelColor, fontWeight: selected ? '600' : '400' }]}
+        style={[
+          styles.label,
+          {
+            color: labelColor,
+            fontWeight: selected ? '600' : '400',
+            fontSize: halfPoints(labelSize * scale),
+            lineHeight: halfPoints(labelLineHeight * scale),
+          },
+        ]}
         numberOfLines={1}
       >
-        {tab.label}
+        {label}
       </Animated.Text>
+      {/* The label at full size and unconfined, measured out of sight. */}
+      <View
+        style={styles.measureBox}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.measureRow}>
+          <Text
+            style={[styles.label, styles.measured]}
+            onLayout={(e) => onLabelWidth?.(e.nativeEvent.layout.width)}
+          >
+            {label}
+          </Text>
+        </View>
+      </View>
     </Pressable>
   );
 }
@@ -74,11 +120,11 @@ const styles = StyleSheet.create({
     gap: space.xxs,
   },
   iconSlot: { width: 56, height: 30, alignItems: 'center', justifyContent: 'center' },
-  pill: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 15,
-    backgroundColor: homeTabLook.pillColor,
-  },
+  pill: { flex: 1, alignSelf: 'stretch', borderRadius: 15, opacity: homeTabLook.pillOpacity },
   icon: { position: 'absolute' },
-  label: { fontSize: fontSizes.small, lineHeight: 16 },
+  label: { fontSize: labelSize, lineHeight: labelLineHeight },
+  // Clipped to nothing, so the wide row behind it neither shows nor widens the page.
+  measureBox: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, overflow: 'hidden' },
+  measureRow: { width: 1000, flexDirection: 'row', alignItems: 'flex-start' },
+  measured: { fontWeight: '600' },
 });

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { showLanguageNames } from '@/platform/scriptFont';
+import { languageNameFace, showLanguageNames } from '@/platform/scriptFont';
 import type { Language } from '@/texts';
 import { useColors } from '@/ui/colorSchemeChoice';
 import { themedStyles } from '@/ui/themedStyles';
@@ -25,7 +25,17 @@ export function LanguageChoice() {
   const c = useColors();
   const shown = useWantedLanguage();
   const choose = useLanguageChoice((s) => s.choose);
-  useEffect(showLanguageNames, []);
+  // Drawn again once the browser has the letters of "हिन्दी".
+  const [namesDrawn, setNamesDrawn] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    void showLanguageNames().then(() => {
+      if (alive) setNamesDrawn(1);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
 
   return (
     <View style={styles.row}>
@@ -51,7 +61,16 @@ export function LanguageChoice() {
               ]}
             >
               {selected ? <Icon source="check" size={18} color={c.accent} /> : null}
-              <Text style={[styles.name, selected && styles.selectedName]}>{name}</Text>
+              <Text
+                key={namesDrawn}
+                style={[
+                  styles.name,
+                  selected && styles.selectedName,
+                  language === 'hi' && languageNameFace,
+                ]}
+              >
+                {name}
+              </Text>
             </Pressable>
           );
         })}

@@ -6,6 +6,8 @@ import { PendingReview } from '@/models/reviews';
 import { appRouter } from '@/navigation/appNavigation';
 import { reviewKeys } from '@/services/holders/reviews';
 import { type ReviewService, reviewService } from '@/services/reviewService';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 import {
   advance,
   holderClient,
@@ -15,6 +17,7 @@ import {
 } from '@/services/testing/holderHarness';
 
 import { PendingReviewPrompt } from './PendingReviewPrompt';
+import { pendingReviewMessage } from './pendingReviewPrompt';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { push: jest.fn(), back: jest.fn(), go: jest.fn(), replace: jest.fn() },
@@ -81,5 +84,20 @@ describe('PendingReviewPrompt', () => {
     reviews.listPendingReviews.mockResolvedValueOnce([]);
     await openShell();
     expect(screen.queryByText('Rate your last visit')).toBeNull();
+  });
+});
+
+describe('pendingReviewMessage in Hindi', () => {
+  beforeAll(() => setActiveTexts('hi', hindi));
+  afterAll(() => setActiveTexts('en'));
+
+  // Hindi puts the clinic before the doctor: the names must move with the sentence.
+  it.each([
+    ['Dr. Meera Nair', 'Sparsh', 'Sparsh में Dr. Meera Nair के साथ आपकी विज़िट कैसी रही?'],
+    ['Dr. Meera Nair', null, 'Dr. Meera Nair के साथ आपकी विज़िट कैसी रही?'],
+    [null, 'Sparsh', 'Sparsh में आपकी विज़िट कैसी रही?'],
+    [null, null, 'आपकी विज़िट कैसी रही?'],
+  ])('%s at %s reads %s', (doctorName, clinicName, text) => {
+    expect(pendingReviewMessage({ doctorName, clinicName })).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import type { PendingReview } from '@/models/reviews';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { usePendingReviewsQuery } from '@/services/holders/reviews';
+import { t } from '@/texts';
 import { ConfirmDialog, type ConfirmAnswer } from '@/ui/dialogs';
 
 import { pendingReviewMessage } from './pendingReviewPrompt';
@@ -44,10 +45,10 @@ export function PendingReviewPrompt() {
   return (
     <ConfirmDialog
       visible
-      title="Rate your last visit"
+      title={t('Rate your last visit')}
       message={pendingReviewMessage(asking)}
-      cancelLabel="Not now"
-      confirmLabel="Rate now"
+      cancelLabel={t('Not now')}
+      confirmLabel={t('Rate now')}
       onAnswer={answer}
     />
   );

@@ -1,14 +1,15 @@
 import { Stack } from 'expo-router';
 
-import { colors } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
 
 /** One tab's own page stack; it stays built while the other tab is shown. */
 export function TabStack() {
+  const c = useColors();
   return (
     <Stack
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: colors.page },
+        contentStyle: { backgroundColor: c.page },
       }}
     />
   );

@@ -2,13 +2,13 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import type { VersionStatus } from '@/models/app';
 import { openExternalUrl } from '@/platform/links';
+import { t } from '@/texts';
 import { showInfoMessage } from '@/ui/messages';
 
 import { serviceMessageOr } from './serviceMessage';
 import { openableStoreUrl } from './storeLink';
 import { UpdateRequiredScreen } from './UpdateRequiredScreen';
 
-const defaultAvailableMessage = 'A new version is available.';
 const updateBarMs = 8_000;
 
 interface VersionGateViewProps {
@@ -38,11 +38,11 @@ export function VersionGateView({ status, children }: VersionGateViewProps) {
     // After the current frame, so the bar lands above whatever page is shown.
     requestAnimationFrame(() => {
       if (!mounted.current) return;
-      showInfoMessage(serviceMessageOr(status.message, defaultAvailableMessage), {
+      showInfoMessage(serviceMessageOr(status.message, t('A new version is available.')), {
         durationMs: updateBarMs,
         action:
           storeUrl !== null
-            ? { label: 'Update', onPress: () => void openExternalUrl(storeUrl) }
+            ? { label: t('Update'), onPress: () => void openExternalUrl(storeUrl) }
             : null,
       });
     });

@@ -1,4 +1,87 @@
 import type { Catalogue } from '../texts';
 
 /** Hindi texts of the doctors area, keyed by their English text. */
-export const doctorsTexts = {} satisfies Catalogue;
+export const doctorsTexts = {
+  // Find Care and the doctor search
+  'Find Care': 'इलाज खोजें',
+  Doctors: 'डॉक्टर',
+  Clinics: 'क्लिनिक',
+  'Search by name or specialty…': 'नाम या विशेषज्ञता से खोजें…',
+  'Search doctors': 'डॉक्टर खोजें',
+  Specialty: 'विशेषज्ञता',
+  City: 'शहर',
+  'Near me': 'मेरे पास',
+  'Clear all': 'सभी हटाएँ',
+  'Select Specialty': 'विशेषज्ञता चुनें',
+  'Select City': 'शहर चुनें',
+  'Previously Seen': 'पहले दिखाए डॉक्टर',
+  'All Doctors': 'सभी डॉक्टर',
+  'No doctors found': 'कोई डॉक्टर नहीं मिला',
+  'Try adjusting your search or filters': 'अपनी खोज या फ़िल्टर बदलकर देखें',
+  '1 clinic': '1 क्लिनिक',
+  '{count} clinics': '{count} क्लिनिक',
+  '{fee} consultation': 'परामर्श फ़ीस {fee}',
+  'Location services are disabled': 'फ़ोन की लोकेशन बंद है',
+  'Location permission denied — enable in Settings': 'लोकेशन की अनुमति नहीं मिली — सेटिंग्स में चालू करें',
+  'Could not get your location': 'आपकी लोकेशन नहीं मिल सकी',
+  Settings: 'सेटिंग्स',
+
+  // The clinic search
+  'Search clinic, area or doctor…': 'क्लिनिक, इलाका या डॉक्टर खोजें…',
+  'Search clinics': 'क्लिनिक खोजें',
+  'No clinics found': 'कोई क्लिनिक नहीं मिला',
+  'Try a different search or city': 'कुछ और खोजें या दूसरा शहर चुनें',
+  'Walk-in & appointments': 'वॉक-इन और अपॉइंटमेंट',
+  'Walk-in only': 'सिर्फ़ वॉक-इन',
+
+  // The doctor's page
+  'Doctor Profile': 'डॉक्टर की प्रोफ़ाइल',
+  'No reviews yet': 'अभी कोई समीक्षा नहीं',
+  '{rating} · {count} reviews': '{rating} · {count} समीक्षा',
+  'Opens the reviews': 'समीक्षाएँ खोलता है',
+  About: 'परिचय',
+  'No clinics available at this time.': 'अभी कोई क्लिनिक उपलब्ध नहीं है।',
+  'Consultation fee: ₹{fee}': 'परामर्श फ़ीस: ₹{fee}',
+  Book: 'बुक करें',
+  'Book at {name}': '{name} में बुक करें',
+  'Open now': 'अभी खुला है',
+  'Opening shortly': 'जल्द खुलेगा',
+  Closed: 'बंद है',
+  'Active now': 'अभी सक्रिय',
+  'Doctor in': 'डॉक्टर मौजूद हैं',
+  'Coming soon': 'जल्द आएँगे',
+
+  // The doctor's reviews
+  Reviews: 'समीक्षाएँ',
+  '{count} reviews': '{count} समीक्षा',
+  'No average rating': 'कोई औसत रेटिंग नहीं',
+  'Average rating {average}': 'औसत रेटिंग {average}',
+  '{star} stars: {count} reviews': '{star} स्टार: {count} समीक्षा',
+  Sort: 'क्रम',
+  Period: 'अवधि',
+  'Most recent': 'सबसे नई',
+  'Highest first': 'ऊँची रेटिंग पहले',
+  'Lowest first': 'कम रेटिंग पहले',
+  'All time': 'सभी',
+  '30 days': '30 दिन',
+  '90 days': '90 दिन',
+  '1 year': '1 साल',
+  'No reviews in this period yet': 'इस अवधि में अभी कोई समीक्षा नहीं',
+
+  // The clinic QR scanner and the slip's link
+  'Scan Clinic QR': 'क्लिनिक QR स्कैन करें',
+  Back: 'वापस',
+  'Point camera at the clinic QR slip': 'कैमरे को क्लिनिक की QR पर्ची पर रखें',
+  'Booking details will be filled automatically': 'बुकिंग की जानकारी अपने-आप भर जाएगी',
+  'Loading clinic details…': 'क्लिनिक की जानकारी आ रही है…',
+  'Not a valid Medora QR code.': 'यह Medora का सही QR कोड नहीं है।',
+  'Clinic not found or no longer active.': 'क्लिनिक नहीं मिला या अब चालू नहीं है।',
+  'The camera could not be started.': 'कैमरा शुरू नहीं हो सका।',
+  'Camera access is turned off for this app. Allow it in Settings to scan a clinic QR slip.':
+    'इस ऐप के लिए कैमरा बंद है। क्लिनिक की QR पर्ची स्कैन करने के लिए सेटिंग्स में इसकी अनुमति दें।',
+  'Allow camera access to scan a clinic QR slip.':
+    'क्लिनिक की QR पर्ची स्कैन करने के लिए कैमरे की अनुमति दें।',
+  'Allow camera': 'कैमरे की अनुमति दें',
+  'Clinic QR': 'क्लिनिक QR',
+  'Go to Doctors': 'डॉक्टरों पर जाएँ',
+} satisfies Catalogue;

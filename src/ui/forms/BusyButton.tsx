@@ -10,6 +10,8 @@ interface BusyButtonProps {
   /** While busy the button ignores taps and shows a white ring instead of its label. */
   busy?: boolean;
   disabled?: boolean;
+  /** Why the button is disabled, for screen readers. */
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function BusyButton({
   onPress,
   busy = false,
   disabled = false,
+  accessibilityHint,
   testID,
 }: BusyButtonProps) {
   return (
@@ -45,6 +48,7 @@ export function BusyButton({
       style={busy ? styles.busy : undefined}
       labelStyle={busy ? styles.busyLabel : undefined}
       accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
       testID={testID}
     >
       {busy ? '' : label}

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Appbar, Button, Tooltip } from 'react-native-paper';
 
 import type { Appointment } from '@/models/appointments';
@@ -11,11 +11,14 @@ import { paths } from '@/navigation/paths';
 import { useAppointmentDetailQuery } from '@/services/holders/appointments';
 import { heldFamilyMembers } from '@/services/holders/familyMembers';
 import { TokenPanel } from '@/features/booking/TokenPanel';
+import { t } from '@/texts';
 import { AppTopBar } from '@/ui/AppTopBar';
+import { useColors } from '@/ui/colorSchemeChoice';
 import { doctorDisplayName } from '@/ui/format';
 import { useScreenMessages } from '@/ui/messages';
 import { QueryView } from '@/ui/states';
-import { colors, space } from '@/ui/theme';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { RatingCard } from '../RatingCard';
 import { sendByWhatsApp, printAppointment, shareAppointmentPdf } from '../share/shareActions';
@@ -44,6 +47,8 @@ export function AppointmentDetailScreen() {
 }
 
 export function AppointmentDetail({ appointmentId }: { appointmentId: string }) {
+  const styles = useStyles();
+  const c = useColors();
   const queryClient = useQueryClient();
   const detail = useAppointmentDetailQuery(appointmentId);
   const cancelFlow = useCancelFlow(appointmentId);
@@ -58,7 +63,7 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
     if (choice === 'whatsapp') {
       const opened = await sendByWhatsApp(appointment, member);
       // The screen's messages are dropped once it has gone.
-      if (!opened) messages.showErrorMessage('WhatsApp is not installed');
+      if (!opened) messages.showErrorMessage(t('WhatsApp is not installed'));
     } else if (choice === 'print') {
       await printAppointment(appointment, member);
     } else {
@@ -99,11 +104,11 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
             onPress={cancelFlow.start}
             disabled={cancelFlow.busy || (detail.isFetching && !detail.isPending)}
             // The outline is the destructive red; the label takes the deeper red to stay readable.
-            textColor={colors.errorStrong}
+            textColor={c.errorStrong}
             style={[styles.cancel, cancelFlow.busy && styles.cancelDisabled]}
             contentStyle={styles.target}
           >
-            Cancel appointment
+            {t('Cancel appointment')}
           </Button>
         ) : null}
       </ScrollView>
@@ -113,14 +118,14 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
   return (
     <View style={styles.page}>
       <AppTopBar
-        title="Appointment"
+        title={t('Appointment')}
         onBack={() => appRouter.back(paths.appointments)}
         actions={
           appointment ? (
-            <Tooltip title="Share">
+            <Tooltip title={t('Share')}>
               <Appbar.Action
                 icon="share-variant"
-                accessibilityLabel="Share"
+                accessibilityLabel={t('Share')}
                 onPress={() => setSharing({ member: heldMember(queryClient, appointment) })}
                 style={styles.action}
               />
@@ -146,12 +151,12 @@ export function AppointmentDetail({ appointmentId }: { appointmentId: string }) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   column: { padding: space.lg, gap: space.md, paddingBottom: space.xxxl },
   token: { alignItems: 'center', paddingVertical: space.sm },
-  cancel: { borderColor: colors.destructive, borderRadius: 12 },
+  cancel: { borderColor: c.destructive, borderRadius: 12 },
   cancelDisabled: { opacity: 0.5 },
   target: { minHeight: 48 },
   action: { width: 48, height: 48, margin: space.xxs },
-});
+}));

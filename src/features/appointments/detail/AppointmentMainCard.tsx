@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { Appointment } from '@/models/appointments';
@@ -13,12 +13,16 @@ import {
   visitTypeLabel,
 } from '@/ui/format';
 import { headingProps } from '@/ui/heading';
-import { colors, fontSizes, space } from '@/ui/theme';
+import { useColors } from '@/ui/colorSchemeChoice';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 function IconRow({ icon, children }: { icon: string; children: React.ReactNode }) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={styles.iconRow}>
-      <Icon source={icon} size={20} color={colors.mutedText} />
+      <Icon source={icon} size={20} color={c.mutedText} />
       <View style={styles.grow}>{children}</View>
     </View>
   );
@@ -28,6 +32,8 @@ function IconRow({ icon, children }: { icon: string; children: React.ReactNode }
 export function AppointmentMainCard({ appointment }: { appointment: Appointment }) {
   const { patientInfo, doctorInfo, clinicInfo } = appointment;
   const addressLine = clinicInfo ? clinicAddressLine(clinicInfo) : null;
+  const styles = useStyles();
+  const c = useColors();
   return (
     <AppCard contentStyle={styles.card}>
       <View style={styles.heading}>
@@ -41,7 +47,9 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
             <Text style={styles.muted}>{visitTypeLabel(appointment.type)}</Text>
           ) : null}
         </View>
-        <StatusBadge status={appointment.status} />
+        <View style={styles.badge}>
+          <StatusBadge status={appointment.status} />
+        </View>
       </View>
       <IconRow icon="calendar">
         <Text style={styles.body}>{formatDayIst(appointment.startAt)}</Text>
@@ -60,7 +68,7 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
       ) : null}
       {clinicInfo ? (
         <View style={styles.iconRow}>
-          <Icon source="hospital-building" size={20} color={colors.mutedText} />
+          <Icon source="hospital-building" size={20} color={c.mutedText} />
           <View style={styles.grow}>
             <Text style={styles.body}>{clinicInfo.name}</Text>
             {addressLine !== null ? <Text style={styles.muted}>{addressLine}</Text> : null}
@@ -72,12 +80,14 @@ export function AppointmentMainCard({ appointment }: { appointment: Appointment 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { padding: space.lg, gap: space.md },
-  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  // A status too long to sit beside the name at large text goes under it.
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: space.md },
   grow: { flex: 1 },
-  title: { fontSize: fontSizes.subheading, fontWeight: '700', color: colors.title },
-  muted: { fontSize: fontSizes.note, color: colors.secondaryText },
-  body: { fontSize: fontSizes.reading, color: colors.bodyText },
+  badge: { flexShrink: 1 },
+  title: { fontSize: fontSizes.subheading, fontWeight: '700', color: c.title },
+  muted: { fontSize: fontSizes.note, color: c.secondaryText },
+  body: { fontSize: fontSizes.reading, color: c.bodyText },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-});
+}));

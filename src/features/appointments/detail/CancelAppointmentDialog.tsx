@@ -1,3 +1,4 @@
+import { t } from '@/texts';
 import { ConfirmDialog, type ConfirmAnswer } from '@/ui/dialogs';
 import { TextField } from '@/ui/TextField';
 
@@ -18,15 +19,15 @@ export function CancelAppointmentDialog({
   return (
     <ConfirmDialog
       visible={visible}
-      title="Cancel appointment?"
-      message="Are you sure you want to cancel this appointment?"
-      cancelLabel="Keep it"
-      confirmLabel="Cancel appointment"
+      title={t('Cancel appointment?')}
+      message={t('Are you sure you want to cancel this appointment?')}
+      cancelLabel={t('Keep it')}
+      confirmLabel={t('Cancel appointment')}
       destructive
       onAnswer={onAnswer}
     >
       <TextField
-        label="Reason (optional)"
+        label={t('Reason (optional)')}
         value={reason ?? ''}
         onChangeText={onReasonChange}
         testID="cancel-reason"

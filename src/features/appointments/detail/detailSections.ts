@@ -5,6 +5,7 @@ import {
   isUpcoming,
   isWalkIn,
 } from '@/models/appointments';
+import { t } from '@/texts';
 
 export interface DetailSections {
   token: { caption: string; value: string } | null;
@@ -16,7 +17,7 @@ export interface DetailSections {
 
 const nonEmpty = (text: string | null) => (text !== null && text !== '' ? text : null);
 
-/** Which parts of the detail page an appointment shows, by its status. */
+/** Which parts of the detail page an appointment shows, by its status (called at draw time). */
 export function detailSections(appointment: Appointment): DetailSections {
   const { token } = appointment;
   const patient = nonEmpty(appointment.patientNotes);
@@ -24,7 +25,7 @@ export function detailSections(appointment: Appointment): DetailSections {
   return {
     token:
       token !== null && isUpcoming(appointment)
-        ? { caption: isWalkIn(appointment) ? 'WALK-IN TOKEN' : 'TOKEN', value: token }
+        ? { caption: isWalkIn(appointment) ? t('WALK-IN TOKEN') : t('TOKEN'), value: token }
         : null,
     notes: patient !== null || doctor !== null ? { patient, doctor } : null,
     prescription: hasPrescription(appointment),

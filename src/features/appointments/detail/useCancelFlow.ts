@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useCancelAppointmentMutation } from '@/services/holders/appointments';
 import { SessionChangedError } from '@/services/holders/guardedMutation';
+import { t } from '@/texts';
 import type { ConfirmAnswer } from '@/ui/dialogs';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
@@ -42,7 +43,7 @@ export function useCancelFlow(appointmentId: string) {
       },
       {
         onSuccess: (cancelled) => {
-          if (cancelled) messages.showInfoMessage('Appointment cancelled');
+          if (cancelled) messages.showInfoMessage(t('Appointment cancelled'));
         },
         // The page shows the failure in place of the details.
         onError: () => {},

@@ -1,5 +1,6 @@
 import { printPdf } from '@/platform/print';
 import { appointmentService } from '@/services/appointmentService';
+import { t } from '@/texts';
 import { errorText } from '@/ui/errorText';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { useScreenMessages } from '@/ui/messages';
@@ -17,7 +18,7 @@ export function usePrescriptionViewer(appointmentId: string) {
       },
       {
         onError: (_text, error) =>
-          messages.showErrorMessage(errorText(error, 'Could not load prescription.')),
+          messages.showErrorMessage(errorText(error, t('Could not load prescription.'))),
       },
     );
 

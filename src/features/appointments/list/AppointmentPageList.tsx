@@ -1,8 +1,9 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
-import { listEndSpace, seedColors, space } from '@/ui/theme';
+import { listEndSpace, space } from '@/ui/theme';
 
 import { AppointmentCard } from './AppointmentCard';
 import { AppointmentsEmpty } from './AppointmentsEmpty';
@@ -26,6 +27,7 @@ export function AppointmentPageList({
   refreshing,
   onRefresh,
 }: AppointmentPageListProps) {
+  const { colors } = useTheme();
   return (
     <FlatList
       data={appointments}
@@ -38,8 +40,8 @@ export function AppointmentPageList({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[seedColors.primary]}
-          tintColor={seedColors.primary}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
         />
       }
     />
@@ -51,7 +53,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.md, paddingBottom: listEndSpace },
-  emptyContent: { flexGrow: 1, padding: space.md },
+  // Cards keep the screen's 16 dp inset from both edges.
+  content: { padding: space.lg, paddingBottom: listEndSpace },
+  emptyContent: { flexGrow: 1, padding: space.lg },
   gap: { height: 6 },
 });

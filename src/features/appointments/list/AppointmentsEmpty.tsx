@@ -1,17 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
-import { colors, fontSizes, seedColors, space } from '@/ui/theme';
+import { t } from '@/texts';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 /** The centred notice of a tab page without appointments, with a way to book one if given. */
 export function AppointmentsEmpty({ text, onBook }: { text: string; onBook?: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.centre}>
       <View style={styles.badge}>
-        <Icon source="calendar-blank-outline" size={36} color={seedColors.onPrimaryContainer} />
+        <Icon source="calendar-blank-outline" size={36} color={colors.onPrimaryContainer} />
       </View>
       <Text style={styles.title}>{text}</Text>
-      <Text style={styles.hint}>Your care team is ready when you are</Text>
+      <Text style={styles.hint}>{t('Your care team is ready when you are')}</Text>
       {onBook ? (
         <Button
           mode="contained-tonal"
@@ -20,14 +24,14 @@ export function AppointmentsEmpty({ text, onBook }: { text: string; onBook?: () 
           style={styles.book}
           contentStyle={styles.target}
         >
-          Book an appointment
+          {t('Book an appointment')}
         </Button>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c, { material }) => ({
   centre: {
     flexGrow: 1,
     alignItems: 'center',
@@ -42,10 +46,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: space.sm,
-    backgroundColor: seedColors.primaryContainer,
+    backgroundColor: material.primaryContainer,
   },
-  title: { fontSize: fontSizes.lead, fontWeight: '700', color: colors.title, textAlign: 'center' },
-  hint: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
+  title: { fontSize: fontSizes.lead, fontWeight: '700', color: c.title, textAlign: 'center' },
+  hint: { fontSize: fontSizes.body, color: c.secondaryText, textAlign: 'center' },
   book: { marginTop: space.lg },
   target: { minHeight: 48 },
-});
+}));

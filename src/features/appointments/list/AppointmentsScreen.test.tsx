@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/net/ApiError';
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
 import { appRouter } from '@/navigation/appNavigation';
 import { familyMemberKeys } from '@/services/holders/familyMembers';
 import {
@@ -127,5 +129,27 @@ describe('AppointmentsScreen', () => {
     // The way forward from an empty page is the clinic chooser.
     await fireEvent.press(screen.getAllByText('Book an appointment')[0]!);
     expect(appRouter.push).toHaveBeenCalledWith('/book/clinics');
+  });
+
+  it('draws its tabs, chips and card lines in Hindi, the names filled into the sentences', async () => {
+    setActiveTexts('hi', hindi);
+    try {
+      services.appointments.listAppointments.mockResolvedValue([
+        ...list,
+        appointmentFixture({ id: 'queue', booking_mode: 'onspot', queue_number: 4 }),
+      ]);
+      services.patients.listFamilyMembers.mockResolvedValue([aarav]);
+      await open();
+      expect(screen.getByText('मेरे अपॉइंटमेंट')).toBeOnTheScreen();
+      for (const name of ['आने वाले', 'पिछले', 'सभी']) {
+        expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+      }
+      expect(chip('सभी सदस्य')).toBeSelected();
+      expect(screen.getByText('Aarav Sharma के लिए')).toBeOnTheScreen();
+      expect(screen.getByText('वॉक-इन · कतार #4')).toBeOnTheScreen();
+      expect(screen.getAllByText('दिस॰')[0]).toBeOnTheScreen();
+    } finally {
+      setActiveTexts('en');
+    }
   });
 });

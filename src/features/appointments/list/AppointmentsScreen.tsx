@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { TabBar, TabView } from '@/ui/lists';
 
@@ -17,7 +17,9 @@ import { homeDrawerHandle } from '@/shell/home/homeDrawerHandle';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { growingTabs, tabBarLook } from '@/ui/looks';
 import { QueryView } from '@/ui/states';
-import { colors, space } from '@/ui/theme';
+import { type Language, t, textKey, textLanguage } from '@/texts';
+import { space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { AppointmentPageList } from './AppointmentPageList';
 import {
@@ -29,19 +31,29 @@ import { MemberFilterBar } from './MemberFilterBar';
 import { useMemberFilter } from './memberFilterStore';
 
 const routes = [
-  { key: 'upcoming', title: 'Upcoming' },
-  { key: 'past', title: 'Past' },
-  { key: 'all', title: 'All' },
+  { key: 'upcoming', title: textKey('Upcoming') },
+  { key: 'past', title: textKey('Past') },
+  { key: 'all', title: textKey('All') },
 ] as const;
 
 type PageKey = (typeof routes)[number]['key'];
 const pastIndex = routes.findIndex((r) => r.key === 'past');
-const tabRoutes = routes.map((r) => ({ ...r }));
+
+// The tab view keeps its routes by identity: one titled list per language.
+const titledRoutes = new Map<Language, { key: PageKey; title: string }[]>();
+function tabRoutesIn(language: Language) {
+  let titled = titledRoutes.get(language);
+  if (!titled) {
+    titled = routes.map((r) => ({ key: r.key, title: t(r.title) }));
+    titledRoutes.set(language, titled);
+  }
+  return titled;
+}
 
 const emptyTexts: Record<PageKey, string> = {
-  upcoming: 'No upcoming appointments',
-  past: 'No past appointments',
-  all: 'No appointments yet',
+  upcoming: textKey('No upcoming appointments'),
+  past: textKey('No past appointments'),
+  all: textKey('No appointments yet'),
 };
 
 const noMembers: readonly FamilyMember[] = [];
@@ -50,6 +62,7 @@ const bookAppointment = () => appRouter.push(paths.chooseClinic);
 
 /** The Appointments tab: upcoming, past and all appointments, narrowed to one person if asked. */
 export function AppointmentsScreen() {
+  const styles = useStyles();
   const queryClient = useQueryClient();
   const list = useAppointmentListQuery();
   const membersQuery = useFamilyMembersQuery();
@@ -79,6 +92,7 @@ export function AppointmentsScreen() {
   }, [tab]);
   const [pulling, setPulling] = useState(false);
   const { width } = useWindowDimensions();
+  const tabRoutes = tabRoutesIn(textLanguage());
 
   const refresh = async () => {
     setPulling(true);
@@ -102,7 +116,7 @@ export function AppointmentsScreen() {
           <AppointmentPageList
             appointments={pages[key]}
             members={members}
-            emptyText={emptyTexts[key]}
+            emptyText={t(emptyTexts[key])}
             // Nothing ahead: the way on is a booking. An empty past needs none.
             onBook={key === 'past' ? undefined : bookAppointment}
             refreshing={pulling}
@@ -116,14 +130,14 @@ export function AppointmentsScreen() {
   return (
     <View style={styles.page}>
       <AppTopBar
-        title="My Appointments"
+        title={t('My Appointments')}
         bold
         onMenu={() => homeDrawerHandle.open()}
         actions={
-          <Tooltip title="New appointment">
+          <Tooltip title={t('New appointment')}>
             <Appbar.Action
               icon="calendar-plus"
-              accessibilityLabel="New appointment"
+              accessibilityLabel={t('New appointment')}
               onPress={bookAppointment}
               style={styles.action}
             />
@@ -152,7 +166,7 @@ export function AppointmentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   action: { width: 48, height: 48, margin: space.xxs },
-});
+}));

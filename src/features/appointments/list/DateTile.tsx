@@ -1,12 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fontSizes, seedColors, space } from '@/ui/theme';
+import { fontSizes, space } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { dateTileParts } from './cardText';
 
 /** Month over day of an appointment's start, in the phone's own zone. */
 export function DateTile({ startAt }: { startAt: Date }) {
+  const styles = useStyles();
   const { month, day } = dateTileParts(startAt);
   return (
     <View style={styles.tile}>
@@ -19,7 +21,7 @@ export function DateTile({ startAt }: { startAt: Date }) {
 // The tile's inset above and below the date, as the design draws it.
 const tileInset = 6;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((_c, { material }) => ({
   tile: {
     // Widens with large text rather than cutting the month or the day.
     minWidth: 44,
@@ -28,13 +30,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: seedColors.primaryContainer,
+    backgroundColor: material.primaryContainer,
   },
-  month: { fontSize: fontSizes.tiny, fontWeight: '600', color: seedColors.onPrimaryContainer },
+  month: { fontSize: fontSizes.tiny, fontWeight: '600', color: material.onPrimaryContainer },
   day: {
     fontSize: fontSizes.heading,
     fontWeight: '700',
     lineHeight: 24,
-    color: seedColors.onPrimaryContainer,
+    color: material.onPrimaryContainer,
   },
-});
+}));

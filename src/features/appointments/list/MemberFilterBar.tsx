@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { FamilyMember } from '@/models/patient';
 import { FilterChipButton } from '@/ui/FilterChipButton';
+import { t } from '@/texts';
 import { space } from '@/ui/theme';
 
 import { type MemberFilter, nextMemberFilter } from './appointmentPages';
@@ -15,8 +16,8 @@ interface MemberFilterBarProps {
 /** "All members", "Me" and one chip per family member; tapping the chosen chip clears it. */
 export function MemberFilterBar({ members, value, onChange }: MemberFilterBarProps) {
   const chips: { value: MemberFilter; label: string; key: string }[] = [
-    { value: null, label: 'All members', key: 'all' },
-    { value: 'self', label: 'Me', key: 'self' },
+    { value: null, label: t('All members'), key: 'all' },
+    { value: 'self', label: t('Me'), key: 'self' },
     ...members.map((m) => ({ value: m.id, label: m.firstName, key: `member-${m.id}` })),
   ];
   return (
@@ -25,7 +26,7 @@ export function MemberFilterBar({ members, value, onChange }: MemberFilterBarPro
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
-      accessibilityLabel="Show appointments for"
+      accessibilityLabel={t('Show appointments for')}
     >
       {chips.map((chip) => (
         <FilterChipButton
@@ -43,6 +44,7 @@ export function MemberFilterBar({ members, value, onChange }: MemberFilterBarPro
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  // The chips' boxes are 48 high, so the row needs little padding of its own.
-  row: { gap: space.sm, paddingHorizontal: space.md },
+  // The chips' boxes are 48 high, so the row needs little padding of its own;
+  // the first and last chip keep the screen's 16 dp inset.
+  row: { gap: space.sm, paddingHorizontal: space.lg },
 });

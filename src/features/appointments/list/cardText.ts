@@ -1,8 +1,22 @@
 import { type Appointment, isWalkIn } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
+import { t, textKey } from '@/texts';
 import { formatTimeIst, memberFullName, visitTypeLabel } from '@/ui/format';
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+const MONTHS = [
+  textKey('JAN'),
+  textKey('FEB'),
+  textKey('MAR'),
+  textKey('APR'),
+  textKey('MAY'),
+  textKey('JUN'),
+  textKey('JUL'),
+  textKey('AUG'),
+  textKey('SEP'),
+  textKey('OCT'),
+  textKey('NOV'),
+  textKey('DEC'),
+];
 
 /** The person's name when the service gives one, else the visit type. */
 export function appointmentTitle(appointment: Appointment): string {
@@ -16,8 +30,8 @@ export function appointmentTitle(appointment: Appointment): string {
  */
 export function appointmentWhenLine(appointment: Appointment): string {
   if (isWalkIn(appointment)) {
-    if (appointment.token !== null || appointment.queueNumber === null) return 'Walk-in';
-    return `Walk-in \u00b7 Queue #${appointment.queueNumber}`;
+    if (appointment.token !== null || appointment.queueNumber === null) return t('Walk-in');
+    return t('Walk-in · Queue #{number}', { number: appointment.queueNumber });
   }
   return `${formatTimeIst(appointment.startAt)} \u2013 ${formatTimeIst(appointment.endAt)}`;
 }
@@ -29,10 +43,11 @@ export function bookedForLine(
 ): string | null {
   if (appointment.familyMemberId === null) return null;
   const member = members.find((m) => m.id === appointment.familyMemberId);
-  return `For: ${member ? memberFullName(member) : 'family member'}`;
+  return member ? t('For: {name}', { name: memberFullName(member) }) : t('For: family member');
 }
 
 /** Month and day of the tile, in the phone's own zone. */
 export function dateTileParts(startAt: Date): { month: string; day: string } {
-  return { month: MONTHS[startAt.getMonth()] ?? '', day: String(startAt.getDate()) };
+  const month = MONTHS[startAt.getMonth()];
+  return { month: month ? t(month) : '', day: String(startAt.getDate()) };
 }

@@ -1,14 +1,18 @@
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 
-import { space } from '@/ui/theme';
-
 import type { ShareRow } from '../share/appointmentShareText';
 import { clampLines, type Line, type MeasureRun, wrapRuns } from './pdfLines';
 import { boundText, type Coverage, needsUnicodeFont, splitRuns, type TextRun } from './pdfText';
 import { type ShapingEngine, shapingOnce, type UnicodeFontSource } from './unicodeFont';
 
-/** What the page shows: the detail rows, the status row and the patient's notes. */
+/**
+ * What the page shows, its own texts already in the language in use: the
+ * title, the detail rows, the status row and the patient's notes under
+ * their heading.
+ */
 export interface AppointmentPageContent {
+  title: string;
+  notesHeading: string;
   rows: readonly ShareRow[];
   status: ShareRow;
   notes: string | null;
@@ -19,8 +23,11 @@ export interface AppointmentPdfOptions {
   loadUnicodeFont?: () => Promise<UnicodeFontSource>;
 }
 
-/** A5 portrait in points. */
-export const PDF_PAGE = { width: 419.53, height: 595.28, margin: space.xxxl } as const;
+/**
+ * A5 portrait in points, with a 32-point margin. Points of paper, not the
+ * screen's spacing scale (which also keeps the toolkit out of the writer).
+ */
+export const PDF_PAGE = { width: 419.53, height: 595.28, margin: 32 } as const;
 
 const LABEL_WIDTH = 70;
 const ROW_SIZE = 11;
@@ -94,36 +101,46 @@ export async function writeAppointmentPage(
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const standard = coverageOf(regular);
+  // The page's own words (title, labels, heading) are bold; in Hindi they
+  // need the Unicode font's bold face as much as a name needs its regular one.
+  const boldTexts = [content.title, content.notesHeading, ...rows.map((r) => r.label)];
   const texts = [...rows.map((r) => r.value.text), notes?.text ?? ''];
-  const embedded = needsUnicodeFont(texts, standard)
-    ? await embedUnicodeFont(doc, options.loadUnicodeFont ?? defaultUnicodeFont)
-    : null;
+  const needsBold = needsUnicodeFont(boldTexts, standard);
+  const embedded =
+    needsBold || needsUnicodeFont(texts, standard)
+      ? await embedUnicodeFont(doc, options.loadUnicodeFont ?? defaultUnicodeFont, needsBold)
+      : null;
   try {
     const unicode = embedded?.font ?? null;
     const fonts: Fonts = { regular, bold, unicode };
     const unicodeCoverage = unicode ? coverageOf(unicode) : null;
     const runsOf = (text: string) => splitRuns(text, standard, unicodeCoverage);
     const rowRuns = rows.map((row) => runsOf(row.value.text));
+    const labelRuns = rows.map((row) => runsOf(row.label));
     const paragraphs = (notes?.text.split(/\r\n|\r|\n/) ?? []).map(runsOf);
-    embedded?.engine.shapeAhead(
-      [...rowRuns, ...paragraphs]
-        .flat()
-        .flatMap((run) => (run.font === 'unicode' ? [run.text] : [])),
-    );
-    const boldFonts = { ...fonts, regular: bold };
+    const unicodeTexts = (lines: TextRun[][]) =>
+      lines.flat().flatMap((run) => (run.font === 'unicode' ? [run.text] : []));
+    if (embedded) {
+      // Without the bold face the labels are shaped, and drawn, in the regular one.
+      const { bold } = embedded;
+      const regularLines = bold
+        ? [...rowRuns, ...paragraphs]
+        : [...rowRuns, ...labelRuns, ...paragraphs];
+      embedded.engine.shapeAhead(unicodeTexts(regularLines));
+      bold?.engine.shapeAhead(unicodeTexts(labelRuns));
+    }
+    const boldFonts = { ...fonts, regular: bold, unicode: embedded?.bold?.font ?? unicode };
 
     const page = doc.addPage([PDF_PAGE.width, PDF_PAGE.height]);
-    const title: Line = [{ text: 'Appointment Confirmation', font: 'standard' }];
-    drawLine(page, title, left, top, TITLE_SIZE, boldFonts, BLACK);
+    drawLine(page, runsOf(content.title), left, top, TITLE_SIZE, boldFonts, BLACK);
     top -= TITLE_SIZE * LINE_FACTOR + 4;
     top = drawRule(page, left, width, top) - 12;
 
     const rowMeasure = measurer(fonts, ROW_SIZE);
     const labelMeasure = measurer(boldFonts, ROW_SIZE);
-    const drawRow = (row: (typeof rows)[number], runs: TextRun[]) => {
+    const drawRow = (row: (typeof rows)[number], runs: TextRun[], label: Line) => {
       const wrapped = wrapRuns(runs, valueWidth, rowMeasure, MAX_ROW_LINES);
       const lines = clampLines(wrapped, MAX_ROW_LINES, valueWidth, rowMeasure, row.value.cut);
-      const label: Line = [{ text: row.label, font: 'standard' }];
       drawLine(page, label, left, top, ROW_SIZE, boldFonts, LABEL_GREY, labelMeasure);
       lines.forEach((line, i) => {
         const lineTop = top - i * ROW_SIZE * LINE_FACTOR;
@@ -134,14 +151,13 @@ export async function writeAppointmentPage(
     rows.forEach((row, i) => {
       // The status row stands apart from the details.
       if (i === rows.length - 1) top -= 8;
-      drawRow(row, rowRuns[i]!);
+      drawRow(row, rowRuns[i]!, labelRuns[i]!);
     });
 
     if (notes !== null) {
       top -= 8;
       top = drawRule(page, left, width, top) - 8;
-      const heading: Line = [{ text: 'Notes', font: 'standard' }];
-      drawLine(page, heading, left, top, NOTES_SIZE, boldFonts, BLACK);
+      drawLine(page, runsOf(content.notesHeading), left, top, NOTES_SIZE, boldFonts, BLACK);
       top -= NOTES_SIZE * LINE_FACTOR + 4;
       const measure = measurer(fonts, NOTES_SIZE);
       const lineHeight = NOTES_SIZE * LINE_FACTOR;
@@ -160,20 +176,43 @@ export async function writeAppointmentPage(
     return await doc.save();
   } finally {
     embedded?.engine.release();
+    embedded?.bold?.engine.release();
   }
 }
 
+interface EmbeddedFont {
+  font: PDFFont;
+  engine: ShapingEngine;
+}
+
+/** The Unicode font, and its bold face when asked for and to be had. */
 async function embedUnicodeFont(
   doc: PDFDocument,
   load: () => Promise<UnicodeFontSource>,
-): Promise<{ font: PDFFont; engine: ShapingEngine } | null> {
+  withBold: boolean,
+): Promise<(EmbeddedFont & { bold: EmbeddedFont | null }) | null> {
   let engine: ShapingEngine | null = null;
   try {
-    const { fontkit, bytes } = await load();
-    engine = shapingOnce(fontkit);
-    doc.registerFontkit(engine.fontkit);
+    const source = await load();
+    engine = shapingOnce(source.fontkit);
+    // One font engine per face; each embedding below reaches the one set here.
+    let current = engine;
+    doc.registerFontkit({ create: (bytes) => current.fontkit.create(bytes) });
     // Only the glyphs drawn go into the file.
-    return { font: await doc.embedFont(bytes, { subset: true }), engine };
+    const font = await doc.embedFont(source.bytes, { subset: true });
+    let bold: EmbeddedFont | null = null;
+    if (withBold && source.loadBold) {
+      const boldEngine = shapingOnce(source.fontkit);
+      try {
+        const bytes = await source.loadBold();
+        current = boldEngine;
+        bold = { font: await doc.embedFont(bytes, { subset: true }), engine: boldEngine };
+      } catch {
+        // The regular face draws the bold words then.
+        boldEngine.release();
+      }
+    }
+    return { font, engine, bold };
   } catch {
     engine?.release();
     // Without the font the characters it would draw become "?"; the page is still made.

@@ -2,6 +2,9 @@
 import { PDFDocument } from 'pdf-lib';
 import { inflateSync } from 'node:zlib';
 
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
+
 import { appointmentFixture, memberFixture } from '../testing/appointmentFixtures';
 import { buildAppointmentPdf, PDF_PAGE } from './buildAppointmentPdf';
 import { nodeUnicodeFont } from './testing/nodeUnicodeFont';
@@ -163,5 +166,30 @@ describe('buildAppointmentPdf', () => {
     );
     const texts = drawnTexts(await pageContent(bytes));
     expect(texts).toContain('?500');
+  });
+
+  it('draws its Hindi title, labels and notes heading in the bold Unicode face, one page', async () => {
+    setActiveTexts('hi', hindi);
+    try {
+      const loadUnicodeFont = jest.fn(nodeUnicodeFont);
+      // Nothing of the appointment itself needs the Unicode font: only the page's own words.
+      const bytes = await buildAppointmentPdf(
+        appointmentFixture({ patient_notes: 'Bring old reports' }),
+        memberFixture(),
+        { loadUnicodeFont },
+      );
+      expect(loadUnicodeFont).toHaveBeenCalledTimes(1);
+      const doc = await PDFDocument.load(bytes);
+      expect(doc.getPageCount()).toBe(1);
+      const content = await pageContent(bytes);
+      for (const size of [18, 11, 12]) {
+        expect(content).toMatch(new RegExp(`/NotoSansDevanagari-Bold\\S* ${size} Tf`));
+      }
+      // No label fell back to the standard font's "?".
+      expect(drawnTexts(content)).not.toContain('?');
+      expect(drawnTexts(content)).toEqual(expect.arrayContaining(['Bring old reports']));
+    } finally {
+      setActiveTexts('en');
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
+import { t } from '@/texts';
 
 import { appointmentDetailRows, sharedNotes, shareStatus } from '../share/appointmentShareText';
 import { type AppointmentPdfOptions, writeAppointmentPage } from './appointmentPdfPage';
@@ -8,7 +9,7 @@ export { PDF_PAGE, type AppointmentPdfOptions } from './appointmentPdfPage';
 
 /**
  * The one-page A5 summary of an appointment, with the same rows as the
- * shared message.
+ * shared message, in the language in use when it is made.
  */
 export function buildAppointmentPdf(
   appointment: Appointment,
@@ -17,8 +18,10 @@ export function buildAppointmentPdf(
 ): Promise<Uint8Array> {
   return writeAppointmentPage(
     {
+      title: t('Appointment Confirmation'),
+      notesHeading: t('Notes'),
       rows: appointmentDetailRows(appointment, member),
-      status: { label: 'Status', value: shareStatus(appointment) },
+      status: shareStatus(appointment),
       notes: sharedNotes(appointment),
     },
     options,

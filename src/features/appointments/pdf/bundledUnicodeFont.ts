@@ -1,4 +1,5 @@
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
+import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
 
 import { readBundledAsset } from '@/platform/bundledAsset';
 
@@ -6,7 +7,8 @@ import type { UnicodeFontSource } from './unicodeFont';
 
 /**
  * Noto Sans Devanagari (with Latin and "₹") and the font engine, loaded on
- * the first PDF that needs them. The engine's Indic shaper expects the
+ * the first PDF that needs them; the bold face only for a page whose own
+ * words are in Hindi. The engine's Indic shaper expects the
  * regenerator runtime as a global, which the app does not otherwise have.
  */
 export async function loadBundledUnicodeFont(): Promise<UnicodeFontSource> {
@@ -17,5 +19,5 @@ export async function loadBundledUnicodeFont(): Promise<UnicodeFontSource> {
     import('@pdf-lib/fontkit'),
     readBundledAsset(NotoSansDevanagari_400Regular),
   ]);
-  return { fontkit, bytes };
+  return { fontkit, bytes, loadBold: () => readBundledAsset(NotoSansDevanagari_700Bold) };
 }

@@ -1,3 +1,4 @@
+import { writeAppointmentPage } from './appointmentPdfPage';
 import { nodeUnicodeFont } from './testing/nodeUnicodeFont';
 import { shapingOnce, type UnicodeFontSource } from './unicodeFont';
 
@@ -20,6 +21,27 @@ function plain() {
 }
 
 describe('shaping with the bundled font', () => {
+  // First in the file: it needs a font whose glyphs no shaping has touched yet.
+  it('shapes the next document right after one was written with the font', async () => {
+    const rows = [{ label: 'Type', value: 'x' }];
+    await writeAppointmentPage(
+      {
+        title: 'Appointment Confirmation',
+        notesHeading: 'Notes',
+        rows,
+        status: { label: 'Status', value: 'y' },
+        notes: 'रिपोर्ट',
+      },
+      { loadUnicodeFont: nodeUnicodeFont },
+    );
+    // Writing the file reads glyphs without their characters; shaping after
+    // that must not break a syllable and draw a dotted circle in it.
+    const engine = shapingOnce(source.fontkit);
+    const font = engine.fontkit.create(source.bytes);
+    expect(font.layout('में').glyphs.map((g) => g.id)).toEqual(plain().ids('में'));
+    engine.release();
+  });
+
   it('gives a line the width of its words and spaces, so words can be measured alone', () => {
     const { width } = plain();
     const words = SENTENCE.split(' ');

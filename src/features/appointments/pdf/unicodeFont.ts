@@ -8,6 +8,8 @@ type GlyphRun = ReturnType<FontkitFont['layout']>;
 export interface UnicodeFontSource {
   fontkit: Fontkit;
   bytes: Uint8Array;
+  /** The same face in bold, fetched only for headings and labels it must draw. */
+  loadBold?: () => Promise<Uint8Array>;
 }
 
 /** The font engine as one document's writer uses it. */
@@ -36,11 +38,11 @@ interface ParsedFont {
 }
 
 /**
- * The font parsed once for the app's life: reading its substitution tables
- * on the first shaping costs more than shaping a page of words. It holds no
- * text between documents.
+ * The fonts (regular and bold) parsed once for the app's life: reading the
+ * substitution tables on the first shaping costs more than shaping a page of
+ * words. They hold no text between documents.
  */
-let parsed: ParsedFont | null = null;
+const parsedFonts: ParsedFont[] = [];
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a === b) return true;
@@ -50,7 +52,8 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 function parse(fontkit: Fontkit, bytes: Uint8Array): ParsedFont {
-  if (parsed && parsed.fontkit === fontkit && sameBytes(parsed.bytes, bytes)) return parsed;
+  const known = parsedFonts.find((p) => p.fontkit === fontkit && sameBytes(p.bytes, bytes));
+  if (known) return known;
   const font = fontkit.create(bytes);
   // The writer draws each glyph at its advance and never reads the
   // positions, so the positioning table stays unread: a third of the work.
@@ -88,7 +91,10 @@ function parse(fontkit: Fontkit, bytes: Uint8Array): ParsedFont {
     }
     return run;
   };
-  parsed = { fontkit, bytes, font, shaped, writers: 0, layout, space };
+  const parsed = { fontkit, bytes, font, shaped, writers: 0, layout, space };
+  // Another engine (a test's) replaces the fonts of the one before.
+  if (parsedFonts.some((p) => p.fontkit !== fontkit)) parsedFonts.length = 0;
+  parsedFonts.push(parsed);
   return parsed;
 }
 
@@ -124,14 +130,21 @@ function shapeTogether(font: ParsedFont, texts: readonly string[]): void {
  */
 export function shapingOnce(fontkit: Fontkit): ShapingEngine {
   let held: ParsedFont | null = null;
+  let embedded: FontkitFont | null = null;
   return {
     fontkit: {
       create(bytes) {
         // One font per document: embedding it again counts no second writer.
-        if (held) return held.font;
+        if (held && embedded) return embedded;
         held = parse(fontkit, bytes);
         held.writers += 1;
-        return held.font;
+        // The writer cuts its subset from a font object of the document's
+        // own, shaped by the shared one: subsetting keeps the glyphs it reads
+        // without their characters, and the shaper, meeting them so in a
+        // later document, would break syllables and draw dotted circles.
+        embedded = fontkit.create(bytes);
+        embedded.layout = held.font.layout;
+        return embedded;
       },
     },
     shapeAhead(texts) {
@@ -149,6 +162,7 @@ export function shapingOnce(fontkit: Fontkit): ShapingEngine {
     release() {
       const font = held;
       held = null;
+      embedded = null;
       if (!font || --font.writers > 0) return;
       font.shaped.clear();
       // The engine keeps its last run as scratch: leave it a blank, not a patient's words.

@@ -1,4 +1,7 @@
 /** @timeZone Asia/Kolkata */
+import { hindi } from '@/texts/hi';
+import { setActiveTexts } from '@/texts/texts';
+
 import { appointmentFixture, memberFixture } from '../testing/appointmentFixtures';
 import {
   appointmentPdfFileName,
@@ -58,6 +61,38 @@ describe('appointmentShareText', () => {
   it('never shares the doctor notes', () => {
     const text = appointmentShareText(appointmentFixture({ doctor_notes: 'Private' }), null);
     expect(text).not.toContain('Private');
+  });
+});
+
+describe('appointmentShareText in Hindi', () => {
+  beforeEach(() => setActiveTexts('hi', hindi));
+  afterEach(() => setActiveTexts('en'));
+
+  it('labels every line in Hindi, keeps the values and the bold heading, and names the status', () => {
+    const lines = appointmentShareText(
+      appointmentFixture({ status: 'in_consultation', patient_notes: 'खाली पेट आएँ' }),
+      memberFixture(),
+    ).split('\n');
+    expect(lines[0]).toBe('*अपॉइंटमेंट की जानकारी*');
+    expect(lines.map((l) => l.split(': ')[0])).toEqual([
+      '*अपॉइंटमेंट की जानकारी*',
+      '',
+      'प्रकार',
+      'डॉक्टर',
+      'तारीख',
+      'समय',
+      'क्लिनिक',
+      'पता',
+      'किसके लिए',
+      '',
+      'स्थिति',
+      '',
+      'नोट्स',
+    ]);
+    expect(lines).toContain('क्लिनिक: Sparsh Family Clinic');
+    expect(lines).toContain('नोट्स: खाली पेट आएँ');
+    // The wire value is no Hindi word: the status label is shared instead.
+    expect(lines[10]).not.toContain('In_consultation');
   });
 });
 

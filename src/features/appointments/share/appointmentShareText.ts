@@ -1,5 +1,6 @@
 import type { Appointment } from '@/models/appointments';
 import type { FamilyMember } from '@/models/patient';
+import { t, textLanguage } from '@/texts';
 import {
   capitalizeFirst,
   clinicAddressLine,
@@ -11,6 +12,7 @@ import {
   relationLabel,
   visitTypeLabel,
 } from '@/ui/format';
+import { appointmentStatusStyle } from '@/ui/format/labels';
 
 /** A labelled line of the shared details: the PDF shows the same rows. */
 export interface ShareRow {
@@ -18,38 +20,52 @@ export interface ShareRow {
   value: string;
 }
 
-/** Type, Doctor, Date, Time, Clinic, Address and For, each only when it applies. */
+/**
+ * Type, Doctor, Date, Time, Clinic, Address and For, each only when it
+ * applies, labelled in the language in use (called when the patient shares).
+ */
 export function appointmentDetailRows(
   appointment: Appointment,
   member: FamilyMember | null,
 ): ShareRow[] {
-  const rows: ShareRow[] = [{ label: 'Type', value: visitTypeLabel(appointment.type) }];
+  const rows: ShareRow[] = [{ label: t('Type'), value: visitTypeLabel(appointment.type) }];
   const { doctorInfo, clinicInfo } = appointment;
   if (doctorInfo) {
     rows.push({
-      label: 'Doctor',
+      label: t('Doctor'),
       value: doctorDisplayName(doctorInfo.firstName, doctorInfo.lastName),
     });
   }
-  rows.push({ label: 'Date', value: formatDayIst(appointment.startAt) });
+  rows.push({ label: t('Date'), value: formatDayIst(appointment.startAt) });
   rows.push({
-    label: 'Time',
+    label: t('Time'),
     value: `${formatTimeIst(appointment.startAt)} \u2013 ${formatTimeIst(appointment.endAt)}`,
   });
   if (clinicInfo) {
-    rows.push({ label: 'Clinic', value: clinicInfo.name });
+    rows.push({ label: t('Clinic'), value: clinicInfo.name });
     const address = clinicAddressLine(clinicInfo);
-    if (address !== null) rows.push({ label: 'Address', value: address });
+    if (address !== null) rows.push({ label: t('Address'), value: address });
   }
   if (member) {
-    rows.push({ label: 'For', value: `${memberFullName(member)} (${relationLabel(member)})` });
+    rows.push({
+      label: t('For'),
+      value: `${memberFullName(member)} (${relationLabel(member)})`,
+    });
   }
   return rows;
 }
 
-/** The wire status with its first letter raised: "in_consultation" reads In_consultation. */
-export function shareStatus(appointment: Appointment): string {
-  return capitalizeFirst(appointment.status);
+/**
+ * The status row. English shares the wire value with its first letter
+ * raised ("in_consultation" reads In_consultation); that is no word of
+ * another language, so there the status label of that language is shared.
+ */
+export function shareStatus(appointment: Appointment): ShareRow {
+  const value =
+    textLanguage() === 'en'
+      ? capitalizeFirst(appointment.status)
+      : appointmentStatusStyle(appointment.status).label;
+  return { label: t('Status'), value };
 }
 
 /** The patient's notes, when there are any to share (the doctor's never are). */
@@ -63,13 +79,13 @@ export function appointmentShareText(
   appointment: Appointment,
   member: FamilyMember | null,
 ): string {
-  const lines = ['*Appointment Details*', ''];
-  for (const row of appointmentDetailRows(appointment, member)) {
-    lines.push(`${row.label}: ${row.value}`);
-  }
-  lines.push('', `Status: ${shareStatus(appointment)}`);
+  // The stars make the heading bold in WhatsApp, in every language.
+  const lines = [`*${t('Appointment Details')}*`, ''];
+  const line = (row: ShareRow) => `${row.label}: ${row.value}`;
+  lines.push(...appointmentDetailRows(appointment, member).map(line));
+  lines.push('', line(shareStatus(appointment)));
   const notes = sharedNotes(appointment);
-  if (notes !== null) lines.push('', `Notes: ${notes}`);
+  if (notes !== null) lines.push('', line({ label: t('Notes'), value: notes }));
   return lines.join('\n');
 }
 

@@ -2,12 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Slot } from '@/models/appointments';
-import { BookingClinic, ClinicLiveStatus } from '@/models/directory';
+import { Appointment, Slot } from '@/models/appointments';
+import { BookingClinic, ClinicLiveStatus, DoctorDetail } from '@/models/directory';
 import { FamilyMember, PatientProfile } from '@/models/patient';
 import type { ApiClient, ApiReply } from '@/net/ApiClient';
 import { TransportError } from '@/net/ApiError';
 import { mapFailure } from '@/net/errorMapping';
+import { type AppointmentService, appointmentService } from '@/services/appointmentService';
 import { BookingService, bookingService } from '@/services/bookingService';
 import { type DoctorService, doctorService } from '@/services/doctorService';
 import { type PatientService, patientService } from '@/services/patientService';
@@ -132,7 +133,34 @@ export function fakeLiveStatus(status: ClinicLiveStatus | null) {
   return service;
 }
 
+/** The patient's appointments as the list holder fetches them. */
+export function fakeAppointmentList(list: readonly Record<string, unknown>[] = []) {
+  const service = { listAppointments: jest.fn(async () => list.map(Appointment.read)) };
+  appointmentService.use(service as unknown as AppointmentService);
+  return service;
+}
+
+/** The doctor's record, as the doctor detail holder fetches it. */
+export function fakeDoctorDetail(fields: Record<string, unknown> = {}) {
+  const service = {
+    getDoctor: jest.fn(async () =>
+      DoctorDetail.read({
+        id: 'd01',
+        first_name: 'Arvind',
+        last_name: 'Krishnamurthy',
+        specialty: 'General Physician',
+        avatar_url: '/avatars/d01.png',
+        clinics: [],
+        ...fields,
+      }),
+    ),
+  };
+  doctorService.use(service as unknown as DoctorService);
+  return service;
+}
+
 export function restoreServices(): void {
+  appointmentService.use(undefined);
   bookingService.use(undefined);
   patientService.use(undefined);
   doctorService.use(undefined);

@@ -9,7 +9,13 @@ export async function nodeUnicodeFont(): Promise<UnicodeFontSource> {
   const fontkit = jestSafeRequire('@pdf-lib/fontkit');
   const path =
     require.resolve('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf');
-  return { fontkit, bytes: new Uint8Array(readFileSync(path)) };
+  const boldPath =
+    require.resolve('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf');
+  return {
+    fontkit,
+    bytes: new Uint8Array(readFileSync(path)),
+    loadBold: async () => new Uint8Array(readFileSync(boldPath)),
+  };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
