@@ -11,7 +11,7 @@
  */
 /* eslint-disable no-console -- the benchmark reports on the command line */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,20 +19,20 @@ import { findChromium } from '../e2e/harness/chromium.mjs';
 import { freePort, waitForHttp } from '../e2e/harness/ports.mjs';
 
 import { serveCompressed } from './coldStart/compressedServer';
+import { appExport } from './coldStart/appExport';
 import { exportWeb } from './coldStart/exportWeb';
 import { coldLoad, launchChromium, type Load, type Site } from './coldStart/firstText';
 import { audit, type LighthouseResult } from './coldStart/lighthouse';
 import { kib, median } from './coldStart/stats';
 
-const TIME_LIMIT = 1.5;
-const BYTES_LIMIT = 1.6;
+const TIME_LIMIT = 1.15;
+const BYTES_LIMIT = 1.3;
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 const CPU_SLOWDOWNS = [1, 4];
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(repo, 'bench', 'artifacts');
-const appExport = join(artifacts, 'app');
 const blankExport = join(artifacts, 'blank');
 
 async function main() {
@@ -47,34 +47,20 @@ async function main() {
 
   // The app asks the service for its version status at start, so a real
   // service answers, as it would for a patient.
-  const servicePort = (await freePort()) as number;
-  const stampFile = join(artifacts, 'service-port');
-  const reuse = process.env.BENCH_REUSE === '1' && existsSync(stampFile);
-  const bakedPort = reuse ? Number(readFileSync(stampFile, 'utf8')) : servicePort;
-  const bakedUrl = `http://127.0.0.1:${bakedPort}`;
-
-  if (!reuse) {
-    console.log('Exporting the app and the blank app…');
-    const appMs = exportWeb(repo, appExport, {
-      script: join(repo, 'scripts', 'web-export.mjs'),
-      // A local preview, which may reach the loopback service over plain HTTP.
-      env: {
-        EXPO_PUBLIC_SERVICE_ORIGIN: bakedUrl,
-        EXPO_PUBLIC_MAPS_WEB_ORIGIN: bakedUrl,
-        EXPO_PUBLIC_LOCAL_PREVIEW: '1',
-      },
-    });
+  const built = appExport(repo, (await freePort()) as number);
+  const appDir = built.dir;
+  const bakedUrl = built.serviceUrl;
+  const bakedPort = new URL(bakedUrl).port;
+  if (built.exportMs !== null) console.log(`app export ${(built.exportMs / 1000).toFixed(0)} s`);
+  if (process.env.BENCH_REUSE !== '1' || !existsSync(join(blankExport, 'index.html'))) {
     // The yardstick is built as any new blank app is, with the defaults.
     const blankMs = exportWeb(join(repo, 'bench', 'blank-app'), blankExport);
-    writeFileSync(stampFile, String(bakedPort));
-    console.log(
-      `exports: app ${(appMs / 1000).toFixed(0)} s, blank ${(blankMs / 1000).toFixed(0)} s`,
-    );
+    console.log(`blank export ${(blankMs / 1000).toFixed(0)} s`);
   }
 
   const service = spawn(
     process.execPath,
-    ['--import', 'tsx', join(repo, 'demo-service', 'src', 'main.ts'), '--port', String(bakedPort)],
+    ['--import', 'tsx', join(repo, 'demo-service', 'src', 'main.ts'), '--port', bakedPort],
     { stdio: ['ignore', 'ignore', 'inherit'], cwd: repo },
   );
   children.push(service);
@@ -88,7 +74,7 @@ async function main() {
   };
   const app: Site = {
     name: 'sign-in page',
-    served: await serveCompressed(appExport, (await freePort()) as number),
+    served: await serveCompressed(appDir, (await freePort()) as number),
     path: '/login',
     text: 'Welcome back',
   };
@@ -154,7 +140,7 @@ async function main() {
         .toFixed(0)
         .padStart(5)} ms   ratio ${ratio.toFixed(2)}×`,
     );
-    if (cpuSlowdown === 1 && ratio > TIME_LIMIT) over = true;
+    if (ratio > TIME_LIMIT) over = true;
   }
 
   const blankBytes = scriptBytes(blank);
@@ -167,7 +153,7 @@ async function main() {
   );
   console.log(
     `  sign-in page  ${kib(appBytes.raw).padStart(9)} / ${kib(appBytes.gzip).padStart(8)} in ${appBytes.files} file(s)` +
-      `   (the whole app: ${kib(allScripts(appExport))})`,
+      `   (the whole app: ${kib(allScripts(appDir))})`,
   );
   console.log(`  ratio ${rawRatio.toFixed(2)}× raw, ${gzipRatio.toFixed(2)}× gzip`);
   if (rawRatio > BYTES_LIMIT || gzipRatio > BYTES_LIMIT) over = true;
@@ -205,7 +191,7 @@ async function main() {
   await Promise.all([blank.served.close(), app.served.close()]);
   if (over) {
     console.error(
-      `\nOver the limits: time ratio at most ${TIME_LIMIT}×, JavaScript at most ${BYTES_LIMIT}× the blank app's.`,
+      `\nOver the limits: time ratio at most ${TIME_LIMIT}× at each speed, JavaScript at most ${BYTES_LIMIT}× the blank app's.`,
     );
     process.exitCode = 1;
   }

@@ -1,14 +1,14 @@
 /**
  * How much reading the doctor directory into records costs on top of decoding
  * its JSON. Prints the median ratio of (decode + read) to decode alone for a
- * generated 10,000-doctor "/doctors" reply; it must stay under 2.
+ * generated 10,000-doctor "/doctors" reply; it must stay at most 1.3.
  */
 /* eslint-disable no-console -- the benchmark reports on the command line */
 import { DoctorSummary } from '../src/models/directory';
 
 const DOCTORS = 10_000;
 const RUNS = 21;
-const LIMIT = 2;
+const LIMIT = 1.3;
 
 const SPECIALTIES: Record<string, string[]> = {
   Cardiology: ['Interventional cardiology', 'Electrophysiology', 'Heart failure'],
@@ -124,7 +124,7 @@ console.log(
     `JSON.parse ${median(parses).toFixed(1)} ms, parse + read ${median(reads).toFixed(1)} ms`,
 );
 console.log(`ratio ${ratio.toFixed(2)}x (median of ${RUNS} runs, limit ${LIMIT}x)`);
-if (ratio >= LIMIT) {
+if (ratio > LIMIT) {
   console.error(
     `Reading the directory costs ${ratio.toFixed(2)}x JSON.parse; the limit is ${LIMIT}x.`,
   );

@@ -22,12 +22,16 @@ if (benches.length === 0) {
   process.exit(2);
 }
 
+// Benchmarks of one run share the app's web export (bench/coldStart/appExport.ts).
+const env = { ...process.env, BENCH_RUN: process.env.BENCH_RUN ?? String(Date.now()) };
+
 const failed: string[] = [];
 for (const file of benches) {
   console.log(`\n== ${file.replace(/\.ts$/, '')}`);
   // --expose-gc lets a benchmark start each measurement on a clean heap.
   const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(here, file)], {
     stdio: 'inherit',
+    env,
   });
   if (run.status !== 0) failed.push(file);
 }

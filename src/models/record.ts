@@ -12,6 +12,8 @@ import { t, textKey } from '@/texts';
  * decoded array instead of copying it.
  */
 
+import { NO_RECORD, compileReader, type CodecShape, type FastReader } from './compiledReader';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 type PathSegment = string | number;
@@ -81,6 +83,8 @@ export interface Codec<T> {
   readonly hasDefault?: boolean;
   /** True when `read` returns its JSON value itself, so lists of it need no copy. */
   readonly passThrough?: boolean;
+  /** What the compiled readers write out in place of calling `read`. */
+  readonly shape?: CodecShape;
   read(json: unknown): T;
   write(value: T): Json;
   equals(a: T, b: T): boolean;
@@ -100,12 +104,14 @@ function same<T>(a: T, b: T): boolean {
 }
 
 function primitive<T extends string | number | boolean>(
+  kind: 'text' | 'bool' | 'real',
   expected: string,
   test: (json: unknown) => json is T,
 ): Codec<T> {
   return {
     expected,
     passThrough: true,
+    shape: { kind },
     read(json) {
       if (test(json)) return json;
       throw mismatch(expected, json);
@@ -122,13 +128,13 @@ const isNumber = (json: unknown): json is number =>
   typeof json === 'number' && Number.isFinite(json);
 
 /** A JSON string. */
-export const text: Codec<string> = primitive('text', isString);
+export const text: Codec<string> = primitive('text', 'text', isString);
 
 /** A JSON true or false. */
-export const bool: Codec<boolean> = primitive('a truth value', isBoolean);
+export const bool: Codec<boolean> = primitive('bool', 'a truth value', isBoolean);
 
 /** Any JSON number. */
-export const real: Codec<number> = primitive('a number', isNumber);
+export const real: Codec<number> = primitive('real', 'a number', isNumber);
 
 /** A field whose value must never reach logs or error texts: shown masked. */
 export function secret<T>(codec: Codec<T>): Codec<T> {
@@ -138,6 +144,7 @@ export function secret<T>(codec: Codec<T>): Codec<T> {
 /** A whole number: any JSON number, a fraction cut toward zero (499.9 reads as 499). */
 export const int: Codec<number> = {
   expected: 'a whole number',
+  shape: { kind: 'int' },
   read(json) {
     if (isNumber(json)) return Math.trunc(json) + 0;
     throw mismatch('a whole number', json);
@@ -167,6 +174,7 @@ export function optional<T>(codec: Codec<T>, fallback: T | null = null): Default
     expected: codec.expected,
     hasDefault: true,
     fallback,
+    shape: { kind: 'optional', inner: codec, fallback },
     read: (json) => (json === undefined || json === null ? fallback : inner(json)),
     write: (value) => (value === null ? null : codec.write(value)),
     equals: (a, b) => (a === null || b === null ? a === b : codec.equals(a, b)),
@@ -204,6 +212,7 @@ export function list<T>(element: Codec<T>): Codec<readonly T[]> {
   const expected = `a list of ${element.expected}`;
   return {
     expected,
+    shape: { kind: 'list', element },
     read(json) {
       if (!Array.isArray(json)) throw mismatch(expected, json);
       if (element.passThrough) return checkElements(json, readElement);
@@ -457,6 +466,48 @@ export function defineRecord<const F extends Fields>(
     return out as T;
   }
 
+  // Compiled on the first read, so defining records at start-up costs nothing.
+  let compiled: FastReader | undefined;
+  function fastReader(): FastReader {
+    compiled ??= compileReader(table) ?? readObject;
+    return compiled;
+  }
+
+  // The compiled reader for the common case; on any misfit the table reader
+  // reads the value again and names what does not fit.
+  function read(json: unknown): T {
+    try {
+      const value = fastReader()(json);
+      if (value !== NO_RECORD) return value as T;
+    } catch {
+      // Read again below, to say why.
+    }
+    return readObject(json);
+  }
+
+  function readList(json: unknown): readonly T[] {
+    if (Array.isArray(json)) {
+      const fast = fastReader();
+      const length = json.length;
+      const out = new Array<T>(length);
+      let i = 0;
+      try {
+        for (; i < length; i++) {
+          const value = fast(json[i]);
+          if (value === NO_RECORD) break;
+          out[i] = value as T;
+        }
+      } catch {
+        i = -1;
+      }
+      if (i === length) return out;
+    }
+    if (!Array.isArray(json)) {
+      throw new RecordReadError(name, [], `expected a list, got ${kindOf(json)}`);
+    }
+    return readElements(json, readObject);
+  }
+
   function build(values: Record<string, unknown>): T {
     const out: Record<string, unknown> = {};
     for (const { field, codec } of table) {
@@ -474,13 +525,9 @@ export function defineRecord<const F extends Fields>(
     name,
     fields,
     expected,
-    read: readObject,
-    readList(json) {
-      if (!Array.isArray(json)) {
-        throw new RecordReadError(name, [], `expected a list, got ${kindOf(json)}`);
-      }
-      return readElements(json, readObject);
-    },
+    shape: { kind: 'nested', reader: fastReader },
+    read,
+    readList,
     write(value) {
       const out: { [key: string]: Json } = {};
       const source = value as Record<string, unknown>;

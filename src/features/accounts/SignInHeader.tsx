@@ -6,8 +6,7 @@ import { fontSizes, space } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
 
 import { GradientBand } from './GradientBand';
-
-const appIcon = require('../../../assets/branding/sign_in_logo.png');
+import { signInLogo } from './signInLogo';
 
 /** The sign-in page's header: the app icon, the name and the tagline. */
 export function SignInHeader() {
@@ -15,7 +14,7 @@ export function SignInHeader() {
   return (
     <GradientBand style={styles.band}>
       <View style={styles.iconFrame}>
-        <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
+        <Image source={signInLogo} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
       </View>
       <Text style={styles.title} role="heading" aria-level={1}>
         {t('Velyn')}

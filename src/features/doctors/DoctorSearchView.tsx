@@ -25,14 +25,11 @@ import { DoctorFilterChips } from './DoctorFilterChips';
 import {
   directionsCoordinate,
   doctorDistance,
-  doctorListRows,
-  filteredDoctors,
   filtersActive,
   isListMarker,
-  previouslySeenDoctors,
-  type DoctorListMarker,
   type DoctorListRow,
 } from './doctorSearch';
+import { useDoctorListRows } from './doctorListRows';
 import { doctorSearchActions, useDoctorSearchState } from './doctorSearchStore';
 import { deviceLocation } from './deviceLocation';
 import { nearMeBarOptions } from './nearMeBar';
@@ -85,12 +82,7 @@ export function DoctorSearchView({
   }, []);
 
   const anyFilter = filtersActive(filters);
-  const passing = useMemo(() => filteredDoctors(doctors, filters), [doctors, filters]);
-  const seen = useMemo(() => previouslySeenDoctors(doctors, appointments), [doctors, appointments]);
-  const rows = useMemo(() => doctorListRows(anyFilter, passing, seen), [anyFilter, passing, seen]);
-  // The headers, the strip and the empty row head the list outside its
-  // recycled cells, so screen readers meet them in the order of the screen.
-  const { head, cards } = useMemo(() => splitListHead(rows), [rows]);
+  const { listFilters, passing, head, cards } = useDoctorListRows(doctors, filters, appointments);
 
   // A new result starts at its top.
   const list = useRef<FlashListRef<DoctorListRow>>(null);
@@ -105,8 +97,8 @@ export function DoctorSearchView({
           <View style={styles.cardSlot}>
             <DoctorCard
               doctor={item}
-              distanceKm={doctorDistance(doctors, item.id, filters)}
-              directionsTo={directionsCoordinate(item, filters)}
+              distanceKm={doctorDistance(doctors, item.id, listFilters)}
+              directionsTo={directionsCoordinate(item, listFilters)}
               onPress={openDoctor}
             />
           </View>
@@ -140,7 +132,39 @@ export function DoctorSearchView({
           );
       }
     },
-    [doctors, filters, clearAll],
+    [doctors, listFilters, clearAll],
+  );
+
+  // The same list element while only the field changes, so a keystroke does not draw the list again.
+  const onRefresh = useCallback(() => void invalidateDoctorList(queryClient), [queryClient]);
+  const listView = useMemo(
+    () => (
+      <FlashList
+        ref={list}
+        data={cards}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          head.length > 0 ? (
+            <View>
+              {head.map((marker) => (
+                <Fragment key={marker.kind}>{renderRow({ item: marker })}</Fragment>
+              ))}
+            </View>
+          ) : null
+        }
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        extraData={listFilters}
+        // Pull-to-refresh asks again at once; the list stays until the answer comes.
+        refreshing={false}
+        onRefresh={onRefresh}
+        maintainVisibleContentPosition={{ disabled: true }}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.listContent}
+      />
+    ),
+    [cards, head, renderRow, listFilters, onRefresh],
   );
 
   return (
@@ -170,38 +194,9 @@ export function DoctorSearchView({
         onNearMe={onNearMe}
         onClearAll={clearAll}
       />
-      <FlashList
-        ref={list}
-        data={cards}
-        renderItem={renderRow}
-        ListHeaderComponent={
-          head.length > 0 ? (
-            <View>
-              {head.map((marker) => (
-                <Fragment key={marker.kind}>{renderRow({ item: marker })}</Fragment>
-              ))}
-            </View>
-          ) : null
-        }
-        keyExtractor={rowKey}
-        getItemType={rowType}
-        extraData={filters}
-        // Pull-to-refresh asks again at once; the list stays until the answer comes.
-        refreshing={false}
-        onRefresh={() => void invalidateDoctorList(queryClient)}
-        maintainVisibleContentPosition={{ disabled: true }}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.listContent}
-      />
+      {listView}
     </View>
   );
-}
-
-function splitListHead(rows: readonly DoctorListRow[]) {
-  const first = rows.findIndex((row) => !isListMarker(row));
-  const end = first === -1 ? rows.length : first;
-  return { head: rows.slice(0, end) as DoctorListMarker[], cards: rows.slice(end) };
 }
 
 function rowKey(row: DoctorListRow, index: number): string {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clearMessages, messageQueue } from '@/ui/messages/messageQueue';
 
-import { onDemand, partLoadFailedText, useOnDemand } from './onDemand';
+import { inBundle, onDemand, partLoadFailedText, useOnDemand } from './onDemand';
 
 const barTexts = () => messageQueue.getState().bars.map((bar) => bar.text);
 
@@ -52,5 +52,26 @@ describe('a part fetched on demand', () => {
     await act(async () => {});
     expect(result.current).toBeUndefined();
     expect(barTexts()).toEqual([]);
+  });
+});
+
+describe('a part in the bundle', () => {
+  it('is evaluated the first time it is wanted, in that render, and kept once it is', async () => {
+    const evaluate = jest.fn(() => 'part');
+    const part = inBundle(evaluate);
+    const { result, rerender } = await renderHook(
+      ({ wanted }: { wanted: boolean }) => useOnDemand(part, wanted),
+      { initialProps: { wanted: false } },
+    );
+    expect(result.current).toBeUndefined();
+    expect(evaluate).not.toHaveBeenCalled();
+
+    await rerender({ wanted: true });
+    expect(result.current).toBe('part');
+    // A closing sheet still draws with its parts.
+    await rerender({ wanted: false });
+    expect(result.current).toBe('part');
+    await expect(part.load()).resolves.toBe('part');
+    expect(evaluate).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,8 @@ export interface OnDemand<T> {
   loaded(): T | undefined;
   /** Fetches the part; a failed fetch is not kept, so the next call tries again. */
   load(): Promise<T>;
+  /** For a part already in the bundle: evaluates it now. Parts to be fetched have none. */
+  take?(): T;
 }
 
 export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
@@ -41,6 +43,16 @@ export function ready<T>(value: T): OnDemand<T> {
   return { loaded: () => value, load: () => Promise.resolve(value) };
 }
 
+/**
+ * A part that is in the bundle from the start but evaluated only the first
+ * time it is wanted (a build without chunks), so start-up does not pay for it.
+ */
+export function inBundle<T>(evaluate: () => T): OnDemand<T> {
+  let value: T | undefined;
+  const take = () => (value ??= evaluate());
+  return { loaded: () => value, load: () => Promise.resolve().then(take), take };
+}
+
 export interface OnDemandFailure {
   /**
    * Called when the fetch fails, after the error bar: close what asked for
@@ -58,7 +70,9 @@ export function useOnDemand<T>(
   wanted: boolean,
   { onFailed }: OnDemandFailure = {},
 ): T | undefined {
-  const [value, setValue] = useState(part.loaded);
+  const [fetched, setValue] = useState(part.loaded);
+  // A part in the bundle is there the moment it is first wanted, as before it was split off.
+  const value = fetched ?? part.loaded() ?? (wanted ? part.take?.() : undefined);
   const loud = onFailed !== undefined;
   useEffect(() => {
     if (!wanted || value !== undefined) return;

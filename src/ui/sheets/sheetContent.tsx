@@ -6,7 +6,7 @@ import type { MotionParts } from '@/ui/motion/motionLoader';
 /** The sheet library, handed down by the AppSheet that loaded it. */
 export const SheetPartsContext = createContext<MotionParts | null>(null);
 
-function useSheetParts(): MotionParts {
+export function useSheetParts(): MotionParts {
   const parts = useContext(SheetPartsContext);
   if (!parts) throw new Error('Sheet content must be rendered inside an AppSheet.');
   return parts;
