@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 
-import ts from 'typescript';
+import { evaluatedFrom, root, routeFiles } from './sourceGraph';
 
 // How the web build splits the app: every route file is a chunk fetched when
 // its page opens, so is every target of an `import()`, and whatever two chunks
@@ -23,137 +22,32 @@ const HEAVY = [
   'pdf-lib',
   'expo-camera',
 ];
-const FIRST_PAGE_ROUTES = ['src/app/_layout.tsx', 'src/app/login.tsx'];
 
-const root = join(__dirname, '..');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+// What two later chunks may share although the first page does not need it,
+// and why it is worth no chunk of its own.
+const SHARED_LATER = new Set([
+  // The Hindi date names and the English ones are built by the same small helpers.
+  'date-fns',
+  // A clinic's app link is read by the system-link hook and by the scanner (2 KiB).
+  'src/features/scan/clinicQrCode.ts',
+  'src/features/scan/uriParts.ts',
+  // The live dot's timing, read by the page and by the animation.
+  'src/ui/pulse.ts',
+]);
 
-interface ModuleLinks {
-  modules: string[];
-  packages: string[];
-  chunks: string[];
-}
+type Chunk = ReturnType<typeof evaluatedFrom>;
 
-function resolveModule(from: string, specifier: string): string | null {
-  const base = specifier.startsWith('@/')
-    ? join(root, 'src', specifier.slice(2))
-    : join(dirname(from), specifier);
-  const candidates = [
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
-  ];
-  if (existsSync(base) && statSync(base).isFile()) candidates.unshift(base);
-  return candidates.find((path) => existsSync(path)) ?? null;
-}
+const name = (file: string) => relative(root, file);
 
-const packageOf = (specifier: string) =>
-  specifier
-    .split('/')
-    .slice(0, specifier.startsWith('@') ? 2 : 1)
-    .join('/');
-
-const isDev = (node: ts.Expression) => ts.isIdentifier(node) && node.text === '__DEV__';
-
-/** What a module loads at once (imports, re-exports, requires) and what it fetches later. */
-function links(file: string): ModuleLinks {
-  const source = ts.createSourceFile(
-    file,
-    readFileSync(file, 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
-  const found: ModuleLinks = { modules: [], packages: [], chunks: [] };
-  const add = (specifier: string, later: boolean) => {
-    if (specifier.startsWith('.') || specifier.startsWith('@/')) {
-      if (/\.(png|jpg|ttf|json)$/.test(specifier)) return;
-      const path = resolveModule(file, specifier);
-      if (!path) throw new Error(`${relative(root, file)}: cannot resolve ${specifier}`);
-      (later ? found.chunks : found.modules).push(path);
-    } else if (!later) {
-      found.packages.push(specifier);
-    }
-  };
-  const walk = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const typeOnly =
-        clause?.isTypeOnly ||
-        (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings)
-          ? clause.namedBindings.elements.every((element) => element.isTypeOnly)
-          : false);
-      if (!typeOnly) add(node.moduleSpecifier.text, false);
-    } else if (
-      ts.isExportDeclaration(node) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier) &&
-      !node.isTypeOnly
-    ) {
-      add(node.moduleSpecifier.text, false);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0].text, true);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-        add(node.arguments[0].text, false);
-      }
-    } else if (ts.isConditionalExpression(node) && isDev(node.condition)) {
-      // A release build drops the development branch and what it requires.
-      walk(node.whenFalse);
-      return;
-    } else if (ts.isIfStatement(node) && isDev(node.expression)) {
-      if (node.elseStatement) walk(node.elseStatement);
-      return;
-    } else if (ts.isTypeNode(node)) {
-      return;
-    }
-    ts.forEachChild(node, walk);
-  };
-  walk(source);
-  return found;
-}
-
-/** The source modules and packages a chunk loads, and the chunks it may fetch later. */
-function chunkOf(start: string, cache: Map<string, ModuleLinks>) {
-  const modules = new Set<string>();
-  const packages = new Set<string>();
-  const later = new Set<string>();
-  const visit = (file: string) => {
-    if (modules.has(file)) return;
-    modules.add(file);
-    let found = cache.get(file);
-    if (!found) {
-      found = links(file);
-      cache.set(file, found);
-    }
-    found.packages.forEach((name) => packages.add(packageOf(name)));
-    found.chunks.forEach((chunk) => later.add(chunk));
-    found.modules.forEach(visit);
-  };
-  visit(start);
-  return { modules, packages, later };
-}
-
-function routeFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return routeFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-/** Every chunk of the web build, each with the heavy libraries it reaches. */
-function webChunks(): Map<string, Set<string>> {
-  const cache = new Map<string, ModuleLinks>();
-  const chunks = new Map<string, Set<string>>();
-  const queue = routeFiles(join(root, 'src', 'app'));
+/** Every chunk of the web build, from the route files and every `import()` they lead to. */
+function webChunks(): Map<string, Chunk> {
+  const chunks = new Map<string, Chunk>();
+  const queue = routeFiles();
   while (queue.length > 0) {
     const start = queue.shift()!;
     if (chunks.has(start)) continue;
-    const chunk = chunkOf(start, cache);
-    chunks.set(start, new Set(HEAVY.filter((name) => chunk.packages.has(name))));
+    const chunk = evaluatedFrom('web', [start]);
+    chunks.set(start, chunk);
     queue.push(...chunk.later);
   }
   return chunks;
@@ -161,52 +55,62 @@ function webChunks(): Map<string, Set<string>> {
 
 describe('the web build', () => {
   const chunks = webChunks();
-  const name = (file: string) => relative(root, file);
+  // The router evaluates every layout at start, the sign-in page's included.
+  const firstRoutes = routeFiles().filter(
+    (file) => file.endsWith('_layout.tsx') || file === join(root, 'src', 'app', 'login.tsx'),
+  );
+  const firstPage = evaluatedFrom('web', firstRoutes);
+  const heavyIn = (chunk: Chunk) => HEAVY.filter((lib) => chunk.packages.has(lib));
 
-  it('leaves the heavy libraries out of the root layout and the sign-in page', () => {
-    const loaded = FIRST_PAGE_ROUTES.flatMap((route) =>
-      [...(chunks.get(join(root, route)) ?? [])].map((lib) => `${route}: ${lib}`),
-    );
-    expect(loaded).toEqual([]);
+  it('leaves the heavy libraries out of the layouts and the sign-in page', () => {
+    expect(heavyIn(firstPage)).toEqual([]);
   });
 
   it('fetches the Hindi catalogue and its date names only when Hindi is wanted', () => {
-    const cache = new Map<string, ModuleLinks>();
     const hindi = join(root, 'src', 'texts', 'hi');
-    const loaded = FIRST_PAGE_ROUTES.flatMap((route) =>
-      [...chunkOf(join(root, route), cache).modules]
-        .filter((file) => file.startsWith(hindi))
-        .map((file) => `${route}: ${name(file)}`),
-    );
-    expect(loaded).toEqual([]);
+    expect([...firstPage.modules].filter((file) => file.startsWith(hindi)).map(name)).toEqual([]);
   });
 
-  it('evaluates no part of the home shell before the sign-in page draws', () => {
-    // The router reads every layout at start, so each one is in the first page.
-    const layouts = routeFiles(join(root, 'src', 'app')).filter((file) =>
-      file.endsWith('_layout.tsx'),
-    );
-    const cache = new Map<string, ModuleLinks>();
+  it('evaluates no later page, nor the home shell, before the sign-in page draws', () => {
+    const pages = evaluatedFrom('web', [join(root, 'src', 'features', 'pages', 'laterPages.ts')]);
     const shell = join(root, 'src', 'shell', 'home');
-    const started = new Set([
-      join(shell, 'HomeShellEntry.web.tsx'),
-      // One tab's page stack: the router's own stack, nothing more.
-      join(shell, 'TabStack.tsx'),
-    ]);
-    const loaded = [...FIRST_PAGE_ROUTES.map((route) => join(root, route)), ...layouts].flatMap(
-      (start) =>
-        [...chunkOf(start, cache).modules]
-          .filter((file) => file.startsWith(shell) && !started.has(file))
-          .map((file) => `${name(start)}: ${name(file)}`),
+    const early = [...firstPage.modules].filter(
+      (file) =>
+        (file.startsWith(shell) && !file.endsWith('TabStack.tsx')) ||
+        (pages.modules.has(file) && /Screen\.tsx$|Page\.tsx$/.test(file) && !/SignIn/.test(file)),
     );
-    expect(loaded).toEqual([]);
+    expect(early.map(name)).toEqual([]);
   });
 
   it('reaches each heavy library from one chunk at most, so none lands in the common chunk', () => {
     const shared = HEAVY.flatMap((lib) => {
-      const users = [...chunks].filter(([, libs]) => libs.has(lib)).map(([file]) => name(file));
-      return users.length > 1 ? [`${lib}: ${users.join(', ')}`] : [];
+      const users = [...chunks].filter(([, chunk]) => chunk.packages.has(lib));
+      return users.length > 1 ? [`${lib}: ${users.map(([file]) => name(file)).join(', ')}`] : [];
     });
     expect(shared).toEqual([]);
+  });
+
+  it('puts into the common chunk only what the first page needs anyway', () => {
+    // Two later chunks sharing a module push it into the chunk the first page
+    // loads; what they share must be the first page's already.
+    const later = [...chunks].filter(([file]) => !firstRoutes.includes(file));
+    const extra = new Set<string>();
+    later.forEach(([fileA, a], i) => {
+      later.slice(i + 1).forEach(([fileB, b]) => {
+        const pair = `${name(fileA)} & ${name(fileB)}`;
+        for (const file of a.modules) {
+          const own = name(file);
+          if (b.modules.has(file) && !firstPage.modules.has(file) && !SHARED_LATER.has(own)) {
+            extra.add(`${own}: ${pair}`);
+          }
+        }
+        for (const lib of a.packages) {
+          if (b.packages.has(lib) && !firstPage.packages.has(lib) && !SHARED_LATER.has(lib)) {
+            extra.add(`${lib}: ${pair}`);
+          }
+        }
+      });
+    });
+    expect([...extra]).toEqual([]);
   });
 });

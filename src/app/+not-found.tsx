@@ -1,1 +1,3 @@
-export { PageNotFoundScreen as default } from '@/features/home/MissingPageScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('PageNotFoundScreen');

@@ -1,1 +1,3 @@
-export { ClinicLinkScreen as default } from '@/features/scan/ClinicLinkScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('ClinicLinkScreen');

@@ -1,1 +1,3 @@
-export { GrievanceScreen as default } from '@/features/grievance/GrievanceScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('GrievanceScreen');

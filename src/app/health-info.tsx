@@ -1,1 +1,3 @@
-export { HealthInfoScreen as default } from '@/features/profile/HealthInfoScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('HealthInfoScreen');

@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/features/profile/ProfileScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('ProfileScreen');

@@ -1,1 +1,3 @@
-export { RegisterScreen as default } from '@/features/accounts/RegisterScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('RegisterScreen');

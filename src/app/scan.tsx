@@ -1,1 +1,3 @@
-export { ClinicQrScannerScreen as default } from '@/features/scan/ClinicQrScannerScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('ClinicQrScannerScreen');

@@ -1,1 +1,3 @@
-export { VerifyRegistrationPage as default } from '@/features/accounts/VerifyRegistrationPage';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('VerifyRegistrationPage');

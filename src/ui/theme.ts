@@ -1,7 +1,8 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { useSchemeName } from './colorSchemeChoice';
 import { colorSchemes, type ColorScheme, type SchemeName } from './colors';
+import { MD3DarkTheme, MD3LightTheme } from './toolkitThemes';
 
 /**
  * Spacing on a 4 dp grid: padding, margins and gaps take a step from here.

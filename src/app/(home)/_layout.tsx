@@ -1,1 +1,3 @@
-export { HomeShellEntry as default } from '@/shell/home/HomeShellEntry';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('HomeShell');

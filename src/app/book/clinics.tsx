@@ -1,1 +1,3 @@
-export { ChooseClinicRoute as default } from '@/features/booking/bookingRoutes';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('ChooseClinicRoute');

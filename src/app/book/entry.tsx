@@ -1,1 +1,3 @@
-export { BookingEntryRoute as default } from '@/features/booking/bookingRoutes';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('BookingEntryRoute');

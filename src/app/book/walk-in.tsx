@@ -1,1 +1,3 @@
-export { WalkInRoute as default } from '@/features/booking/bookingRoutes';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('WalkInRoute');

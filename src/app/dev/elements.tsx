@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PageNotFoundScreen } from '@/features/home/MissingPageScreen';
+import { laterPage } from '@/features/pages/laterPage';
 
 // A page of every shared element, in development builds only: a release
 // build neither ships the page (the dead branch takes its import along) nor
@@ -8,6 +8,6 @@ import { PageNotFoundScreen } from '@/features/home/MissingPageScreen';
 const ElementsRoute: ComponentType = __DEV__
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('@/ui/dev/ElementsDemo') as typeof import('@/ui/dev/ElementsDemo')).ElementsDemo
-  : PageNotFoundScreen;
+  : laterPage('PageNotFoundScreen');
 
 export default ElementsRoute;

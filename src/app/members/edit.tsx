@@ -1,1 +1,3 @@
-export { FamilyMemberFormScreen as default } from '@/features/members/FamilyMemberFormScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('FamilyMemberFormScreen');

@@ -1,1 +1,3 @@
-export { FamilyMembersScreen as default } from '@/features/members/FamilyMembersScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('FamilyMembersScreen');

@@ -19,9 +19,6 @@ import {
 jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { push: jest.fn(), go: jest.fn(), back: jest.fn(), replace: jest.fn() },
 }));
-jest.mock('./loadSlotDayCalendar', () => ({
-  loadSlotDayCalendar: async () => ({ default: () => null }),
-}));
 
 const withMode = (appointmentMode: string) => BookingClinic.copy(clinic, { appointmentMode });
 const ref = { clinicId: clinic.id, doctorId: clinic.doctorId, source: 'doctor' } as const;

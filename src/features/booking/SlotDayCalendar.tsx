@@ -15,11 +15,10 @@ interface SlotDayCalendarProps {
 const headline = (date: Date) => shortDayText(calendarDateOf(date));
 
 /**
- * The slot picker's calendar, in a module of its own so the picker library
- * loads only with a slot picker. The library works in device-local days; they
+ * The slot picker's calendar. The library works in device-local days; they
  * become calendar days again at once.
  */
-export default function SlotDayCalendar({
+export function SlotDayCalendar({
   day,
   earliest,
   latest,

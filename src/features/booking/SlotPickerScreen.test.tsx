@@ -20,10 +20,6 @@ import {
   signedInLifecycle,
 } from './testing/bookingTestKit';
 
-// Jest runs without dynamic imports; the calendar module is the same one.
-jest.mock('./loadSlotDayCalendar', () => ({
-  loadSlotDayCalendar: async () => jest.requireActual('./SlotDayCalendar'),
-}));
 jest.mock('@/navigation/appNavigation', () => ({
   appRouter: { push: jest.fn(), go: jest.fn(), back: jest.fn(), replace: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Divider, Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
@@ -13,18 +13,17 @@ import { useClinicLiveStatus } from '@/services/holders/liveStatus';
 import { AppTopBar } from '@/ui/AppTopBar';
 import { t } from '@/texts';
 import { useColors } from '@/ui/colorSchemeChoice';
+import { prefetchCalendar } from '@/ui/calendar';
 import { QueryView } from '@/ui/states';
 import { fontSizes, space } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
 
 import { refOf } from './bookingClinicLookup';
 import { ClinicStatusStrip } from './ClinicStatusStrip';
-import { loadSlotDayCalendar } from './loadSlotDayCalendar';
+import { SlotDayCalendar } from './SlotDayCalendar';
 import { SlotGrid } from './SlotGrid';
 import { resetSlotDate, setSlotDate, stepSlotDate, useSlotDate } from './slotDayStore';
 import { canStepBack, dayBarText, emptyDayText, pickerRange, visibleSlots } from './slotDays';
-
-const SlotDayCalendar = lazy(loadSlotDayCalendar);
 
 interface SlotPickerScreenProps {
   clinic: BookingClinic;
@@ -43,7 +42,7 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
 
   useEffect(() => {
     // Fetched ahead, so the calendar opens at once when the day is tapped.
-    void loadSlotDayCalendar();
+    prefetchCalendar();
     // The next slot picker starts again at today.
     return () => resetSlotDate();
   }, []);
@@ -84,19 +83,17 @@ export function SlotPickerScreen({ clinic, source }: SlotPickerScreenProps) {
       <Divider />
       <DaySlots clinic={clinic} source={source} day={day} />
       {calendarOpen ? (
-        <Suspense fallback={null}>
-          <SlotDayCalendar
-            day={day}
-            earliest={range.earliest}
-            latest={range.latest}
-            onDismiss={() => setCalendarOpen(false)}
-            onPick={(picked) => {
-              setCalendarOpen(false);
-              // Only a day inside the calendar's range counts as a pick.
-              if (picked >= range.earliest && picked <= range.latest) setSlotDate(picked);
-            }}
-          />
-        </Suspense>
+        <SlotDayCalendar
+          day={day}
+          earliest={range.earliest}
+          latest={range.latest}
+          onDismiss={() => setCalendarOpen(false)}
+          onPick={(picked) => {
+            setCalendarOpen(false);
+            // Only a day inside the calendar's range counts as a pick.
+            if (picked >= range.earliest && picked <= range.latest) setSlotDate(picked);
+          }}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,4 @@
-// Every booking page, in one module: in the browser the booking pages come as
-// one chunk when the first of them opens, so the code they share does not
-// join the chunk every page loads at start.
+// Every booking page, in one module.
 export { BookingEntryScreen } from './BookingEntryScreen';
 export { ChooseClinicScreen } from './ChooseClinicScreen';
 export { ConfirmBookingScreen } from './ConfirmBookingScreen';

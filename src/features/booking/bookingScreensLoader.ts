@@ -2,5 +2,5 @@ import { ready } from '@/ui/lazy/onDemand';
 
 import * as screens from './bookingScreens';
 
-// A phone build is one bundle: the pages are there from the start.
+// The booking pages come with the other later pages, in the browser too.
 export const bookingScreens = ready(screens);

@@ -7,10 +7,10 @@ import { homePath } from '@/navigation/paths';
 import { t } from '@/texts';
 import { useColors } from '@/ui/colorSchemeChoice';
 import { themedStyles } from '@/ui/themedStyles';
+import { useOnDemand } from '@/ui/lazy/onDemand';
 import { fontSizes, space } from '@/ui/theme';
 
-import { ScannerCamera } from './ScannerCamera';
-import { ScannerOverlay } from './ScannerOverlay';
+import { cameraParts } from './cameraPartsLoader';
 import { scanMessages } from './scanMessages';
 import { useClinicScan } from './useClinicScan';
 
@@ -19,6 +19,8 @@ export function ClinicQrScannerScreen() {
   const { busy, cameraActive, onCode } = useClinicScan();
   const styles = useStyles();
   const c = useColors();
+  // A camera that cannot be fetched says why and leaves the scanner.
+  const camera = useOnDemand(cameraParts, true, { onFailed: () => appRouter.back(homePath) });
 
   return (
     <View style={styles.page}>
@@ -35,7 +37,19 @@ export function ClinicQrScannerScreen() {
         <Appbar.Content title={t('Scan Clinic QR')} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.body}>
-        <ScannerCamera active={cameraActive} onCode={onCode} overlay={<ScannerOverlay />} />
+        {camera ? (
+          <camera.ScannerCamera
+            active={cameraActive}
+            onCode={onCode}
+            overlay={<camera.ScannerOverlay />}
+          />
+        ) : (
+          <ActivityIndicator
+            color={c.onCamera}
+            accessibilityLabel={t('Loading')}
+            style={styles.cameraWait}
+          />
+        )}
         <View style={styles.hints} pointerEvents="none">
           <Text style={styles.hint}>{t('Point camera at the clinic QR slip')}</Text>
           <Text style={styles.subHint}>{t('Booking details will be filled automatically')}</Text>
@@ -60,6 +74,7 @@ const useStyles = themedStyles((c) => ({
   action: { width: 48, height: 48, margin: space.xxs },
   title: { color: c.onCamera },
   body: { flex: 1, overflow: 'hidden' },
+  cameraWait: { flex: 1 },
   hints: {
     position: 'absolute',
     left: 16,

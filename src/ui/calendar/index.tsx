@@ -14,3 +14,9 @@ export function Calendar(props: ComponentProps<CalendarParts['Calendar']>) {
     <OnDemandView part={calendarParts}>{(parts) => <parts.Calendar {...props} />}</OnDemandView>
   );
 }
+
+/** Starts fetching the calendar ahead, so it opens at once when it is asked for. */
+export function prefetchCalendar(): void {
+  // A failure here is quiet: the calendar asks again when it opens, and says why.
+  calendarParts.load().catch(() => undefined);
+}

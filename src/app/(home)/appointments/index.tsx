@@ -1,1 +1,3 @@
-export { AppointmentsScreen as default } from '@/features/appointments/list/AppointmentsScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('AppointmentsScreen');

@@ -1,1 +1,3 @@
-export { FindCareScreen as default } from '@/features/doctors/FindCareScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('FindCareScreen');

@@ -1,1 +1,3 @@
-export { AppointmentDetailScreen as default } from '@/features/appointments/detail/AppointmentDetailScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('AppointmentDetailScreen');

@@ -1,1 +1,3 @@
-export { RateVisitScreen as default } from '@/features/rating/RateVisitScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('RateVisitScreen');

@@ -1,1 +1,3 @@
-export { DoctorDetailRoute as default } from '@/features/doctorDetail/DoctorDetailScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('DoctorDetailRoute');

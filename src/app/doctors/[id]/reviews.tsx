@@ -1,1 +1,3 @@
-export { DoctorReviewsRoute as default } from '@/features/reviews/DoctorReviewsScreen';
+import { laterPage } from '@/features/pages/laterPage';
+
+export default laterPage('DoctorReviewsRoute');

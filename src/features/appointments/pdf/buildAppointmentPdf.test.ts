@@ -6,7 +6,8 @@ import { hindi } from '@/texts/hi';
 import { setActiveTexts } from '@/texts/texts';
 
 import { appointmentFixture, memberFixture } from '../testing/appointmentFixtures';
-import { buildAppointmentPdf, PDF_PAGE } from './buildAppointmentPdf';
+import { PDF_PAGE } from './appointmentPdfPage';
+import { buildAppointmentPdf } from './buildAppointmentPdf';
 import { nodeUnicodeFont } from './testing/nodeUnicodeFont';
 
 /** The page's drawing operators, decompressed, as text. */

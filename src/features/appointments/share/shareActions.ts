@@ -5,6 +5,8 @@ import { canOpenUrl, openExternalUrl } from '@/platform/links';
 import { printPdf } from '@/platform/print';
 import { sharePdfFile } from '@/platform/share';
 
+import { buildAppointmentPdf } from '../pdf/buildAppointmentPdf';
+
 import {
   appointmentPdfFileName,
   appointmentShareText,
@@ -34,19 +36,13 @@ export async function sendByWhatsApp(
   return false;
 }
 
-// The PDF writer is loaded on the first print or share, never with the page.
-async function appointmentPdf(appointment: Appointment, member: FamilyMember | null) {
-  const { buildAppointmentPdf } = await import('../pdf/buildAppointmentPdf');
-  return buildAppointmentPdf(appointment, member);
-}
-
 /** Prints the appointment's PDF; a failure is not the patient's to hear about. */
 export async function printAppointment(
   appointment: Appointment,
   member: FamilyMember | null,
 ): Promise<void> {
   try {
-    await printPdf(await appointmentPdf(appointment, member));
+    await printPdf(await buildAppointmentPdf(appointment, member));
   } catch {
     // The print preview or the writer failed; the page stays as it was.
   }
@@ -58,7 +54,7 @@ export async function shareAppointmentPdf(
   member: FamilyMember | null,
 ): Promise<void> {
   try {
-    const bytes = await appointmentPdf(appointment, member);
+    const bytes = await buildAppointmentPdf(appointment, member);
     await sharePdfFile(bytes, appointmentPdfFileName(appointment.id));
   } catch {
     // Closing the share sheet or a failed write is not reported.

@@ -1,0 +1,4 @@
+import { onDemand } from '@/ui/lazy/onDemand';
+
+/** Fetched when the scanner opens. */
+export const cameraParts = onDemand<typeof import('./cameraParts')>(() => import('./cameraParts'));
