@@ -11,6 +11,7 @@ module.exports = (api) => {
       // The browser build never runs worklets on a second thread, so it can do
       // without the code and data the plugin keeps for that (hundreds of KiB).
       ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(web ? ['./babel/queryImports'] : []),
     ],
   };
 };

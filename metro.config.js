@@ -22,17 +22,33 @@ const fullIconSets = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const toolkitDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+// The toolkit's shadow helper reads one colour from the table of every old
+// Material colour, through a namespace import that keeps the whole table.
+const toolkitShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const shadowColors = path.join(__dirname, 'src', 'ui', 'toolkitShadowColors.ts');
 const fontEngineDir = ['', 'node_modules', '@pdf-lib', 'fontkit', ''].join(path.sep);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.includes(moduleName) && context.originModulePath.includes(toolkitDir)) {
     return { type: 'sourceFile', filePath: appIconSet };
   }
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(toolkitShadow)) {
+    return { type: 'sourceFile', filePath: shadowColors };
+  }
   // The font engine only inflates. Its own copy of the inflater keeps the
   // compression library from being shared by the PDF writer's chunk and the
   // font engine's, which would put it in the chunk every page loads at start.
   if (moduleName === 'pako' && context.originModulePath.includes(fontEngineDir)) {
     return context.resolveRequest(context, 'pako/dist/pako_inflate.min.js', platform);
+  }
+  // The query library's modules one by one (babel/queryImports.js): its
+  // export map offers only the index.
+  if (/^@tanstack\/(react-query|query-core)\/build\//.test(moduleName)) {
+    return context.resolveRequest(
+      { ...context, unstable_enablePackageExports: false },
+      moduleName,
+      platform,
+    );
   }
   // tslib 1.x (pulled in by pdf-lib) maps its "import" condition to an ESM
   // wrapper that breaks under Metro's interop; its CommonJS entry works.

@@ -1,8 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { appVersionKeys } from './holders/appVersion';
-import { grievanceOfficerKeys } from './holders/grievanceOfficer';
-import { bookingClinicKeys } from './holders/bookingClinics';
+import { appVersionKeys, bookingClinicKeys, grievanceOfficerKeys } from './holders/keptKeys';
 
 /**
  * The container of every observable holder. Holders never retry on their own

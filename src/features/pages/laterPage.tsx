@@ -1,3 +1,5 @@
+import { inBundle, type OnDemand } from '@/ui/lazy/onDemand';
+
 import type * as LaterPages from './laterPages';
 
 type Pages = typeof LaterPages;
@@ -8,6 +10,8 @@ export type LaterPageName = keyof Pages;
 // it opens.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const pages: { [K in LaterPageName]: () => Pages[K] } = {
+  PasswordResetPanel: () =>
+    (require('@/features/accounts/PasswordResetPanel') as Pages).PasswordResetPanel,
   RegisterScreen: () => (require('@/features/accounts/RegisterScreen') as Pages).RegisterScreen,
   VerifyRegistrationPage: () =>
     (require('@/features/accounts/VerifyRegistrationPage') as Pages).VerifyRegistrationPage,
@@ -48,6 +52,11 @@ const pages: { [K in LaterPageName]: () => Pages[K] } = {
 /** The page named, for its route file to export. */
 export function laterPage<K extends LaterPageName>(name: K): Pages[K] {
   return pages[name]();
+}
+
+/** A part of a page that comes with the later pages, evaluated the first time it is wanted. */
+export function laterPart<K extends LaterPageName>(name: K): OnDemand<Pick<Pages, K>> {
+  return inBundle(() => ({ [name]: pages[name]() }) as Pick<Pages, K>);
 }
 
 /** Nothing to fetch in a phone build. */

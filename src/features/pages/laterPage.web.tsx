@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { onDemand } from '@/ui/lazy/onDemand';
+import { onDemand, type OnDemand } from '@/ui/lazy/onDemand';
 import { OnDemandView } from '@/ui/lazy/OnDemandView';
 
 import type * as LaterPages from './laterPages';
@@ -27,6 +27,11 @@ export function laterPage<K extends LaterPageName>(name: K): ComponentType {
   }
   LaterPage.displayName = `LaterPage(${name})`;
   return LaterPage;
+}
+
+/** A part of a page that comes with the later pages' chunk. */
+export function laterPart<K extends LaterPageName>(name: K): OnDemand<Pick<Pages, K>> {
+  return onDemand<Pick<Pages, K>>(() => pages.load());
 }
 
 const FIRST_TOUCH = ['pointerdown', 'keydown', 'focusin'] as const;

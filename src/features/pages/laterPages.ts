@@ -1,6 +1,8 @@
-// Every page after the first, and the home shell, in one module: the browser
+// Every page after the first, the home shell and the sign-in page's password
+// reset, in one module: the browser
 // fetches them as one chunk, so the code they share stays out of the chunk
 // the sign-in page loads at start.
+export { PasswordResetPanel } from '@/features/accounts/PasswordResetPanel';
 export { RegisterScreen } from '@/features/accounts/RegisterScreen';
 export { VerifyRegistrationPage } from '@/features/accounts/VerifyRegistrationPage';
 export { AppointmentDetailScreen } from '@/features/appointments/detail/AppointmentDetailScreen';

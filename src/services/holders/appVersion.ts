@@ -4,9 +4,9 @@ import type { VersionStatus } from '@/models/app';
 
 import { appService } from '../appService';
 
-export const appVersionKeys = {
-  status: ['versionStatus'] as const,
-};
+import { appVersionKeys } from './keptKeys';
+
+export { appVersionKeys };
 
 /** Asked once per process; a failed or unreadable answer counts as no update. */
 async function fetchVersionStatus(): Promise<VersionStatus | null> {

@@ -2,9 +2,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { bookingService } from '../bookingService';
 
-export const bookingClinicKeys = {
-  list: ['bookingClinicList'] as const,
-};
+import { bookingClinicKeys } from './keptKeys';
 
 /** Every bookable clinic; does not follow the session. */
 export function useBookingClinicListQuery() {

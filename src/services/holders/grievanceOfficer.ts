@@ -2,9 +2,7 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { appService } from '../appService';
 
-export const grievanceOfficerKeys = {
-  all: ['grievanceOfficer'] as const,
-};
+import { grievanceOfficerKeys } from './keptKeys';
 
 /** The grievance officer's contact: fetched once and kept; a retry fetches again. */
 export function useGrievanceOfficerQuery() {
