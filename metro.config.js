@@ -16,7 +16,14 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 // The toolkit's default icon is the whole icon set (its name list alone is
 // 190 KiB); the app's subset, which every icon goes through anyway, stands in.
-const appIconSet = path.join(__dirname, 'src', 'shell', 'icons', 'appIconSet.ts');
+const appIconSet = (platform) =>
+  path.join(
+    __dirname,
+    'src',
+    'shell',
+    'icons',
+    platform === 'web' ? 'appIconSet.web.tsx' : 'appIconSet.tsx',
+  );
 const fullIconSets = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
@@ -30,7 +37,7 @@ const fontEngineDir = ['', 'node_modules', '@pdf-lib', 'fontkit', ''].join(path.
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.includes(moduleName) && context.originModulePath.includes(toolkitDir)) {
-    return { type: 'sourceFile', filePath: appIconSet };
+    return { type: 'sourceFile', filePath: appIconSet(platform) };
   }
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(toolkitShadow)) {
     return { type: 'sourceFile', filePath: shadowColors };

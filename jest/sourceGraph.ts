@@ -11,15 +11,17 @@ export const root = join(__dirname, '..');
 
 export type Platform = 'web' | 'android';
 
+// Metro tries each extension in turn, and for each the platform's own file
+// before the plain one: `x.ts` wins over `x.web.tsx`.
 const EXTENSIONS: Record<Platform, string[]> = {
-  web: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
+  web: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js'],
   android: [
-    '.android.tsx',
     '.android.ts',
-    '.native.tsx',
     '.native.ts',
-    '.tsx',
     '.ts',
+    '.android.tsx',
+    '.native.tsx',
+    '.tsx',
     '.android.js',
     '.native.js',
     '.js',

@@ -1,9 +1,9 @@
-import { Asset } from 'expo-asset';
+import { webAssetUri } from './webAssetUri';
 
 // The decoder's WebAssembly file travels with the web build, so scanning asks
 // no other host (the decoder library would fetch it from a public CDN).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const decoderFile: number = require('zxing-wasm/reader/zxing_reader.wasm');
+const decoderFile: number | string = require('zxing-wasm/reader/zxing_reader.wasm');
 
 let preparing: Promise<void> | null = null;
 
@@ -18,7 +18,7 @@ export function prepareBarcodeDecoder(): Promise<void> {
   }
   preparing ??= import('barcode-detector')
     .then(({ prepareZXingModule }) => {
-      const url = Asset.fromModule(decoderFile).uri;
+      const url = webAssetUri(decoderFile);
       prepareZXingModule({
         overrides: {
           locateFile: (path: string, prefix: string) =>

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
-
 import type { Language } from '@/texts';
+
+import { webAssetUri } from './webAssetUri';
 
 // The Devanagari block with its marks and joiners. The face is named after a
 // family every text's stack already lists, and covers only these characters:
@@ -12,7 +12,7 @@ const FAMILY = 'Arial';
 const WAIT_MS = 3000;
 
 // The drawer's "हिन्दी" alone, for pages in English (scripts/subset-language-name.ts).
-const languageNameFont = require('../../assets/fonts/hindi-name.ttf') as number;
+const languageNameFont = require('../../assets/fonts/hindi-name.ttf') as number | string;
 const LANGUAGE_NAME_FAMILY = 'LanguageName';
 
 /** The face the drawer draws "हिन्दी" with: one font for the whole word, so it joins. */
@@ -28,12 +28,12 @@ async function loadFaces(): Promise<void> {
       import('@expo-google-fonts/noto-sans-devanagari/700Bold'),
     ]);
   const faces = [
-    new FontFace(FAMILY, `url(${Asset.fromModule(regular).uri})`, {
+    new FontFace(FAMILY, `url(${webAssetUri(regular)})`, {
       weight: '100 500',
       unicodeRange: DEVANAGARI,
       display: 'swap',
     }),
-    new FontFace(FAMILY, `url(${Asset.fromModule(bold).uri})`, {
+    new FontFace(FAMILY, `url(${webAssetUri(bold)})`, {
       weight: '600 900',
       unicodeRange: DEVANAGARI,
       display: 'swap',
@@ -70,11 +70,10 @@ export function showLanguageNames(): Promise<void> {
     return Promise.resolve();
   }
   if (!names) {
-    const face = new FontFace(
-      LANGUAGE_NAME_FAMILY,
-      `url(${Asset.fromModule(languageNameFont).uri})`,
-      { weight: '100 900', display: 'swap' },
-    );
+    const face = new FontFace(LANGUAGE_NAME_FAMILY, `url(${webAssetUri(languageNameFont)})`, {
+      weight: '100 900',
+      display: 'swap',
+    });
     document.fonts.add(face);
     names = face.load().then(() => undefined);
   }

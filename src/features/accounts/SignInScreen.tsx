@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'rea
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { laterPart } from '@/features/pages/laterPage';
 import { appRouter } from '@/navigation/appNavigation';
 import { paths } from '@/navigation/paths';
 import { getSessionState, sessionController, useSessionState } from '@/services/session';
@@ -12,14 +13,18 @@ import { BusyButton } from '@/ui/forms/BusyButton';
 import { CheckedPasswordField } from '@/ui/forms/CheckedField';
 import { ErrorBox } from '@/ui/forms/ErrorBox';
 import { useFieldRules } from '@/ui/forms/useFieldRules';
+import { useOnDemand } from '@/ui/lazy/onDemand';
 import { useSubmit } from '@/ui/forms/useSubmit';
 import { fontSizes, space } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
 
 import { IdentifierField } from './IdentifierField';
-import { PasswordResetSheet } from './PasswordResetSheet';
 import { SignInHeader } from './SignInHeader';
 import { validateSignIn } from './validation';
+
+// The reset comes with the later pages: most patients who open the sign-in
+// page never open it. A failed fetch says why and leaves it closed.
+const resetSheet = laterPart('PasswordResetSheet');
 
 /** "/login": sign in with a mobile number or e-mail address and a password. */
 export function SignInScreen() {
@@ -32,6 +37,7 @@ export function SignInScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [resetOpen, setResetOpen] = useState(false);
+  const reset = useOnDemand(resetSheet, resetOpen, { onFailed: () => setResetOpen(false) });
   const form = useSubmit();
   const rules = useFieldRules(() => validateSignIn({ identifier, password }));
   const errors = rules.errors;
@@ -123,7 +129,9 @@ export function SignInScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <PasswordResetSheet visible={resetOpen} onClose={() => setResetOpen(false)} />
+      {reset ? (
+        <reset.PasswordResetSheet visible={resetOpen} onClose={() => setResetOpen(false)} />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

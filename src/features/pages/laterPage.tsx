@@ -10,8 +10,8 @@ export type LaterPageName = keyof Pages;
 // it opens.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const pages: { [K in LaterPageName]: () => Pages[K] } = {
-  PasswordResetPanel: () =>
-    (require('@/features/accounts/PasswordResetPanel') as Pages).PasswordResetPanel,
+  PasswordResetSheet: () =>
+    (require('@/features/accounts/PasswordResetSheet') as Pages).PasswordResetSheet,
   RegisterScreen: () => (require('@/features/accounts/RegisterScreen') as Pages).RegisterScreen,
   VerifyRegistrationPage: () =>
     (require('@/features/accounts/VerifyRegistrationPage') as Pages).VerifyRegistrationPage,

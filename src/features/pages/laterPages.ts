@@ -2,7 +2,7 @@
 // reset, in one module: the browser
 // fetches them as one chunk, so the code they share stays out of the chunk
 // the sign-in page loads at start.
-export { PasswordResetPanel } from '@/features/accounts/PasswordResetPanel';
+export { PasswordResetSheet } from '@/features/accounts/PasswordResetSheet';
 export { RegisterScreen } from '@/features/accounts/RegisterScreen';
 export { VerifyRegistrationPage } from '@/features/accounts/VerifyRegistrationPage';
 export { AppointmentDetailScreen } from '@/features/appointments/detail/AppointmentDetailScreen';
