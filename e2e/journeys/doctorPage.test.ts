@@ -70,9 +70,11 @@ test('a doctor\'s page shows the header, the clinics with fee and "Book", which 
   assert.equal(new URL(page.url()).search, '?clinic=c01&doctor=d01&via=doctor');
   await page.goBack();
   await waitForPath(page, '/doctors/d01');
-  // The row itself books too.
+  // The row itself books too. This clinic takes no walk-ins, so its entry
+  // goes straight on to the slots, in the entry's place.
   await text(page, 'Sunrise Multispeciality Hospital').click();
-  await waitForPath(page, '/book/entry');
+  await waitForPath(page, '/book/slots');
+  assert.match(new URL(page.url()).search, /^\?clinic=c34&doctor=d01/);
 });
 
 test("a clinic's live state shows on its card within one poll", async () => {
