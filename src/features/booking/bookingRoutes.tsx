@@ -3,25 +3,24 @@ import { useLocalSearchParams } from 'expo-router';
 import { BookingUnavailableScreen } from '@/features/home/MissingPageScreen';
 import { readBookingRef, readSlotTimes } from '@/navigation/bookingAddress';
 import { t } from '@/texts';
-import { OnDemandView } from '@/ui/lazy/OnDemandView';
 
 import { BookingClinicGate } from './BookingClinicGate';
-import { bookingScreens } from './bookingScreensLoader';
+import { BookingEntryScreen } from './BookingEntryScreen';
+import { ChooseClinicScreen } from './ChooseClinicScreen';
+import { ConfirmBookingScreen } from './ConfirmBookingScreen';
+import { SlotPickerScreen } from './SlotPickerScreen';
+import { WalkInScreen } from './WalkInScreen';
 
 // Each booking page reads its clinic (and the confirmation its slot) from its address.
 
 export function ChooseClinicRoute() {
-  return <OnDemandView part={bookingScreens}>{(s) => <s.ChooseClinicScreen />}</OnDemandView>;
+  return <ChooseClinicScreen />;
 }
 
 export function BookingEntryRoute() {
   return (
     <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title={t('Booking')}>
-      {(clinic, clinicRef) => (
-        <OnDemandView part={bookingScreens}>
-          {(s) => <s.BookingEntryScreen clinic={clinic} source={clinicRef.source} />}
-        </OnDemandView>
-      )}
+      {(clinic, clinicRef) => <BookingEntryScreen clinic={clinic} source={clinicRef.source} />}
     </BookingClinicGate>
   );
 }
@@ -29,11 +28,7 @@ export function BookingEntryRoute() {
 export function SlotPickerRoute() {
   return (
     <BookingClinicGate clinicRef={readBookingRef(useLocalSearchParams())} title={t('Booking')}>
-      {(clinic, clinicRef) => (
-        <OnDemandView part={bookingScreens}>
-          {(s) => <s.SlotPickerScreen clinic={clinic} source={clinicRef.source} />}
-        </OnDemandView>
-      )}
+      {(clinic, clinicRef) => <SlotPickerScreen clinic={clinic} source={clinicRef.source} />}
     </BookingClinicGate>
   );
 }
@@ -44,11 +39,7 @@ export function WalkInRoute() {
       clinicRef={readBookingRef(useLocalSearchParams())}
       title={t('Walk-in Booking')}
     >
-      {(clinic) => (
-        <OnDemandView part={bookingScreens}>
-          {(s) => <s.WalkInScreen clinic={clinic} />}
-        </OnDemandView>
-      )}
+      {(clinic) => <WalkInScreen clinic={clinic} />}
     </BookingClinicGate>
   );
 }
@@ -59,11 +50,7 @@ export function BookingConfirmRoute() {
   if (slot === null) return <BookingUnavailableScreen />;
   return (
     <BookingClinicGate clinicRef={readBookingRef(params)} title={t('Confirm Booking')}>
-      {(clinic) => (
-        <OnDemandView part={bookingScreens}>
-          {(s) => <s.ConfirmBookingScreen clinic={clinic} slot={slot} />}
-        </OnDemandView>
-      )}
+      {(clinic) => <ConfirmBookingScreen clinic={clinic} slot={slot} />}
     </BookingClinicGate>
   );
 }

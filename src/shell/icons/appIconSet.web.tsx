@@ -27,14 +27,25 @@ interface AppIconProps {
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
   testID?: string;
+  role?: string;
+  focusable?: boolean;
 }
 
 /**
  * The app's icon set in the browser: the glyphs of the app's subset font, as
  * the phone draws them. Every glyph is decoration, hidden from screen
- * readers: an icon sits in a named control or beside its own text.
+ * readers: an icon sits in a named control or beside its own text. The image
+ * role the toolkit gives its own icons is dropped, as on the phone.
  */
-export default function AppIcon({ name, size = 12, color, style, ...props }: AppIconProps) {
+export default function AppIcon({
+  name,
+  size = 12,
+  color,
+  style,
+  role: _role,
+  focusable: _focusable,
+  ...props
+}: AppIconProps) {
   declareFace();
   const code = glyphMap[name];
   return (
