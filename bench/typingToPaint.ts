@@ -21,7 +21,7 @@ import { freePort, waitForHttp } from '../e2e/harness/ports.mjs';
 
 import { appExport } from './coldStart/appExport';
 import { serveCompressed } from './coldStart/compressedServer';
-import { launchChromium } from './coldStart/firstText';
+import { benchPhone, launchChromium } from './coldStart/firstText';
 import { median } from './coldStart/stats';
 
 const DOCTORS = 10_000;
@@ -73,13 +73,7 @@ interface Field {
 }
 
 async function openPhone(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(benchPhone);
   const page = await context.newPage();
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));

@@ -47,6 +47,15 @@ const watchForText = (text: string) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
+/** The phone every benchmark loads its pages in: 412 × 915 at 1×, touch, English. */
+export const benchPhone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
 export interface LoadOptions {
   /** Chromium's CPU slow-down factor (1 = none). */
   cpuSlowdown: number;
@@ -54,13 +63,7 @@ export interface LoadOptions {
 
 /** One cold load in a fresh browser context, cache off, at 412 × 915. */
 export async function coldLoad(browser: Browser, site: Site, options: LoadOptions): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(benchPhone);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
