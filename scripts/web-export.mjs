@@ -12,14 +12,19 @@
 //   may reach the demo service over plain HTTP on loopback. The browser build
 //   is never shipped; a release build (APP_RELEASE=1) is not marked, and then
 //   needs HTTPS origins like the Android one.
+// - It puts a still drawing of the sign-in page, light and dark, into
+//   index.html (scripts/firstPaint/), which the page shows as it is read when
+//   the app will open on that page; the live page replaces it once drawn.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-const { LOCAL_PREVIEW, isReleaseBuild } = createRequire(import.meta.url)(
-  '../plugins/releaseOrigin.js',
-);
+import { captureFirstPaint } from './firstPaint/capture.mjs';
+
+const require = createRequire(import.meta.url);
+const { LOCAL_PREVIEW, isReleaseBuild } = require('../plugins/releaseOrigin.js');
+const { firstPaintScript } = require('./firstPaint/choice.js');
 
 const FIRST_PAGE_ROUTES = [/\/src\/app\/(.+\/)?_layout\.tsx$/, /\/src\/app\/login\.tsx$/];
 
@@ -74,3 +79,23 @@ writeFileSync(indexFile, html);
 console.log(
   `index.html fetches ${preload.length} route chunk(s) of the first page with the entry.`,
 );
+
+const drawings = await captureFirstPaint(outputDir);
+if (drawings) {
+  // The page's own script starts the bundles once the drawing is up; the
+  // preload links fetch them meanwhile, as the deferred tags did.
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  for (const [tag, src] of tags) {
+    html = html.replace(tag, `<link rel="preload" as="script" href="${src}" fetchpriority="low">`);
+  }
+  const templates = Object.entries(drawings).map(
+    ([scheme, { html: markup, scaled }]) =>
+      `<template id="first-paint-${scheme}" data-scaled="${scaled.join(' ')}">${markup}</template>`,
+  );
+  const script = firstPaintScript(tags.map(([, src]) => src));
+  html = html.replace('</body>', `${templates.join('')}<script>${script}</script></body>`);
+  writeFileSync(indexFile, html);
+  console.log('index.html opens on a drawing of the sign-in page.');
+} else {
+  console.log('No Chromium found: index.html has no drawing of the sign-in page.');
+}

@@ -1,12 +1,13 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
 import { applyDocumentScheme } from '@/platform/documentScheme';
+import { dropFirstPaint } from '@/platform/firstPaint';
 import { quietNativeDriverNotice } from '@/platform/nativeDriverNotice';
 import { appQueryClient } from '@/services/queryClient';
 import { MessageBarScope } from '@/ui/messages';
@@ -49,12 +50,17 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
     let alive = true;
     applyDocumentMeta(appTitle, appLocale);
     start().finally(() => {
-      if (alive) setReady(true);
+      // In slices: a slow phone stays responsive while the first page is built.
+      if (alive) startTransition(() => setReady(true));
     });
     return () => {
       alive = false;
     };
   }, [start]);
+
+  useLayoutEffect(() => {
+    if (ready) dropFirstPaint();
+  }, [ready]);
 
   return (
     <GestureRoot style={styles.fill}>

@@ -1,0 +1,120 @@
+// Draws the exported sign-in page in Chromium, light and dark, and keeps each
+// drawing (its style rules and markup) for index.html to show before the app
+// has run. Without a Chromium the export simply has no such drawing.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { findChromium } from '../../e2e/harness/chromium.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+// The phone size most patients have; what differs at other widths (a
+// gradient's angle, a label's measured width) is not visible.
+const VIEWPORT = { width: 412, height: 915 };
+
+function serve(rootDir) {
+  const root = resolve(rootDir);
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, pathname));
+    const inside = file === root || file.startsWith(root + sep);
+    if (!inside || !existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => done(server));
+  });
+}
+
+/** The page's own drawing, made inert: no ids, no test ids, nothing to type into or tab to. */
+function takeDrawing() {
+  const css = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    if (sheet.ownerNode && sheet.ownerNode.id === 'expo-reset') continue;
+    css.push(Array.from(sheet.cssRules, (rule) => rule.cssText).join(''));
+  }
+  const copy = document.getElementById('root').cloneNode(true);
+  for (const node of Array.from(copy.querySelectorAll('*'))) {
+    node.removeAttribute('id');
+    node.removeAttribute('data-testid');
+    if (node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    if (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA') {
+      node.setAttribute('readonly', '');
+      node.setAttribute('tabindex', '-1');
+    }
+  }
+  return `<style>${css.join('')}</style>${copy.innerHTML}`;
+}
+
+async function draw(browser, origin, colorScheme) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    colorScheme,
+    locale: 'en-IN',
+  });
+  try {
+    const page = await context.newPage();
+    // The drawing is of the page at rest: no service, nothing from elsewhere.
+    await page.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort(),
+    );
+    await page.goto(`${origin}/login`);
+    await page.locator('[data-testid="sign-in-submit"]').waitFor();
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await Promise.all(
+        Array.from(document.images, (image) =>
+          image.complete ? null : new Promise((done) => image.addEventListener('load', done)),
+        ),
+      );
+    });
+    // The toolkit places its field labels after measuring them.
+    await page.waitForTimeout(400);
+    return await page.evaluate(takeDrawing);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The 1× images of a drawing that the export also serves at @2x and @3x. */
+function scaledImages(html, outputDir) {
+  const bases = new Set();
+  for (const [, base] of html.matchAll(/(\/assets\/[^"'()&\s]+)\.png/g)) {
+    const file = join(outputDir, base);
+    if (existsSync(`${file}@2x.png`) && existsSync(`${file}@3x.png`)) bases.add(base);
+  }
+  return [...bases];
+}
+
+/** Both drawings, or null when there is no Chromium to draw with. */
+export async function captureFirstPaint(outputDir) {
+  const executablePath = findChromium();
+  if (!executablePath) return null;
+  const { chromium } = await import('playwright-core');
+  const server = await serve(outputDir);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const drawings = {};
+    for (const scheme of ['light', 'dark']) {
+      const html = await draw(browser, origin, scheme);
+      drawings[scheme] = { html, scaled: scaledImages(html, outputDir) };
+    }
+    return drawings;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -1,0 +1,2 @@
+// A phone opens on its splash screen: there is no drawing to replace.
+export function dropFirstPaint(): void {}
