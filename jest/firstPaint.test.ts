@@ -40,7 +40,9 @@ describe('the drawing on the page', () => {
   beforeEach(() => {
     document.body.innerHTML =
       '<div id="root"></div>' +
-      '<template id="first-paint-light" data-scaled="/assets/logo.abc">' +
+      '<template id="first-paint-light" data-scaled="/assets/logo.abc" data-document="' +
+      '{&quot;lang&quot;:&quot;en-US&quot;,&quot;rootStyle&quot;:&quot;color-scheme: light;&quot;,' +
+      '&quot;metas&quot;:{&quot;theme-color&quot;:&quot;#f5f0e8&quot;}}">' +
       '<img src="/assets/logo.abc.png"><input aria-label="Password"></template>' +
       '<template id="first-paint-dark" data-scaled=""><p>dark</p></template>';
     window.devicePixelRatio = 2.625;
@@ -53,6 +55,12 @@ describe('the drawing on the page', () => {
     expect(view?.getAttribute('aria-hidden')).toBe('true');
     expect(view?.querySelector('img')?.getAttribute('src')).toBe('/assets/logo.abc@3x.png');
     expect(document.querySelectorAll('template')).toHaveLength(0);
+    // The document reads as the app leaves it: language, scheme, bar colour.
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(document.documentElement.style.colorScheme).toBe('light');
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
+      '#f5f0e8',
+    );
   });
 
   it('shows nothing, and drops the templates, when the app must draw its own first page', () => {

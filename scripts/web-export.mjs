@@ -7,7 +7,8 @@
 // - It lets index.html fetch the first page's route chunks (every layout and
 //   the sign-in page) together with the entry. Fetched later, each would wait
 //   for the one before it, and the router would show an empty fallback in
-//   between, which React then keeps for at least 300 ms.
+//   between, which React then keeps for at least 300 ms. Those scripts carry
+//   the browser's hint to compile all their functions as they load.
 // - It marks the build a local preview (EXPO_PUBLIC_LOCAL_PREVIEW=1), which
 //   may reach the demo service over plain HTTP on loopback. The browser build
 //   is never shipped; a release build (APP_RELEASE=1) is not marked, and then
@@ -26,6 +27,7 @@ const require = createRequire(import.meta.url);
 const { LOCAL_PREVIEW, isReleaseBuild } = require('../plugins/releaseOrigin.js');
 const { firstPaintScript } = require('./firstPaint/choice.js');
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const FIRST_PAGE_ROUTES = [/\/src\/app\/(.+\/)?_layout\.tsx$/, /\/src\/app\/login\.tsx$/];
 
 const args = process.argv.slice(2);
@@ -60,17 +62,26 @@ for (const file of readdirSync(jsDir)
   .filter((name) => name.endsWith('.js'))
   .sort()) {
   const mapFile = join(jsDir, `${file}.map`);
-  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const src = `${entryTag[1]}${file}`;
-  if (!html.includes(`"${src}"`) && sources.some((s) => FIRST_PAGE_ROUTES.some((r) => r.test(s)))) {
-    preload.push(`<script src="${src}" defer></script>`);
+  const listed = html.includes(`"${src}"`);
+  const route = map.sources.some((s) => FIRST_PAGE_ROUTES.some((r) => r.test(s)));
+  if (!listed && route) preload.push(`<script src="${src}" defer></script>`);
+  const jsFile = join(jsDir, file);
+  let code = readFileSync(jsFile, 'utf8');
+  if (listed || route) {
+    // Every function of the first page's scripts runs at start: the hint lets
+    // the browser compile them while the file streams in, off the page's thread.
+    code = `${COMPILE_HINT}\n${code}`;
+    map.mappings = `;${map.mappings}`;
   }
-  if (!keepMaps) {
+  if (keepMaps) {
+    writeFileSync(mapFile, JSON.stringify(map));
+  } else {
     rmSync(mapFile);
-    const jsFile = join(jsDir, file);
-    const code = readFileSync(jsFile, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
-    writeFileSync(jsFile, code);
+    code = code.replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
   }
+  writeFileSync(jsFile, code);
 }
 // Before the entry: deferred scripts run in order, so the chunks' modules are
 // there by the time the entry starts the router.
@@ -88,9 +99,11 @@ if (drawings) {
   for (const [tag, src] of tags) {
     html = html.replace(tag, `<link rel="preload" as="script" href="${src}" fetchpriority="low">`);
   }
+  const attribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   const templates = Object.entries(drawings).map(
-    ([scheme, { html: markup, scaled }]) =>
-      `<template id="first-paint-${scheme}" data-scaled="${scaled.join(' ')}">${markup}</template>`,
+    ([scheme, { html: markup, document, scaled }]) =>
+      `<template id="first-paint-${scheme}" data-scaled="${scaled.join(' ')}" ` +
+      `data-document="${attribute(JSON.stringify(document))}">${markup}</template>`,
   );
   const script = firstPaintScript(tags.map(([, src]) => src));
   html = html.replace('</body>', `${templates.join('')}<script>${script}</script></body>`);

@@ -36,7 +36,10 @@ function serve(rootDir) {
   });
 }
 
-/** The page's own drawing, made inert: no ids, no test ids, nothing to type into or tab to. */
+/**
+ * The page's own drawing, made inert: no ids, test ids or names for a finder
+ * to take for the live page's, nothing to type into or tab to.
+ */
 function takeDrawing() {
   const css = [];
   for (const sheet of Array.from(document.styleSheets)) {
@@ -45,15 +48,30 @@ function takeDrawing() {
   }
   const copy = document.getElementById('root').cloneNode(true);
   for (const node of Array.from(copy.querySelectorAll('*'))) {
-    node.removeAttribute('id');
-    node.removeAttribute('data-testid');
+    for (const name of ['id', 'data-testid', 'aria-label', 'placeholder'])
+      node.removeAttribute(name);
     if (node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     if (node.tagName === 'INPUT' || node.tagName === 'TEXTAREA') {
       node.setAttribute('readonly', '');
       node.setAttribute('tabindex', '-1');
     }
   }
-  return `<style>${css.join('')}</style>${copy.innerHTML}`;
+  // What the app sets on the document itself (scheme, page colour, language),
+  // so the page reads the same before the app has run.
+  const metas = {};
+  for (const name of ['color-scheme', 'theme-color']) {
+    const meta = document.head.querySelector(`meta[name="${name}"]`);
+    if (meta) metas[name] = meta.content;
+  }
+  return {
+    html: `<style>${css.join('')}</style>${copy.innerHTML}`,
+    document: {
+      lang: document.documentElement.lang,
+      rootStyle: document.documentElement.getAttribute('style') ?? '',
+      bodyStyle: document.body.getAttribute('style') ?? '',
+      metas,
+    },
+  };
 }
 
 async function draw(browser, origin, colorScheme) {
@@ -109,8 +127,8 @@ export async function captureFirstPaint(outputDir) {
   try {
     const drawings = {};
     for (const scheme of ['light', 'dark']) {
-      const html = await draw(browser, origin, scheme);
-      drawings[scheme] = { html, scaled: scaledImages(html, outputDir) };
+      const { html, document } = await draw(browser, origin, scheme);
+      drawings[scheme] = { html, document, scaled: scaledImages(html, outputDir) };
     }
     return drawings;
   } finally {

@@ -71,13 +71,34 @@ function showFirstPaint(env) {
     view.id = 'first-paint';
     view.setAttribute('inert', '');
     view.setAttribute('aria-hidden', 'true');
-    view.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex';
+    // Contained, so the app's own layout work never has to lay the drawing out again.
+    view.style.cssText =
+      'position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;contain:strict';
     view.innerHTML = html;
     document.body.appendChild(view);
+    showDocumentState(JSON.parse(chosen.getAttribute('data-document') || '{}'));
   }
   if (light) light.remove();
   if (dark) dark.remove();
   return view;
+}
+
+/** Sets on the document what the app sets there once running: language, scheme, page colour. */
+function showDocumentState(state) {
+  const root = document.documentElement;
+  if (state.lang) root.lang = state.lang;
+  if (state.rootStyle) root.setAttribute('style', state.rootStyle);
+  if (state.bodyStyle) document.body.setAttribute('style', state.bodyStyle);
+  const metas = state.metas || {};
+  for (const name of Object.keys(metas)) {
+    let meta = document.head.querySelector('meta[name="' + name + '"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = name;
+      document.head.appendChild(meta);
+    }
+    meta.content = metas[name];
+  }
 }
 
 /**
@@ -125,6 +146,7 @@ function firstPaintScript(sources) {
     firstPaintChoice +
     readFirstPaintEnv +
     showFirstPaint +
+    showDocumentState +
     startScripts +
     'let view=null;try{view=showFirstPaint(readFirstPaintEnv());}finally{startScripts(' +
     JSON.stringify(sources) +

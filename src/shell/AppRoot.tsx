@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentMeta } from '@/platform/documentMeta';
 import { applyDocumentScheme } from '@/platform/documentScheme';
@@ -64,21 +63,20 @@ export function AppRoot({ children, queryClient, start = startup }: AppRootProps
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <PaperProvider theme={theme} settings={toolkitSettings}>
-          <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-          <QueryClientProvider client={client}>
-            <MessageBarScope>
-              <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-                {/* Built after startup, so the check sends the loaded app version. */}
-                <TextsGate>
-                  {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
-                </TextsGate>
-              </View>
-            </MessageBarScope>
-          </QueryClientProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      {/* The router's root already provides the safe-area insets. */}
+      <PaperProvider theme={theme} settings={toolkitSettings}>
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        <QueryClientProvider client={client}>
+          <MessageBarScope>
+            <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+              {/* Built after startup, so the check sends the loaded app version. */}
+              <TextsGate>
+                {ready ? <AppVersionGate>{children ?? <View />}</AppVersionGate> : null}
+              </TextsGate>
+            </View>
+          </MessageBarScope>
+        </QueryClientProvider>
+      </PaperProvider>
     </GestureRoot>
   );
 }

@@ -1,7 +1,7 @@
-import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { create } from 'zustand';
 
 import { readDeviceSetting, writeDeviceSetting } from '@/platform/deviceSettings';
+import { usePhoneScheme, type PhoneScheme } from '@/platform/phoneScheme';
 
 import { colorSchemes, type ColorScheme, type SchemeName } from './colors';
 
@@ -31,17 +31,14 @@ export const useSchemeChoice = create<SchemeChoiceState>()((set) => ({
 }));
 
 /** The scheme a choice draws with, given the phone's own setting. */
-export function schemeFor(
-  choice: SchemeChoice,
-  phone: ColorSchemeName | null | undefined,
-): SchemeName {
+export function schemeFor(choice: SchemeChoice, phone: PhoneScheme | undefined): SchemeName {
   if (choice !== 'phone') return choice;
   return phone === 'dark' ? 'dark' : 'light';
 }
 
 /** The scheme to draw with: the patient's choice, else the phone's setting. */
 export function useSchemeName(): SchemeName {
-  const phone = useColorScheme();
+  const phone = usePhoneScheme();
   const choice = useSchemeChoice((s) => s.choice);
   return schemeFor(choice, phone);
 }
