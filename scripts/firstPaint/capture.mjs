@@ -1,40 +1,15 @@
 // Draws the exported sign-in page in Chromium, light and dark, and keeps each
 // drawing (its style rules and markup) for index.html to show before the app
 // has run. Without a Chromium the export simply has no such drawing.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium } from '../../e2e/harness/chromium.mjs';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
+import { serveStatic } from '../../e2e/harness/staticServer.mjs';
 
 // The phone size most patients have; what differs at other widths (a
 // gradient's angle, a label's measured width) is not visible.
 const VIEWPORT = { width: 412, height: 915 };
-
-function serve(rootDir) {
-  const root = resolve(rootDir);
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    const inside = file === root || file.startsWith(root + sep);
-    if (!inside || !existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => done(server));
-  });
-}
 
 /**
  * The page's own drawing, made inert: no ids, test ids or names for a finder
@@ -121,7 +96,7 @@ export async function captureFirstPaint(outputDir) {
   const executablePath = findChromium();
   if (!executablePath) return null;
   const { chromium } = await import('playwright-core');
-  const server = await serve(outputDir);
+  const server = await serveStatic(outputDir, 0);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath });
   try {
